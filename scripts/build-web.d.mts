@@ -1,0 +1,1 @@
+export function buildIfStale(opts?: { force?: boolean }): boolean;

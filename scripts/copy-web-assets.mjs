@@ -1,0 +1,19 @@
+#!/usr/bin/env node
+// Copies files that the offline web build loads at run time (workers, WASM)
+// from the installed packages into public/vendor/, so they follow the installed
+// versions. Nothing to copy yet is not an error.
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join, dirname, basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const vendor = join(root, 'public', 'vendor');
+const files = [
+  // Added by the features that need them, e.g. 'maplibre-gl/dist/maplibre-gl-worker.mjs'.
+];
+for (const rel of files) {
+  const src = join(root, 'node_modules', rel);
+  if (!existsSync(src)) continue;
+  mkdirSync(vendor, { recursive: true });
+  copyFileSync(src, join(vendor, basename(rel)));
+}
