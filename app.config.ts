@@ -38,6 +38,10 @@ const config: ExpoConfig = {
       ? { keyid: 'main', alg: 'rsa-v1_5-sha256' }
       : undefined,
   },
+  extra: {
+    // The app takes over-the-air updates only when its build embeds the signing certificate.
+    updatesCodeSigning: Boolean(process.env.EXPO_UPDATES_CERTIFICATE),
+  },
   plugins: ['expo-secure-store', 'expo-font', 'expo-local-authentication'],
 };
 

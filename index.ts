@@ -2,5 +2,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
+import { registerBackgroundHandler } from './src/shell/push';
+
+// Push messages that arrive while the app is in the background.
+registerBackgroundHandler();
 
 registerRootComponent(App);

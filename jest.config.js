@@ -25,6 +25,7 @@ const untranspiled = [
   'i18next',
   'react-i18next',
   'pusher-js',
+  'jose',
 ];
 
 module.exports = {

@@ -19,6 +19,7 @@ const env = {
   MAP_TOKEN: process.env.EXPO_PUBLIC_MAP_TOKEN,
   MAP_STYLE: process.env.EXPO_PUBLIC_MAP_STYLE,
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  IOS_APP_STORE_ORIGIN: process.env.EXPO_PUBLIC_IOS_APP_STORE_ORIGIN,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   EMAIL_SENDER: process.env.EXPO_PUBLIC_EMAIL_SENDER,
@@ -80,6 +81,7 @@ export const settings = {
   },
   store: {
     iosAppStoreId: env.IOS_APP_STORE_ID ?? '0000000000',
+    iosAppStoreOrigin: env.IOS_APP_STORE_ORIGIN ?? 'https://apps.apple.com',
     androidPackage: env.ANDROID_PACKAGE ?? 'com.harbix.app',
     iosBundleId: env.IOS_BUNDLE_ID ?? 'com.harbix.app',
   },

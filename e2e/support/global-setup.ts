@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { buildIfStale } from '../../scripts/build-web.mjs';
 
 export default async function globalSetup(): Promise<void> {
   if (!findChromium()) {
@@ -7,5 +9,8 @@ export default async function globalSetup(): Promise<void> {
       'No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary.',
     );
   }
-  buildIfStale();
+  // The build script is an ES module of its own; run it beside the test runner.
+  execFileSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'build-web.mjs')], {
+    stdio: 'inherit',
+  });
 }

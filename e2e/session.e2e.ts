@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, test } from './support/app';
+import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
+import { expectMenuTab, signIn, signOut } from './support/session';
+
+const SESSION_EXPIRED = 'Session expired, Please try to login again.';
+
+/** The page goes to the background and comes back, as a phone app would. */
+async function backToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const apiCalls = (log: LoggedRequest[]) =>
+  log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path} ${r.status}`);
+
+async function waitForCalls(sandbox: SandboxClient, check: (calls: string[]) => boolean) {
+  await expect
+    .poll(async () => check(apiCalls(await sandbox.requests())), { timeout: 15_000 })
+    .toBe(true);
+}
+
+test.describe('session', () => {
+  test('signs in with the demo user onto the "Menu" tab, with the session calls in order', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.goto('/');
+    await expect(app.getByText('Your port data concierge')).toBeVisible();
+    await signIn(app);
+
+    const log = await sandbox.requests({ path: /^\/api\// });
+    const paths = log.map((r) => `${r.method} ${r.path}`);
+    const login = paths.indexOf('POST /api/auth/user/login');
+    expect(login).toBeGreaterThanOrEqual(0);
+    expect(log[login].body).toMatchObject({ email: DEMO.ops.email, service_id: 10 });
+    expect(log[login].headers.authorization).toBeUndefined();
+
+    const after = paths.slice(login + 1);
+    const steps = [
+      'GET /api/v1/profile',
+      'POST /api/v1/user_tokens',
+      'GET /api/v1/profile/permissions',
+    ];
+    const at = steps.map((s) => after.indexOf(s));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+
+    const bearer = log[login + 1 + at[0]].headers.authorization;
+    expect(bearer).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    for (const i of at) expect(log[login + 1 + i].headers.authorization).toBe(bearer);
+    for (const r of log) expect(r.headers['app-version']).toBeTruthy();
+
+    // Nothing of the session in plain device storage.
+    const plain = await app.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(plain).not.toContain(bearer!.slice('Bearer '.length));
+    expect(plain).not.toContain(DEMO.ops.password);
+  });
+
+  test('an expired token is refused once, refreshed once, and work goes on', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.setTokenTtl(3);
+    await app.goto('/');
+    await signIn(app);
+    await sandbox.setTokenTtl(3600);
+    await app.waitForTimeout(3500);
+    await sandbox.clearRequests();
+
+    await backToForeground(app);
+    await waitForCalls(sandbox, (c) => c.includes('POST /api/auth/user/refresh 200'));
+    await app.waitForTimeout(300);
+    expect(apiCalls(await sandbox.requests())).toEqual([
+      'GET /api/v1/profile/permissions 401',
+      'POST /api/auth/user/refresh 200',
+    ]);
+
+    // The refused request is not repeated; the next one carries the new token.
+    await backToForeground(app);
+    await waitForCalls(sandbox, (c) => c.includes('GET /api/v1/profile/permissions 200'));
+    const calls = apiCalls(await sandbox.requests());
+    expect(calls.filter((c) => c.includes('/refresh'))).toHaveLength(1);
+    await expectMenuTab(app);
+  });
+
+  test('a refused refresh shows the session-expired toast and returns to the welcome page', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.goto('/');
+    await signIn(app);
+    await sandbox.fault({ path: '/api/v1/profile/permissions', status: 401, times: 1 });
+    await sandbox.fault({ path: '/api/auth/user/refresh', status: 401 });
+    await sandbox.fault({ method: 'DELETE', path: '/api/v1/notifications/tokens', status: 401 });
+    await sandbox.clearRequests();
+
+    await backToForeground(app);
+    await expect(app.getByText(SESSION_EXPIRED)).toBeVisible();
+    await expect(app.getByTestId('welcome-login')).toBeVisible();
+    await app.waitForTimeout(500);
+
+    const calls = apiCalls(await sandbox.requests());
+    expect(calls.filter((c) => c.includes('/refresh'))).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('DELETE /api/v1/notifications/tokens'))).toHaveLength(
+      1,
+    );
+    await expect(app.getByText(SESSION_EXPIRED)).toHaveCount(1);
+
+    // A reload stays signed out.
+    await app.reload();
+    await expect(app.getByTestId('welcome-login')).toBeVisible();
+  });
+
+  test('signs out from the tab bar and signs in again with the address filled in', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.goto('/');
+    await signIn(app);
+    await sandbox.clearRequests();
+    await signOut(app);
+
+    const [deletion] = await sandbox.requests({
+      method: 'DELETE',
+      path: '/api/v1/notifications/tokens',
+    });
+    expect(deletion.headers.authorization).toMatch(/^Bearer /);
+    expect(deletion.body).toMatchObject({ platform: expect.any(String) });
+
+    await app.reload();
+    await expect(app.getByTestId('welcome-login')).toBeVisible();
+    await app.getByTestId('welcome-login').click();
+    await expect(app.getByTestId('login-email')).toHaveValue(DEMO.ops.email);
+
+    // The browser keeps no password for the biometric shortcut.
+    await app.getByTestId('login-biometric').click();
+    await expect(app.getByText('You need to log in once')).toBeVisible();
+  });
+
+  test('a refused sign-in shows the message above the fields', async ({ app }) => {
+    await app.goto('/');
+    await app.getByTestId('welcome-login').click();
+    await app.getByTestId('login-email').fill(DEMO.ops.email);
+    await app.getByTestId('login-password').fill('wrong-password');
+    await app.getByTestId('login-submit').click();
+    await expect(app.getByTestId('login-error')).toContainText('401');
+    await expect(app.getByTestId('login-submit')).toBeVisible();
+    await expect(app.getByTestId('tabbar')).toHaveCount(0);
+  });
+});

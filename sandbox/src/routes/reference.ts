@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import type { Record_ } from '../db';
+import { userView, type UserRecord } from '../views';
+import { listRoute, recordRoute } from './lists';
+
+/** Reference lists, status lists, the company record and the DA-comparison inquiries. */
+
+function companyView(row: Record_, ctx: SandboxContext): Record_ {
+  const subType = ctx.db.find('company_sub_types', Number(row.company_sub_type_id));
+  const roleIds = Array.isArray(subType?.role_ids) ? (subType.role_ids as number[]) : [];
+  return {
+    ...row,
+    company_sub_type_roles: roleIds
+      .map((id) => ctx.db.find('roles', id))
+      .filter((role): role is Record_ => role !== undefined)
+      .map((role) => ({ id: role.id, description: role.description })),
+  };
+}
+
+const described = { nameFields: ['description', 'name'], searchFields: ['description', 'name'] };
+
+export function registerReferenceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // Meta lists.
+  listRoute(app, ctx, '/meta/countries', 'countries', {
+    nameFields: ['name'],
+    searchFields: ['name', 'code', 'phone_code'],
+  });
+  listRoute(app, ctx, '/meta/currencies', 'currencies', {
+    nameFields: ['name', 'description'],
+    searchFields: ['name', 'description'],
+  });
+  listRoute(app, ctx, '/meta/company_sub_types', 'company_sub_types', described);
+  listRoute(app, ctx, '/meta/department_types', 'department_types', described);
+  listRoute(app, ctx, '/meta/vessel_types', 'vessel_types', described);
+  listRoute(app, ctx, '/meta/invoice_types', 'invoice_types', described);
+  listRoute(app, ctx, '/meta/roles', 'roles', described);
+  listRoute(app, ctx, '/meta/approval_types', 'approval_types', described);
+
+  // Status lists.
+  for (const name of [
+    'disbursement_account_statuses',
+    'inquiry_statuses',
+    'locationcall_statuses',
+    'nomination_statuses',
+  ]) {
+    listRoute(app, ctx, `/m/meta/${name}`, name, described);
+  }
+
+  // Companies: the two lists and the record.
+  const companies = {
+    view: companyView,
+    nameFields: ['name', 'short_name'],
+    searchFields: ['name', 'short_name', 'registration_number', 'country_name', 'port_name'],
+  };
+  listRoute(app, ctx, '/autofill/companies', 'companies', companies);
+  listRoute(app, ctx, '/m/autofill/companies', 'companies', companies);
+  recordRoute(app, ctx, '/companies/:id', 'companies', 'Company', companyView);
+
+  // Pickers of the forms.
+  listRoute(app, ctx, '/autofill/departments', 'departments', {
+    searchFields: ['name', 'company_name', 'company_short_name', 'department_type_name'],
+  });
+  listRoute(app, ctx, '/autofill/ports', 'ports', {
+    nameFields: ['name'],
+    searchFields: ['name', 'uncode', 'country_name'],
+    aliases: { un_code: 'uncode', code: 'uncode' },
+  });
+  listRoute(app, ctx, '/autofill/vessels', 'vessels', {
+    searchFields: ['name', 'imo', 'call_sign', 'company_name'],
+  });
+  listRoute(app, ctx, '/autofill/expense', 'expense_types', { searchFields: ['name', 'code'] });
+  const users = {
+    view: (row: Record_) => userView(ctx.db, row as UserRecord),
+    nameFields: ['first_name', 'last_name', 'full_name'],
+    searchFields: ['full_name', 'email', 'company_name', 'company_short_name', 'role_name'],
+  };
+  listRoute(app, ctx, '/autofill/users', 'users', users);
+  listRoute(app, ctx, '/m/autofill/users', 'users', users);
+  listRoute(app, ctx, '/autofill/crews', 'crews', {
+    searchFields: ['name', 'rank', 'vessel_name'],
+  });
+  listRoute(app, ctx, '/autofill/contracts', 'contracts', {
+    nameFields: ['reference_number', 'name'],
+    searchFields: ['reference_number', 'name', 'company_name'],
+  });
+
+  // DA-comparison inquiries (read side).
+  listRoute(app, ctx, '/m/inquiries', 'inquiries', {
+    searchFields: [
+      'nomi_number',
+      'vessel_name',
+      'voyage_number',
+      'port_name',
+      'owner_company_name',
+      'owner_company_short_name',
+    ],
+    matchers: {
+      agents: (row, value) => {
+        const wanted = value.toLowerCase();
+        const agents = Array.isArray(row.agents) ? (row.agents as Record_[]) : [];
+        return agents.some((a) => String(a.short_name ?? '').toLowerCase() === wanted);
+      },
+    },
+  });
+  recordRoute(app, ctx, '/m/inquiries/:id', 'inquiries', 'Inquiry');
+}

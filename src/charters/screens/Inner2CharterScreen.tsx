@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+/** Charter Party Documents: the page is built with its feature; until then it shows its title. */
+export function InnerCharterScreen() {
+  return <PlaceholderScreen title="Charter Party Documents" />;
+}
+
+export default InnerCharterScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+/** Disbursement Account: the page is built with its feature; until then it shows its title. */
+export function DisbursementDetail() {
+  return <PlaceholderScreen title="Disbursement Account" />;
+}
+
+export default DisbursementDetail;

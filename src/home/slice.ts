@@ -1,0 +1,20 @@
+import {
+  createFeatureActions,
+  createFeatureReducer,
+  type FeatureRecord,
+} from '@/shell/store/featureSlice';
+
+/** Sort, filter and list actions of the "chatroom" slice. */
+export const chatroomActions = createFeatureActions('chatroom', 'GET_COMPANY');
+
+/** Action types the chatroom worker answers. */
+export const chatroomTypes = Object.freeze({
+  UPDATE_COMPANY: 'chatroom/UPDATE_COMPANY',
+  READ_USER_NOTIFICATION: 'chatroom/READ_USER_NOTIFICATION',
+  READ_ALL_USER_NOTIFICATION: 'chatroom/READ_ALL_USER_NOTIFICATION',
+});
+
+export const chatroomReducer = createFeatureReducer('chatroom', 'GET_COMPANY');
+
+export const chatroomSelector = (state: { chatroom: FeatureRecord }): FeatureRecord =>
+  state.chatroom;

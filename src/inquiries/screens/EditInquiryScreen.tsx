@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+/** Edit DA Comparison: the page is built with its feature; until then it shows its title. */
+export function EditInquiryScreen() {
+  return <PlaceholderScreen title="Edit DA Comparison" />;
+}
+
+export default EditInquiryScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+
+/** Port Call: the page is built with its feature; until then it shows its title. */
+export function PortcallDetail() {
+  return <PlaceholderScreen title="Port Call" />;
+}
+
+export default PortcallDetail;

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isLoginSelector } from '@/shell/auth/slice';
+import { GetStartScreen } from '@/shell/screens/GetStartScreen';
+
+import { AuthStack } from './AuthStack';
+import { HomeDrawer } from './HomeDrawer';
+import { rootSwitch } from './routes';
+import { returnToExistingScreen } from './stackRouter';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The root of the tree. Its screens follow the signed-in flag alone: signed
+ * in, the drawer; signed out, the welcome page and the sign-in stack. The
+ * switch needs no navigation call.
+ */
+export function RootStack() {
+  const signedIn = useSelector(isLoginSelector) === true;
+
+  // The splash stays up until the first screens are drawn.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  });
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingScreen}
+    >
+      {signedIn ? (
+        <Stack.Screen name={rootSwitch.main} component={HomeDrawer} />
+      ) : (
+        <>
+          <Stack.Screen name={rootSwitch.start} component={GetStartScreen} />
+          <Stack.Screen name={rootSwitch.auth} component={AuthStack} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,165 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, ListItem, Modal, ModalSearch, Text, ViewLabel, MIN_HEIGHT } from '@/ui/kit';
+import { fonts, padding, sizes, useTheme } from '@/ui/theme';
+
+import { COUNTRIES, countryByIso, searchCountries, type Country } from './countries';
+import { INITIAL_COUNTRY } from './phoneCode';
+
+export interface PhoneNumberChange {
+  /** The number as typed. */
+  value: string;
+  /** "+" and the selected country's dial code. */
+  code: string | undefined;
+  /** The selected country's two-letter code. */
+  isoCode: string | undefined;
+}
+
+export interface InputMobileProps {
+  label?: string;
+  value?: string;
+  error?: string;
+  initialCountry?: string;
+  onChangePhoneNumber?: (change: PhoneNumberChange) => void;
+  style?: StyleProp<ViewStyle>;
+  flagStyle?: StyleProp<TextStyle>;
+  textProps?: Partial<TextInputProps>;
+  offset?: number;
+  testID?: string;
+}
+
+const dialOf = (country: Country | undefined) => (country ? `+${country.dialCode}` : undefined);
+
+/** The phone-number field: a country flag that opens a searchable country list, then the number. */
+export function InputMobile({
+  label,
+  value,
+  error,
+  initialCountry = INITIAL_COUNTRY,
+  onChangePhoneNumber,
+  style,
+  flagStyle,
+  textProps,
+  testID = 'input-mobile',
+}: InputMobileProps) {
+  const theme = useTheme();
+  const [pickerData] = useState<readonly Country[]>(COUNTRIES);
+  const [iso, setIso] = useState(() => countryByIso(initialCountry)?.iso2 ?? INITIAL_COUNTRY);
+  const [search, setSearch] = useState('');
+  const [open, setOpen] = useState(false);
+  const country = countryByIso(iso);
+  const placeholder = dialOf(country) ?? '';
+  const rows = useMemo(() => searchCountries(search, pickerData), [search, pickerData]);
+
+  const report = (text: string, picked: Country | undefined) =>
+    onChangePhoneNumber?.({ value: text, code: dialOf(picked), isoCode: picked?.iso2 });
+
+  const choose = (picked: Country) => {
+    setIso(picked.iso2);
+    setOpen(false);
+    // The owner learns the new dial code for a number already typed.
+    if (value) report(value, picked);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <ViewLabel label={label} isHeading error={error}>
+        <View style={styles.row}>
+          <Pressable
+            testID={`${testID}-flag`}
+            accessibilityRole="button"
+            accessibilityLabel={country ? `Country: ${country.label}` : 'Choose country'}
+            onPress={() => setOpen(true)}
+            style={styles.flagButton}
+          >
+            <Text style={[styles.flag, flagStyle]}>{country?.image ?? ''}</Text>
+            <Icon name="chevron-down" size={14} />
+          </Pressable>
+          <TextInput
+            testID={`${testID}-number`}
+            value={value}
+            onChangeText={(text) => report(text, country)}
+            placeholder={placeholder}
+            placeholderTextColor={theme.ViewLabel.color}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel-national"
+            allowFontScaling={false}
+            style={[styles.number, { color: theme.colors.primary }]}
+            {...textProps}
+          />
+        </View>
+      </ViewLabel>
+      <Modal
+        testID={`${testID}-countries`}
+        visible={open}
+        ratioHeight={0.7}
+        setModalVisible={setOpen}
+        topLeftElement={
+          <Text h4 medium>
+            Search Country
+          </Text>
+        }
+      >
+        <ModalSearch
+          testID={`${testID}-search`}
+          cancelButton={false}
+          placeholder="Type"
+          value={search}
+          onChangeText={setSearch}
+          onClear={() => setSearch('')}
+          containerStyle={styles.search}
+        />
+        <FlatList
+          data={rows}
+          keyExtractor={(c) => c.key}
+          initialNumToRender={15}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const selected = item.iso2 === iso;
+            return (
+              <ListItem
+                testID={`${testID}-country-${item.iso2}`}
+                leftElement={<Text style={styles.rowFlag}>{item.image}</Text>}
+                title={`(+${item.dialCode}) ${item.label}`}
+                titleProps={{ colorSecondary: !selected }}
+                type="underline"
+                small
+                pad={padding.large}
+                rightElement={selected ? <Icon name="check" size={20} /> : undefined}
+                onPress={() => choose(item)}
+              />
+            );
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  flagButton: { flexDirection: 'row', alignItems: 'center', height: MIN_HEIGHT, paddingRight: 10 },
+  flag: {
+    width: 30,
+    height: 20,
+    fontSize: 18,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginRight: 2,
+  },
+  rowFlag: { width: 30, fontSize: 18, lineHeight: 22, marginRight: 10 },
+  number: { flex: 1, height: MIN_HEIGHT, fontSize: sizes.base, ...fonts.regular },
+  search: { paddingVertical: 0, paddingBottom: padding.small },
+});

@@ -1,0 +1,122 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(relativeTime);
+
+/** Whole seconds since 1970-01-01 UTC; 0 or no value means no date. */
+export type UnixSeconds = number;
+
+export const DISPLAY_ZONE = 'Asia/Singapore';
+
+const ISO_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
+
+/** Reads a record's seconds (a number or a text of digits); undefined for 0, no value or junk. */
+function toMillis(seconds: unknown): number | undefined {
+  if (seconds === null || seconds === undefined || seconds === '' || seconds === 0) return undefined;
+  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(seconds) ? Number(seconds) : NaN;
+  if (!Number.isFinite(n) || n === 0) return undefined;
+  return n * 1000;
+}
+
+/** A record date in Singapore time, upper-cased; without a pattern the ISO text with "+08:00". */
+export function unixToDate(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+  const ms = toMillis(seconds);
+  if (ms === undefined) return undefined;
+  return dayjs(ms).tz(DISPLAY_ZONE).format(pattern || ISO_PATTERN).toUpperCase();
+}
+
+/** A record date in the device's own zone, in the case the pattern gives. */
+export function unixToDateNoUpperCase(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+  const ms = toMillis(seconds);
+  if (ms === undefined) return undefined;
+  return dayjs(ms).format(pattern || ISO_PATTERN);
+}
+
+/** A record date in UTC, upper-cased; without a pattern the ISO text ending in "Z". */
+export function unixToDateUTCS(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+  const ms = toMillis(seconds);
+  if (ms === undefined) return undefined;
+  return dayjs.utc(ms).format(pattern || 'YYYY-MM-DDTHH:mm:ss[Z]').toUpperCase();
+}
+
+/** A picked date as whole seconds, the milliseconds dropped toward zero. */
+export function dateToUnix(date: Date | string | number | null | undefined): UnixSeconds | undefined {
+  if (date === null || date === undefined || date === '' || date === 0) return undefined;
+  const ms = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : new Date(date).getTime();
+  if (!Number.isFinite(ms)) return undefined;
+  return Math.trunc(ms / 1000);
+}
+
+type DateInput = Date | string | number | null | undefined;
+
+/** A date (text, date or milliseconds) in the device's zone by `pattern`, upper-cased. */
+export function changeFormat(value: DateInput, pattern?: string): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const d = dayjs(value);
+  return d.isValid() ? d.format(pattern).toUpperCase() : undefined;
+}
+
+function readUtc(value: DateInput) {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (typeof value === 'string' && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.utc(value);
+  return dayjs(value);
+}
+
+/** The English phrase of a date's distance from now ("2 days ago", "in an hour"). */
+export function timeAgo(value: DateInput): string | undefined {
+  const d = readUtc(value);
+  return d && d.isValid() ? d.fromNow() : undefined;
+}
+
+/** The time of day in UTC, "hh:mma". */
+export function getTimeDate(value: DateInput): string | undefined {
+  const d = readUtc(value);
+  return d && d.isValid() ? d.utc().format('hh:mma') : undefined;
+}
+
+export interface DayEntry {
+  day: number;
+  date: number;
+  bins_flotsam: number;
+}
+
+/** The days of a month (0 to 11) of a year, each with its local midnight in seconds. */
+export function getDaysInMonthUTC(month: number, year: number): DayEntry[] {
+  if (!Number.isInteger(month) || month < 0 || month > 11) return [];
+  const days: DayEntry[] = [];
+  const d = new Date(year, month, 1);
+  while (d.getMonth() === month) {
+    days.push({ day: d.getDate(), date: Math.trunc(d.getTime() / 1000), bins_flotsam: 0 });
+    d.setDate(d.getDate() + 1);
+  }
+  return days;
+}
+
+/** Seven day entries from the Monday of `date`'s week (a Sunday moves to the next Monday); moves `date`. */
+export function dates(date: Date): DayEntry[] {
+  date.setDate(date.getDate() - date.getDay() + 1);
+  const week: DayEntry[] = [];
+  for (let i = 0; i < 7; i += 1) {
+    week.push({
+      day: date.getDate(),
+      date: Math.trunc(date.getTime() / 1000),
+      bins_flotsam: Math.floor(Math.random() * 10),
+    });
+    date.setDate(date.getDate() + 1);
+  }
+  return week;
+}
+
+/** Logs the start of this week, now, and the end of this week. */
+export function getSunday(): void {
+  const now = dayjs();
+  console.log({
+    from_date: now.startOf('week').format(),
+    today: now.format(),
+    to_date: now.endOf('week').format(),
+  });
+}

@@ -1,0 +1,17 @@
+export default {
+  text_empty: 'لا يوجد شيء هنا بعد',
+  text_empty_list: 'القائمة فارغة',
+  text_empty_search: 'لا توجد نتائج تطابق بحثك',
+  text_empty_notification: 'ليس لديك إشعارات',
+  text_empty_cart: 'عربة التسوق فارغة',
+  text_empty_wishlist: 'قائمة رغباتك فارغة',
+  text_empty_order: 'ليس لديك طلبات بعد',
+  text_empty_address: 'لم تقم بإضافة عنوان',
+  text_empty_review: 'لا توجد مراجعات بعد',
+  text_empty_product: 'لم يتم العثور على منتجات',
+  text_empty_category: 'لم يتم العثور على فئات',
+  text_empty_message: 'لا توجد رسائل بعد',
+  text_empty_download: 'You have no downloads',
+  text_empty_connection: 'لا يوجد اتصال بالإنترنت',
+  text_empty_try_again: 'حاول مرة أخرى',
+};

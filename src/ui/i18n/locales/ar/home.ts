@@ -1,0 +1,4 @@
+export default {
+  text_home: 'الرئيسية',
+  text_menu: 'القائمة',
+};

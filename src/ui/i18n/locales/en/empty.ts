@@ -1,0 +1,17 @@
+export default {
+  text_empty: 'Nothing here yet',
+  text_empty_list: 'The list is empty',
+  text_empty_search: 'No results match your search',
+  text_empty_notification: 'You have no notifications',
+  text_empty_cart: 'Your cart is empty',
+  text_empty_wishlist: 'Your wish list is empty',
+  text_empty_order: 'You have no orders yet',
+  text_empty_address: 'You have not added an address',
+  text_empty_review: 'There are no reviews yet',
+  text_empty_product: 'No products found',
+  text_empty_category: 'No categories found',
+  text_empty_message: 'No messages yet',
+  text_empty_download: 'You have no downloads',
+  text_empty_connection: 'No internet connection',
+  text_empty_try_again: 'Try again',
+};

@@ -1,0 +1,4 @@
+export default {
+  text_home: 'Home',
+  text_menu: 'Menu',
+};

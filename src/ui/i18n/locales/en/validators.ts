@@ -1,0 +1,15 @@
+export default {
+  text_email: 'E-Mail does not appear to be valid!',
+  text_password: 'Password must be between 8 and 30 characters, without spaces!',
+  text_first_name: 'First Name must be between 1 and 32 characters!',
+  text_last_name: 'Last Name must be between 1 and 32 characters!',
+  text_username: 'Username must be letters or digits only and between 6 and 20 characters!',
+  text_password_old: 'Please fill out your old password',
+  text_password_confirm: 'Your new password does not match!',
+  text_phone: 'Phone number does not appear to be valid!',
+  text_user_email: 'Email or username is required',
+  text_name: 'is a required field!',
+  text_message: 'is a required field!',
+  text_title: 'is a required field!',
+  text_content: 'is a required field!',
+};

@@ -1,0 +1,8 @@
+import { enResources } from '../en';
+
+/** Korean is offered with the English texts: every table is a copy of the English one. */
+export const koResources = Object.fromEntries(
+  Object.entries(enResources).map(([ns, table]) => [ns, { ...table }]),
+) as typeof enResources;
+
+export default koResources;

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+export interface HeaderProps {
+  leftComponent?: ReactNode;
+  centerComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  backgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Leave out the status-bar inset (a header inside a sheet). */
+  noStatusBarInset?: boolean;
+  testID?: string;
+}
+
+/** The bar across the top of a screen, with left, centre and right slots. */
+export function Header({
+  leftComponent,
+  centerComponent,
+  rightComponent,
+  backgroundColor,
+  containerStyle,
+  noStatusBarInset,
+  testID,
+}: HeaderProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const bg = backgroundColor ?? theme.colors.bgColor;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: bg,
+          paddingTop: noStatusBarInset ? 0 : insets.top,
+          borderBottomColor: theme.colors.border,
+        },
+        containerStyle,
+      ]}
+    >
+      <View style={styles.inner}>
+        <View style={[styles.side, styles.left]}>{leftComponent}</View>
+        <View style={styles.center}>{centerComponent}</View>
+        <View style={[styles.side, styles.right]}>{rightComponent}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, zIndex: 2 },
+  inner: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { minWidth: 48, flexShrink: 0, justifyContent: 'center' },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});

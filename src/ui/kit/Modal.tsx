@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { borderRadius, padding } from '@/ui/theme/scales';
+import type { Theme } from '@/ui/theme/themes';
+import { withTheme } from '@/ui/theme/ThemeProvider';
+
+import { Icon } from './Icon';
+
+export const SHEET_DURATION = 350;
+export const DEFAULT_RATIO_HEIGHT = 0.6;
+
+/** The sheet's share of the window: below 0.5 or above 1 counts as 0.5. */
+export function clampRatioHeight(ratio: number | undefined = DEFAULT_RATIO_HEIGHT): number {
+  if (typeof ratio !== 'number' || Number.isNaN(ratio)) return DEFAULT_RATIO_HEIGHT;
+  if (ratio < 0.5 || ratio > 1) return 0.5;
+  return ratio;
+}
+
+export interface ModalProps {
+  visible?: boolean;
+  setModalVisible: (visible: boolean) => void;
+  ratioHeight?: number;
+  topLeftElement?: ReactNode;
+  topRightElement?: ReactNode;
+  underTopElement?: ReactNode;
+  backgroundColor?: string;
+  children?: ReactNode;
+  testID?: string;
+  theme?: Theme;
+}
+
+/**
+ * The bottom sheet: slides up over a half-opaque backdrop in 350 ms and down
+ * again when `visible` goes false. The latest `visible` always wins: a sheet
+ * asked to open again while it is still closing stays open.
+ */
+export function ModalSelect({
+  visible = false,
+  setModalVisible,
+  ratioHeight,
+  topLeftElement,
+  topRightElement,
+  underTopElement,
+  backgroundColor,
+  children,
+  testID = 'sheet',
+  theme,
+}: ModalProps) {
+  const ratio = clampRatioHeight(ratioHeight);
+  const window = useWindowDimensions();
+  const [shown, setShown] = useState(visible);
+  const [areaHeight, setAreaHeight] = useState(window.height);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const wanted = useRef(visible);
+  wanted.current = visible;
+
+  useEffect(() => {
+    if (visible) {
+      setShown(true);
+      return;
+    }
+    const run = Animated.timing(opacity, {
+      toValue: 0,
+      duration: SHEET_DURATION,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start(() => {
+      // Only the latest wish counts: a sheet reopened meanwhile stays shown.
+      if (!wanted.current) setShown(false);
+    });
+    return () => run.stop();
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (!visible || !shown) return;
+    const run = Animated.timing(opacity, {
+      toValue: 0.5,
+      duration: SHEET_DURATION,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [visible, shown, opacity]);
+
+  const height = areaHeight * ratio;
+  const translateY = opacity.interpolate({
+    inputRange: [0, 0.5],
+    outputRange: [height, 0],
+    extrapolate: 'clamp',
+  });
+  const colors = theme!.colors;
+  const close = () => setModalVisible(false);
+  const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
+
+  return (
+    <RNModal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      {shown ? (
+        <View style={styles.area} onLayout={onLayout} testID={`${testID}-window`}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity }]}
+          >
+            <Pressable
+              testID={`${testID}-backdrop`}
+              accessibilityLabel="Close"
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
+          </Animated.View>
+          <Animated.View
+            testID={testID}
+            style={[
+              styles.sheet,
+              {
+                height,
+                backgroundColor: backgroundColor ?? theme!.Modal.backgroundColor,
+                transform: [{ translateY }],
+              },
+            ]}
+          >
+            <View style={styles.header}>
+              <View style={styles.headerLeft}>{topLeftElement}</View>
+              {topRightElement ?? (
+                <Pressable
+                  testID={`${testID}-close`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  hitSlop={10}
+                  onPress={close}
+                  style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
+                >
+                  <Icon name="x" type="feather" size={18} />
+                </Pressable>
+              )}
+            </View>
+            {underTopElement}
+            <View style={styles.content}>{children}</View>
+          </Animated.View>
+        </View>
+      ) : null}
+    </RNModal>
+  );
+}
+
+/** The one bottom sheet of the app. */
+export const Modal = withTheme(ModalSelect, 'Modal');
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: borderRadius.big,
+    borderTopRightRadius: borderRadius.big,
+    overflow: 'hidden',
+  },
+  header: {
+    padding: padding.big - 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLeft: { flexShrink: 1 },
+  close: { padding: 2 },
+  content: { flex: 1 },
+});

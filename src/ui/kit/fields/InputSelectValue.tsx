@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image as RNImage,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { readOnlyBg } from '@/ui/theme/colors';
+import { margin } from '@/ui/theme/scales';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { MIN_HEIGHT, ViewLabel } from './ViewLabel';
+
+export type InputSelectValueProps = Omit<PressableProps, 'style' | 'children'> & {
+  label?: string;
+  value?: string | number | null;
+  value2?: string | number | null;
+  error?: string;
+  compulsory?: boolean;
+  alwaysHeading?: boolean;
+  leftIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textStyle2?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  /** Shown in place of the chevron while the field's list loads. */
+  loading?: boolean;
+  rightElement?: ReactNode;
+  testID?: string;
+};
+
+const present = (v: unknown): boolean => (typeof v === 'string' && v.length > 0) || typeof v === 'number';
+
+/** The select field: looks like an input with a chevron and calls back when pressed. */
+export function InputSelectValue({
+  label = 'Select',
+  value,
+  value2,
+  error,
+  compulsory,
+  alwaysHeading,
+  leftIcon,
+  style,
+  textStyle,
+  textStyle2,
+  disabled,
+  loading,
+  rightElement,
+  testID = 'select',
+  ...pressable
+}: InputSelectValueProps) {
+  const theme = useTheme();
+  const hasValue = present(value);
+  const showSecond = (typeof value2 === 'string' && value2.length > 0) || (typeof value2 === 'number' && value2 !== 0);
+  const lines = (
+    <View style={[styles.column, textStyle as StyleProp<ViewStyle>]}>
+      <Text testID={`${testID}-value`} numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+        {hasValue ? String(value) : ''}
+      </Text>
+      {showSecond ? (
+        <Text testID={`${testID}-value2`} numberOfLines={1} style={textStyle2}>
+          {String(value2)}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (disabled) {
+    return (
+      <View testID={testID} style={[styles.row, styles.disabled, style]}>
+        {leftIcon ? <RNImage source={leftIcon} style={styles.leftIcon} /> : null}
+        {lines}
+      </View>
+    );
+  }
+  return (
+    <ViewLabel
+      testID={`${testID}-frame`}
+      label={label}
+      error={error}
+      compulsory={compulsory}
+      isHeading={hasValue || !!alwaysHeading}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...pressable}
+        style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }, style]}
+      >
+        {leftIcon ? <RNImage source={leftIcon} style={styles.leftIcon} /> : null}
+        {lines}
+        {rightElement}
+        {loading ? (
+          <ActivityIndicator testID={`${testID}-loading`} size="small" color={theme.Loading.color} style={styles.chevron} />
+        ) : (
+          <Icon type="feather" name="chevron-down" size={14} containerStyle={styles.chevron} />
+        )}
+      </Pressable>
+    </ViewLabel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  disabled: { backgroundColor: readOnlyBg, marginTop: 5, borderRadius: 4 },
+  leftIcon: { width: 20, height: 20, marginLeft: 10 },
+  column: { flex: 1, marginLeft: margin.small, justifyContent: 'center' },
+  chevron: { marginHorizontal: margin.large },
+});

@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { FlatList, Image as RNImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { restBase } from '@config/index';
+import { companyDefault } from '@/assets/images';
+import { padding } from '@/ui/theme/scales';
+
+import { Modal } from '../Modal';
+import { ModalSearch } from '../search';
+import { Text } from '../Text';
+import { ListItem } from '../widgets';
+import { InputSelectValue } from './InputSelectValue';
+import { usePicker, type EmptyAnswer, type PickerFetch, type PickerQuery } from './usePicker';
+
+export interface PickerRow {
+  id: number | string;
+  name?: string | null;
+  description?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  short_name?: string | null;
+  logo?: string | null;
+  logo_cdn?: string | null;
+  [key: string]: unknown;
+}
+
+/** The display field of a reference row: name, else description, else the person's name. */
+export function rowTitle(row: PickerRow): string {
+  if (typeof row.name === 'string' && row.name.length > 0) return row.name;
+  if (typeof row.description === 'string' && row.description.length > 0) return row.description;
+  const person = [row.first_name, row.last_name].filter((p) => typeof p === 'string' && p).join(' ');
+  return person;
+}
+
+/** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
+export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
+  if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
+  if (typeof row.logo === 'string' && row.logo.length > 0) {
+    return { uri: `${restBase()}${row.logo.startsWith('/') ? '' : '/'}${row.logo}` };
+  }
+  return companyDefault;
+}
+
+export interface PickerFieldProps<Row extends PickerRow> {
+  /** The field's label ("Port Name *"). */
+  label?: string;
+  /** The record's display field for this kind. */
+  value?: string | number | null;
+  /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
+  kind: string;
+  fetchRows: PickerFetch<Row>;
+  onChange: (row: Row) => void;
+  query?: PickerQuery | ((selector: unknown) => PickerQuery);
+  selector?: unknown;
+  searchKey?: string;
+  limit?: number;
+  minSearchLength?: number;
+  emptyOnOpen?: EmptyAnswer;
+  emptyOnSearch?: EmptyAnswer;
+  getTitle?: (row: Row) => string;
+  /** Company rows: the short name under the title and the logo at the left. */
+  company?: boolean;
+  leftIcon?: ImageSourcePropType;
+  ratioHeight?: number;
+  placeholder?: string;
+  compulsory?: boolean;
+  error?: string;
+  disabled?: boolean;
+  onError?: (error: unknown) => void;
+  emptyText?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A select field whose press asks the reference list for its first rows and
+ * opens a sheet titled "Search " + kind, with a search line and the rows.
+ * Choosing a row hands it to `onChange`, then closes the sheet.
+ */
+export function PickerField<Row extends PickerRow>({
+  label,
+  value,
+  kind,
+  fetchRows,
+  onChange,
+  query,
+  selector,
+  searchKey,
+  limit,
+  minSearchLength,
+  emptyOnOpen,
+  emptyOnSearch,
+  getTitle = rowTitle,
+  company,
+  leftIcon,
+  ratioHeight = 0.7,
+  placeholder = 'Type',
+  compulsory,
+  error,
+  disabled,
+  onError,
+  emptyText = 'No matches',
+  testID = 'picker',
+}: PickerFieldProps<Row>) {
+  const picker = usePicker<Row>({
+    fetchRows,
+    query,
+    searchKey,
+    limit,
+    minSearchLength,
+    emptyOnOpen,
+    emptyOnSearch,
+    onError,
+  });
+  const choose = (row: Row) => {
+    onChange(row);
+    picker.close();
+  };
+  return (
+    <>
+      <InputSelectValue
+        testID={testID}
+        label={label}
+        value={value}
+        leftIcon={leftIcon}
+        compulsory={compulsory}
+        error={error}
+        disabled={disabled}
+        loading={picker.loading}
+        onPress={() => picker.open(selector)}
+      />
+      <Modal
+        testID={`${testID}-sheet`}
+        visible={picker.visible}
+        setModalVisible={(v) => {
+          if (!v) picker.close();
+        }}
+        ratioHeight={ratioHeight}
+        topLeftElement={
+          <Text h4 medium testID={`${testID}-sheet-title`}>
+            {`Search ${kind}`}
+          </Text>
+        }
+      >
+        <ModalSearch
+          testID={`${testID}-search`}
+          cancelButton={false}
+          placeholder={placeholder}
+          value={picker.search}
+          onChangeText={picker.changeSearch}
+          onClear={picker.clearSearch}
+          containerStyle={styles.search}
+        />
+        {picker.rows.length > 0 ? (
+          <FlatList
+            data={picker.rows}
+            initialNumToRender={15}
+            keyExtractor={(row) => String(row.id)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <ListItem
+                testID={`${testID}-row-${item.id}`}
+                small
+                type="underline"
+                pad={padding.large}
+                title={`  ${getTitle(item)}`}
+                subtitle={company && item.short_name ? `  ${item.short_name}` : undefined}
+                leftElement={
+                  company ? (
+                    <RNImage source={companyLogo(item)} resizeMode="stretch" style={styles.logo} />
+                  ) : undefined
+                }
+                onPress={() => choose(item)}
+              />
+            )}
+          />
+        ) : picker.search.length > 0 ? (
+          <View style={styles.empty}>
+            <Text colorThird>{emptyText}</Text>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingVertical: 0, paddingBottom: padding.small },
+  logo: { width: 30, height: 30, borderRadius: 4 },
+  empty: { padding: padding.large, alignItems: 'center' },
+});

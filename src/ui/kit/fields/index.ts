@@ -1,0 +1,14 @@
+export { ViewLabel, MIN_HEIGHT, LABEL_DURATION, type ViewLabelProps } from './ViewLabel';
+export { InputBasic, type InputBasicProps } from './InputBasic';
+export { Input, type InputProps } from './Input';
+export { InputSelectValue, type InputSelectValueProps } from './InputSelectValue';
+export {
+  usePicker,
+  PICKER_LIMIT,
+  type PickerFetch,
+  type PickerQuery,
+  type PickerState,
+  type EmptyAnswer,
+  type UsePickerOptions,
+} from './usePicker';
+export { PickerField, rowTitle, companyLogo, type PickerFieldProps, type PickerRow } from './PickerField';

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const PICKER_LIMIT = 30;
+
+export type PickerQuery = Record<string, string | number | boolean | undefined | null>;
+
+/** A reference-list call: the query and the caller's cancel signal in, the reply body out. */
+export type PickerFetch<Row> = (
+  query: PickerQuery,
+  options: { signal: AbortSignal },
+) => Promise<{ data?: Row[] | null } | null | undefined | void>;
+
+/**
+ * What an answer with no rows does: "keep" leaves a closed sheet closed and an
+ * open one with its rows; "open-empty" opens (or keeps open) the sheet with no
+ * rows; "open-keep" opens the sheet keeping the earlier rows.
+ */
+export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep';
+
+export interface UsePickerOptions<Row> {
+  fetchRows: PickerFetch<Row>;
+  /** The kind's own filters, sent with every request. */
+  query?: PickerQuery | ((selector: unknown) => PickerQuery);
+  /** Query key of the typed text ("filter[name]"; persons use "filter[full_name]"). */
+  searchKey?: string;
+  limit?: number;
+  /** Texts this long or shorter send no request (a search routine uses 3). */
+  minSearchLength?: number;
+  /** What an empty answer does when the field is pressed. */
+  emptyOnOpen?: EmptyAnswer;
+  /** What an empty answer to a typed text does. */
+  emptyOnSearch?: EmptyAnswer;
+  onError?: (error: unknown) => void;
+}
+
+export interface PickerState<Row> {
+  visible: boolean;
+  search: string;
+  rows: Row[];
+  /** True while a press of the field waits for its first rows (the form's spinner). */
+  loading: boolean;
+  error: unknown;
+  selector: unknown;
+}
+
+/**
+ * The searchable picker's state: pressing the field asks for the first rows,
+ * every change of the search line asks again with the text. Only the answer to
+ * the latest request is taken; the earlier request is cancelled, and an answer
+ * that arrives after the sheet closed is dropped (it never reopens the sheet).
+ */
+export function usePicker<Row>({
+  fetchRows,
+  query,
+  searchKey = 'filter[name]',
+  limit = PICKER_LIMIT,
+  minSearchLength = 0,
+  emptyOnOpen = 'keep',
+  emptyOnSearch = 'open-empty',
+  onError,
+}: UsePickerOptions<Row>) {
+  const [state, setState] = useState<PickerState<Row>>({
+    visible: false,
+    search: '',
+    rows: [],
+    loading: false,
+    error: undefined,
+    selector: undefined,
+  });
+  const controller = useRef<AbortController | null>(null);
+  const latest = useRef(0);
+  const live = useRef(true);
+  const selectorRef = useRef<unknown>(undefined);
+  const opts = useRef({ fetchRows, query, searchKey, limit, onError, emptyOnOpen, emptyOnSearch });
+  opts.current = { fetchRows, query, searchKey, limit, onError, emptyOnOpen, emptyOnSearch };
+
+  const cancelPending = useCallback(() => {
+    latest.current += 1;
+    controller.current?.abort();
+    controller.current = null;
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      cancelPending();
+    };
+  }, [cancelPending]);
+
+  const request = useCallback(
+    async (selector: unknown, text: string | undefined) => {
+      cancelPending();
+      const id = latest.current;
+      const own = new AbortController();
+      controller.current = own;
+      const { fetchRows: fetch, query: extra, searchKey: key, limit: max } = opts.current;
+      const base = typeof extra === 'function' ? extra(selector) : (extra ?? {});
+      const q: PickerQuery = { limit: max, ...base };
+      if (text) q[key] = text;
+      const isCurrent = () => live.current && id === latest.current && !own.signal.aborted;
+      try {
+        const reply = await fetch(q, { signal: own.signal });
+        if (!isCurrent()) return;
+        // A cancelled call yields no value: nothing to take.
+        if (reply == null) {
+          setState((s) => ({ ...s, loading: false }));
+          return;
+        }
+        const rows = Array.isArray(reply.data) ? reply.data : [];
+        setState((s) => {
+          const rule = text ? opts.current.emptyOnSearch : opts.current.emptyOnOpen;
+          if (rows.length > 0) return { ...s, rows, visible: true, loading: false };
+          if (rule === 'open-empty') return { ...s, rows: [], visible: true, loading: false };
+          if (rule === 'open-keep') return { ...s, visible: true, loading: false };
+          return { ...s, loading: false };
+        });
+      } catch (error) {
+        if (!isCurrent()) return;
+        setState((s) => ({ ...s, error, loading: false }));
+        opts.current.onError?.(error);
+      } finally {
+        if (controller.current === own) controller.current = null;
+      }
+    },
+    [cancelPending],
+  );
+
+  /** The field was pressed: ask for the first rows of the whole list. */
+  const open = useCallback(
+    (selector?: unknown) => {
+      selectorRef.current = selector;
+      setState((s) => ({ ...s, search: '', selector, loading: true }));
+      void request(selector, undefined);
+    },
+    [request],
+  );
+
+  /** The search line changed. */
+  const changeSearch = useCallback(
+    (text: string) => {
+      setState((s) => ({ ...s, search: text }));
+      if (minSearchLength > 0 && text.length <= minSearchLength) {
+        cancelPending();
+        return;
+      }
+      void request(selectorRef.current, text);
+    },
+    [cancelPending, minSearchLength, request],
+  );
+
+  /** The search line's clear control: the text goes, the rows stay. */
+  const clearSearch = useCallback(() => {
+    setState((s) => ({ ...s, search: '' }));
+  }, []);
+
+  /** The sheet closes: text and rows go, and any pending answer is dropped. */
+  const close = useCallback(() => {
+    cancelPending();
+    setState((s) => ({ ...s, visible: false, search: '', rows: [], loading: false }));
+  }, [cancelPending]);
+
+  return { ...state, open, changeSearch, clearSearch, close };
+}

@@ -1,0 +1,55 @@
+// Every building block of the screens, under one name each.
+export { ThemeProvider, ThemeConsumer, withTheme, useTheme } from '@/ui/theme/ThemeProvider';
+
+export { Text, TextElement, textStyleList, type TextElementProps } from './Text';
+export { ThemedView, OpacityView, Container, type ThemedViewProps, type OpacityViewProps, type ContainerProps } from './views';
+export { Icon, resolveGlyph, iconFonts, type IconProps, type IconFamily } from './Icon';
+export { Button, type ButtonProps } from './Button';
+export { Header, type HeaderProps } from './Header';
+export {
+  ListItem,
+  Divider,
+  SafeAreaView,
+  Avatar,
+  Image,
+  CheckBox,
+  Badge,
+  type ListItemProps,
+  type SafeAreaViewProps,
+  type AvatarProps,
+  type ImageProps,
+  type CheckBoxProps,
+  type BadgeProps,
+} from './widgets';
+export { TextField, type TextFieldProps, type TextFieldHandle } from './TextField';
+
+export { Loading, FAB, ProgressBar, type LoadingProps, type FABProps, type ProgressBarProps } from './indicators';
+export { IconHeader, TextHeader, Logo, CartIcon, type IconHeaderProps, type TextHeaderProps } from './headers';
+export { Modal, ModalSelect, clampRatioHeight, SHEET_DURATION, DEFAULT_RATIO_HEIGHT, type ModalProps } from './Modal';
+export { ModalSearch, SearchBar, type ModalSearchProps, type SearchBarProps, type SearchHandle } from './search';
+export {
+  SwipableItem,
+  useSingleOpenRow,
+  SWIPE_FRICTION,
+  SWIPE_THRESHOLD,
+  type SwipableItemProps,
+  type SwipableHandle,
+} from './SwipableItem';
+export {
+  TextHtml,
+  changeColor,
+  changeSize,
+  changeFont,
+  changeLineHeight,
+  htmlMarkup,
+  type TextHtmlProps,
+  type TagStyles,
+} from './TextHtml';
+export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
+export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
+export { SlideToConfirm, type SlideToConfirmProps } from './SlideToConfirm';
+export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+
+export * from './fields';
+
+export { ToastProvider, showToast } from '@/ui/toast';

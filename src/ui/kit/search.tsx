@@ -1,0 +1,320 @@
+import { DrawerActions } from '@react-navigation/native';
+import {
+  isValidElement,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { grey4, grey5 } from '@/ui/theme/colors';
+import { margin, padding, sizes } from '@/ui/theme/scales';
+import type { Theme } from '@/ui/theme/themes';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { Icon, type IconProps } from './Icon';
+import { Text } from './Text';
+import { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';
+
+export interface SearchHandle {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+  cancel(): void;
+}
+
+type IconOption = Partial<IconProps> | ReactNode | false | null;
+
+export interface CancelButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  color?: string;
+  disabled?: boolean;
+  buttonDisabledStyle?: StyleProp<ViewStyle>;
+  buttonDisabledTextStyle?: StyleProp<TextStyle>;
+}
+
+export type ModalSearchProps = Omit<
+  TextFieldProps,
+  'ref' | 'leftIcon' | 'rightIcon' | 'onFocus' | 'onBlur' | 'value' | 'onChangeText'
+> & {
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onChangeText?: (text: string) => void;
+  onClear?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onCancel?: () => void;
+  cancelButton?: boolean;
+  cancelButtonTitle?: string;
+  cancelButtonProps?: CancelButtonProps;
+  showLoading?: boolean;
+  loadingProps?: { style?: StyleProp<ViewStyle>; color?: string; size?: 'small' | 'large' };
+  searchIcon?: IconOption;
+  clearIcon?: IconOption;
+  ref?: Ref<SearchHandle>;
+  testID?: string;
+};
+
+function isIconRecord(option: IconOption): option is Partial<IconProps> {
+  return !!option && typeof option === 'object' && !isValidElement(option);
+}
+
+function animateLayout() {
+  if (Platform.OS !== 'web') {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+}
+
+/** The shared state and operations of the two search lines. */
+function useSearchLine(props: ModalSearchProps) {
+  const { value = '', onChangeText, onClear, onFocus, onBlur, onCancel } = props;
+  const field = useRef<TextFieldHandle>(null);
+  const [isEmpty, setEmpty] = useState(value === '');
+  const change = (text: string) => {
+    onChangeText?.(text);
+    setEmpty(text === '');
+  };
+  const clear = () => {
+    field.current?.clear();
+    change('');
+    onClear?.();
+  };
+  const cancel = () => {
+    field.current?.blur();
+    onCancel?.();
+  };
+  useImperativeHandle(props.ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+    clear,
+    cancel,
+  }));
+  const focus = () => {
+    onFocus?.();
+    animateLayout();
+  };
+  const blur = () => {
+    onBlur?.();
+    animateLayout();
+  };
+  return { field, isEmpty, change, clear, cancel, focus, blur };
+}
+
+function renderIcon(option: IconOption, defaults: IconProps, testID: string): ReactNode {
+  if (option === false || option === null) return null;
+  if (option !== undefined && !isIconRecord(option)) return option as ReactNode;
+  return <Icon testID={testID} {...defaults} {...(isIconRecord(option) ? option : {})} />;
+}
+
+function rightSlot(
+  props: ModalSearchProps,
+  isEmpty: boolean,
+  clear: () => void,
+  theme: Theme,
+  testID: string,
+): ReactNode {
+  const clearNode =
+    !isEmpty && props.clearIcon !== false && props.clearIcon !== null
+      ? renderIcon(
+          props.clearIcon === undefined ? { name: 'x', color: grey4 } : props.clearIcon,
+          { name: 'x', type: 'feather', size: 20, color: theme.colors.secondary, onPress: clear },
+          `${testID}-clear`,
+        )
+      : null;
+  if (!props.showLoading && !clearNode) return null;
+  return (
+    <>
+      {props.showLoading ? (
+        <ActivityIndicator
+          size={props.loadingProps?.size ?? 'small'}
+          color={props.loadingProps?.color}
+          style={[{ marginRight: 5 }, props.loadingProps?.style]}
+        />
+      ) : null}
+      {clearNode}
+    </>
+  );
+}
+
+function passThrough(props: ModalSearchProps): TextFieldProps {
+  const {
+    value: _v, placeholder: _p, placeholderTextColor: _ptc, onChangeText: _oct, onClear: _oc,
+    onFocus: _of, onBlur: _ob, onCancel: _ocn, cancelButton: _cb, cancelButtonTitle: _cbt,
+    cancelButtonProps: _cbp, showLoading: _sl, loadingProps: _lp, searchIcon: _si, clearIcon: _ci,
+    containerStyle: _cs, inputContainerStyle: _ics, inputStyle: _is, leftIconContainerStyle: _lics,
+    rightIconContainerStyle: _rics, ref: _ref, testID: _t, ...rest
+  } = props;
+  return rest;
+}
+
+/** The search line at the top of a picker sheet, with the heading "Suggestions" under it. */
+export function ModalSearch(props: ModalSearchProps) {
+  const theme = useTheme();
+  const {
+    value = '',
+    placeholder,
+    placeholderTextColor = grey5,
+    cancelButton = true,
+    cancelButtonTitle = 'Search',
+    cancelButtonProps = {},
+    testID = 'modal-search',
+  } = props;
+  const { field, isEmpty, change, clear, cancel, focus, blur } = useSearchLine(props);
+  const {
+    buttonStyle, buttonTextStyle, color, disabled, buttonDisabledStyle, buttonDisabledTextStyle,
+    ...pressableProps
+  } = cancelButtonProps;
+  return (
+    <View>
+      <View style={[styles.row, { borderBottomColor: theme.colors.border }, props.containerStyle]}>
+        <TextField
+          {...passThrough(props)}
+          ref={field}
+          testID={`${testID}-input`}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={change}
+          onFocus={focus}
+          onBlur={blur}
+          containerStyle={[styles.fieldContainer, cancelButton && { marginRight: padding.large - 3 }]}
+          inputContainerStyle={[
+            styles.modalInputContainer,
+            { backgroundColor: theme.key === 'dark' ? theme.colors.grey8 : 'white' },
+            props.inputContainerStyle,
+          ]}
+          inputStyle={[styles.input, { color: theme.colors.primary }, props.inputStyle]}
+          leftIconContainerStyle={[styles.leftSlot, props.leftIconContainerStyle]}
+          rightIconContainerStyle={[styles.rightSlot, props.rightIconContainerStyle]}
+          leftIcon={renderIcon(
+            props.searchIcon,
+            { name: 'search', type: 'feather', size: 20 },
+            `${testID}-icon`,
+          )}
+          rightIcon={rightSlot(props, isEmpty, clear, theme, testID)}
+        />
+        {cancelButton ? (
+          <Pressable
+            accessibilityRole="button"
+            {...pressableProps}
+            disabled={disabled}
+            onPress={cancel}
+            style={[buttonStyle, disabled && buttonDisabledStyle]}
+          >
+            <Text
+              h6
+              style={[
+                styles.cancelTitle,
+                color ? { color } : null,
+                buttonTextStyle,
+                disabled && (buttonDisabledTextStyle ?? { color: theme.colors.disabled }),
+              ]}
+            >
+              {cancelButtonTitle}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text h5 medium style={[styles.heading, { color: placeholderTextColor }]}>
+        {' Suggestions'}
+      </Text>
+    </View>
+  );
+}
+
+type DrawerNavigation = {
+  openDrawer?: () => void;
+  goBack?: () => void;
+  dispatch?: (action: unknown) => void;
+};
+
+export type SearchBarProps = ModalSearchProps & { navigation?: DrawerNavigation | null };
+
+/**
+ * The search card at the top of list screens. Its left icon opens the drawer
+ * ("navicon") or goes back (any other name); without `navigation` it does nothing.
+ */
+export function SearchBar(props: SearchBarProps) {
+  const theme = useTheme();
+  const { value = '', placeholder, placeholderTextColor = grey5, cancelButton = true, navigation, searchIcon, testID = 'search-bar' } = props;
+  const { field, isEmpty, change, clear, focus, blur } = useSearchLine(props);
+  const iconName = isIconRecord(searchIcon) && searchIcon.name ? searchIcon.name : 'navicon';
+  const pressIcon = () => {
+    if (!navigation) return;
+    if (iconName === 'navicon') {
+      if (typeof navigation.openDrawer === 'function') navigation.openDrawer();
+      else navigation.dispatch?.(DrawerActions.openDrawer());
+    } else {
+      navigation.goBack?.();
+    }
+  };
+  const { navigation: _n, ...lineProps } = props;
+  return (
+    <View style={styles.shadow}>
+      <View style={[styles.card, { backgroundColor: '#fff' }, props.containerStyle]}>
+        <TextField
+          {...passThrough(lineProps)}
+          ref={field}
+          testID={`${testID}-input`}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={change}
+          onFocus={focus}
+          onBlur={blur}
+          containerStyle={[styles.fieldContainer, cancelButton && { marginRight: padding.large - 3 }]}
+          inputContainerStyle={[styles.barInputContainer, props.inputContainerStyle]}
+          inputStyle={[styles.input, { color: '#121212' }, props.inputStyle]}
+          leftIconContainerStyle={[styles.leftSlot, props.leftIconContainerStyle]}
+          rightIconContainerStyle={[styles.rightSlot, props.rightIconContainerStyle]}
+          leftIcon={renderIcon(
+            searchIcon,
+            { name: 'navicon', type: 'evilicon', size: 25, color: theme.colors.secondary, onPress: pressIcon },
+            `${testID}-icon`,
+          )}
+          rightIcon={rightSlot(props, isEmpty, clear, theme, testID)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.8 },
+  fieldContainer: { flex: 1, paddingHorizontal: 0 },
+  modalInputContainer: { borderBottomWidth: 0, height: 46 },
+  barInputContainer: { height: 46 },
+  input: { marginLeft: margin.small, fontSize: sizes.base },
+  leftSlot: { marginLeft: margin.large },
+  rightSlot: { marginRight: margin.large },
+  cancelTitle: { paddingHorizontal: 3, paddingVertical: padding.small },
+  heading: { margin: margin.small },
+  shadow: {
+    marginLeft: 15,
+    marginTop: 60,
+    marginRight: 15,
+    marginBottom: 15,
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, overflow: 'hidden' },
+});

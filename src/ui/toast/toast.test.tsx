@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { buildToast, isLineEndColumn, showToast, ToastProvider } from '@/ui/toast';
+
+describe('showToast', () => {
+  it('fills in the defaults for an empty options record', () => {
+    expect(buildToast({})).toEqual({
+      type: 'success',
+      text1: '',
+      text2: ' ',
+      position: 'bottom',
+      topOffset: undefined,
+      bottomOffset: 100,
+      autoHide: true,
+      visibilityTime: 2000,
+      onPress: undefined,
+      onHide: undefined,
+      props: undefined,
+    });
+  });
+
+  it.each([
+    [{ visibleTime: 0 }, { visibilityTime: 3000 }],
+    [{ visibleTime: 4000 }, { visibilityTime: 4000 }],
+    [{ bottomOffset: 0 }, { bottomOffset: 0 }],
+    [{ position: 'top' as const }, { position: 'top', topOffset: 100, bottomOffset: 100 }],
+    [{ position: '' as const }, { position: 'bottom', topOffset: undefined }],
+    [{ autoHide: false }, { autoHide: false }],
+    [{ title: '', text: '' }, { text1: '', text2: ' ' }],
+    [{ type: 'error', text: 'Session expired, Please try to login again.', visibleTime: 4000 },
+      { type: 'error', text1: '', text2: 'Session expired, Please try to login again.', visibilityTime: 4000 }],
+  ])('%j sets %j', (options, expected) => {
+    expect(buildToast(options)).toMatchObject(expected);
+  });
+
+  it('asks the overlay to show the entry', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    showToast({ title: 'Saved', onPress });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved', onPress, type: 'success' }));
+  });
+
+  it('mounts the host', () => {
+    expect(() => render(<ToastProvider />).unmount()).not.toThrow();
+  });
+});
+
+describe('isLineEndColumn', () => {
+  it.each([
+    [4, 5, 2, true],
+    [3, 5, 2, false],
+    [0, 2, 3, true],
+    [1, 2, 3, true],
+    [0, 3, 3, false],
+    [2, 3, 3, false],
+    [0, 4, 0, false],
+    [0, 0, 2, false],
+  ])('index %i of %i items in %i columns: %s', (index, count, columns, expected) => {
+    expect(isLineEndColumn(index, count, columns)).toBe(expected);
+  });
+});
