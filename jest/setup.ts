@@ -46,3 +46,51 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   createReduxEnhancer: jest.fn(() => (next: unknown) => next),
 }));
+
+// Firebase's native modules do not exist under Jest: small in-memory fakes.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({})),
+  default: { app: jest.fn(() => ({})) },
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners = { message: [] as unknown[], opened: [] as unknown[], token: [] as unknown[] };
+  const unsubscribe = () => undefined;
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'jest-fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    hasPermission: jest.fn(async () => 1),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    setAutoInitEnabled: jest.fn(async () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
+    onMessage: jest.fn((_m: unknown, cb: unknown) => (listeners.message.push(cb), unsubscribe)),
+    onNotificationOpenedApp: jest.fn(
+      (_m: unknown, cb: unknown) => (listeners.opened.push(cb), unsubscribe),
+    ),
+    onTokenRefresh: jest.fn((_m: unknown, cb: unknown) => (listeners.token.push(cb), unsubscribe)),
+    __listeners: listeners,
+  };
+});
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    __values: values,
+    getRemoteConfig: jest.fn(() => ({})),
+    setDefaults: jest.fn(async (_c: unknown, defaults: Record<string, string>) => {
+      for (const [k, v] of Object.entries(defaults)) if (!values.has(k)) values.set(k, String(v));
+    }),
+    setConfigSettings: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => true),
+    activate: jest.fn(async () => true),
+    getValue: jest.fn((_c: unknown, key: string) => ({ asString: () => values.get(key) ?? '' })),
+  };
+});

@@ -17,7 +17,6 @@ jest.mock('@/platform/direction', () => ({
   rootDirectionStyle: () => ({}),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const direction = require('@/platform/direction') as Record<string, jest.Mock>;
 
 function renderScreen(common = initState) {

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, seed, test } from './support/app';
+
+/**
+ * The UI kit on its test page ("/?kit=1", drawn only while the test hooks are
+ * on): the floating label, a port picker filled from the server, a swipe row
+ * opened with the mouse, a toast, and screenshots in both themes.
+ */
+
+async function openGallery(page: Page, token: string, theme: 'light' | 'dark') {
+  await seed(page, { kitToken: token, kitTheme: theme });
+  await page.goto('/?kit=1');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('UI KIT', { exact: true })).toBeVisible();
+}
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y;
+}
+
+/** Drags with the mouse, in small steps as a hand would. */
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const y = box.y + box.height / 2;
+  const x0 = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
+  await page.mouse.up();
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`kit gallery in the ${theme} theme`, async ({ app: page, sandbox }, info) => {
+    const token = await sandbox.issueToken(DEMO.ops.email);
+    await openGallery(page, token, theme);
+    await page.screenshot({ path: info.outputPath(`kit-${theme}.png`) });
+
+    // The label rests inside the empty frame and floats onto its top edge on focus.
+    const label = page.getByTestId('kit-email-frame-label');
+    const rest = await top(label);
+    await page.getByTestId('kit-email').click();
+    await expect.poll(async () => rest - (await top(label))).toBeGreaterThan(15);
+    await page.getByTestId('kit-email').fill('ops@harbix.test');
+    await page.getByTestId('kit-password').click();
+    await expect.poll(async () => rest - (await top(label))).toBeGreaterThan(15);
+  });
+}
+
+test('a picker fills its sheet from the server and writes the chosen id and name', async ({ app: page, sandbox }, info) => {
+  const token = await sandbox.issueToken(DEMO.ops.email);
+  await openGallery(page, token, 'light');
+  await sandbox.clearRequests();
+
+  await page.getByTestId('kit-port').click();
+  await expect(page.getByText('Search Port', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-1')).toContainText('Singapore');
+  const first = await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' });
+  expect(first).toHaveLength(1);
+  expect(first[0].query).toEqual({ limit: '30' });
+  expect(first[0].headers.authorization).toBe(`Bearer ${token}`);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('kit-picker.png') });
+
+  // An earlier text's slow answer never replaces the answer to the latest text.
+  await sandbox.fault({ method: 'GET', path: '/api/v1/autofill/ports', delayMs: 1500, times: 1 });
+  const search = page.getByPlaceholder('Type');
+  await search.fill('Ro');
+  await search.fill('Rotterdam');
+  await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('kit-port-row-1')).toHaveCount(0);
+  const searches = (await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })).slice(1);
+  expect(searches.map((r) => r.query['filter[name]'])).toEqual(['Ro', 'Rotterdam']);
+  expect(searches.every((r) => r.query.limit === '30')).toBe(true);
+
+  await page.getByTestId('kit-port-row-2').click();
+  await expect(page.getByTestId('kit-record')).toHaveText('port_id 2 · port_name Rotterdam');
+  await expect(page.getByTestId('kit-port-value')).toHaveText('Rotterdam');
+  await expect(page.getByText('Search Port', { exact: true })).toHaveCount(0);
+});
+
+test('a swipe row opens with a mouse drag, and a toast shows and hides', async ({ app: page, sandbox }, info) => {
+  const token = await sandbox.issueToken(DEMO.ops.email);
+  await openGallery(page, token, 'light');
+
+  const row = page.getByTestId('kit-swipe-1');
+  await row.scrollIntoViewIfNeeded();
+  const title = row.getByText('MV Harbix Star');
+  const before = (await title.boundingBox())!.x;
+  await drag(page, row, -220);
+  await expect.poll(async () => before - (await title.boundingBox())!.x).toBeGreaterThan(60);
+  await expect(page.getByTestId('kit-swipe-1-edit')).toBeInViewport();
+  await page.screenshot({ path: info.outputPath('kit-swipe.png') });
+
+  // Opening the second row closes the first.
+  const second = page.getByTestId('kit-swipe-2').getByText('MT Ocean Pearl');
+  const secondBefore = (await second.boundingBox())!.x;
+  await drag(page, page.getByTestId('kit-swipe-2'), -220);
+  await expect.poll(async () => secondBefore - (await second.boundingBox())!.x).toBeGreaterThan(60);
+  await expect.poll(async () => Math.abs(before - (await title.boundingBox())!.x)).toBeLessThan(2);
+
+  await page.getByTestId('kit-toast').scrollIntoViewIfNeeded();
+  await page.getByTestId('kit-toast').click();
+  const toast = page.getByText('Update success', { exact: true });
+  await expect(toast).toBeVisible();
+  await expect(page.getByText('The nomination was saved.')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('kit-toast.png') });
+  await expect(toast).toBeHidden({ timeout: 6_000 });
+});
+
+test('the gallery stays out of an ordinary page', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
+});
