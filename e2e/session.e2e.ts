@@ -89,6 +89,25 @@ test.describe('session', () => {
     await expectMenuTab(app);
   });
 
+  test('a reload with an expired token refreshes it before the first screen', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.setTokenTtl(3);
+    await app.goto('/');
+    await signIn(app);
+    await sandbox.setTokenTtl(3600);
+    await app.waitForTimeout(3500);
+    await sandbox.clearRequests();
+
+    await app.reload();
+    await expectMenuTab(app);
+    await waitForCalls(sandbox, (c) => c.includes('POST /api/auth/user/refresh 200'));
+    const calls = apiCalls(await sandbox.requests());
+    expect(calls[0]).toBe('POST /api/auth/user/refresh 200');
+    expect(calls.filter((c) => c.endsWith(' 401'))).toEqual([]);
+  });
+
   test('a refused refresh shows the session-expired toast and returns to the welcome page', async ({
     app,
     sandbox,

@@ -19,17 +19,23 @@ jest.mock('expo-secure-store', () => {
     WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 2,
     canUseBiometricAuthentication: jest.fn(() => true),
     setItemAsync: jest.fn(
-      async (key: string, value: string, o?: { requireAuthentication?: boolean }) => {
+      async (
+        key: string,
+        value: string,
+        o?: { requireAuthentication?: boolean; keychainService?: string },
+      ) => {
         items.set(id(key, o), { value, guarded: !!o?.requireAuthentication });
       },
     ),
-    getItemAsync: jest.fn(async (key: string, o?: { requireAuthentication?: boolean }) => {
-      const item = items.get(id(key, o));
-      if (!item) return null;
-      if (item.guarded && !o?.requireAuthentication) throw new Error('needs authentication');
-      return item.value;
-    }),
-    deleteItemAsync: jest.fn(async (key: string, o?: object) => {
+    getItemAsync: jest.fn(
+      async (key: string, o?: { requireAuthentication?: boolean; keychainService?: string }) => {
+        const item = items.get(id(key, o));
+        if (!item) return null;
+        if (item.guarded && !o?.requireAuthentication) throw new Error('needs authentication');
+        return item.value;
+      },
+    ),
+    deleteItemAsync: jest.fn(async (key: string, o?: { keychainService?: string }) => {
       items.delete(id(key, o));
     }),
   };

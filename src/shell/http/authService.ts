@@ -1,4 +1,6 @@
 import { settings } from '@config/index';
+import { pathId, withListQuery } from '@/common/listQuery';
+import type { ListQuery } from '@/common/types';
 
 import { BaseService } from './BaseService';
 import type { ApiBody, RequestOptions } from './client';
@@ -26,18 +28,6 @@ export interface ChangePasswordBody {
   current_password: string;
   password: string;
   password_confirmation: string;
-}
-
-/** A query written as list queries are: lists joined by commas, every part percent-encoded. */
-function writeQuery(query: Record<string, unknown> | undefined): string {
-  if (!query) return '';
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    if (value === undefined || value === null) continue;
-    const text = Array.isArray(value) ? value.join(',') : String(value);
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
-  }
-  return parts.join('&');
 }
 
 export function loginWithEmail(body: { email: string; password: string; service_id: number }) {
@@ -81,16 +71,17 @@ export function verifyWithEmail(body: unknown) {
   return BaseService.post('/verify', body);
 }
 
-export function getCompanyByUEN(query: Record<string, unknown>, options?: RequestOptions) {
-  return BaseService.get(`/cloud/uen-companies?${writeQuery(query)}`, options);
+export function getCompanyByUEN(query: ListQuery, options?: RequestOptions) {
+  return BaseService.get(withListQuery('/cloud/uen-companies', query), options);
 }
 
 export function requestOTP(body: unknown) {
   return BaseService.post('/request-otp', body);
 }
 
-export function updateFeedback(id: number, body: unknown) {
-  return BaseService.put(`/feedback/${encodeURIComponent(String(Math.trunc(Number(id))))}`, body);
+/** Throws for an id that is not a whole number, so no outside value changes the path. */
+export function updateFeedback(id: number | string, body: unknown) {
+  return BaseService.put(`/feedback/${pathId(id)}`, body);
 }
 
 export function updateFeedbackNEW(body: unknown) {

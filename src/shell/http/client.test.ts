@@ -126,6 +126,18 @@ describe('what a caller gets', () => {
       actions: [],
     },
     {
+      name: 'no network fails with status 0, no refresh, no sign-out',
+      route: 'GET /api/v1/unused',
+      answer: {},
+      call: async (c) => {
+        const gone = await startTestServer();
+        await gone.close();
+        return c.get(`${gone.url}/api/auth/user/refresh`);
+      },
+      fails: { status: 0, kind: 'network' },
+      actions: [],
+    },
+    {
       name: 'a cancelled request yields no value and no failure',
       route: 'GET /api/v1/list',
       answer: { hang: true },

@@ -17,7 +17,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/phoneAuth', () => {
   const { createStandInPhoneAuth } = jest.requireActual('@/platform/phoneAuth/standIn');
   const standIn = createStandInPhoneAuth(() => '654321');
-  return { ...jest.requireActual('@/platform/phoneAuth/types'), phoneAuth: standIn.phoneAuth, driver: standIn.driver };
+  return {
+    ...jest.requireActual('@/platform/phoneAuth/types'),
+    phoneAuth: standIn.phoneAuth,
+    driver: standIn.driver,
+  };
 });
 
 type Sent = { type: string; payload?: { data?: Record<string, unknown>; cb?: () => void } };
@@ -59,7 +63,7 @@ describe('sign-up screen', () => {
     expect(get).not.toHaveBeenCalled(); // no lookup without a registration number
 
     fireEvent.press(screen.getByTestId('register-phone-flag'));
-    fireEvent.changeText(screen.getByTestId('register-phone-search'), 'united king');
+    fireEvent.changeText(screen.getByTestId('register-phone-search-input'), 'united king');
     fireEvent.press(screen.getByTestId('register-phone-country-gb'));
     fireEvent.changeText(screen.getByTestId('register-phone-number'), '07700 900123');
 
@@ -76,7 +80,11 @@ describe('sign-up screen', () => {
 
     const verify = sent.filter((a) => a.type === VERIFY_WITH_EMAIL);
     expect(verify).toHaveLength(1);
-    expect(verify[0].payload?.data).toMatchObject({ phone_code: '44', phone_number: '07700 900123', otp: '654321' });
+    expect(verify[0].payload?.data).toMatchObject({
+      phone_code: '44',
+      phone_number: '07700 900123',
+      otp: '654321',
+    });
 
     // A second press while the server has not answered sends nothing more.
     fireEvent.press(screen.getByTestId('register-verify'));
@@ -127,8 +135,14 @@ describe('sign-up screen', () => {
       '/cloud/uen-companies?limit=30&filter%5BREGISTRATION_NUMBER%5D=2019',
       '/cloud/uen-companies?limit=30&filter%5BREGISTRATION_NUMBER%5D=201912345K',
     ]);
-    await act(async () => answers[1]({ data: [{ NAME: 'HARBIX PTE. LTD.', REGISTRATION_NUMBER: '201912345K', ID: 9001 }] }));
-    await act(async () => answers[0]({ data: [{ NAME: 'OTHER PTE. LTD.', REGISTRATION_NUMBER: '201900001A', ID: 1 }] }));
+    await act(async () =>
+      answers[1]({
+        data: [{ NAME: 'HARBIX PTE. LTD.', REGISTRATION_NUMBER: '201912345K', ID: 9001 }],
+      }),
+    );
+    await act(async () =>
+      answers[0]({ data: [{ NAME: 'OTHER PTE. LTD.', REGISTRATION_NUMBER: '201900001A', ID: 1 }] }),
+    );
     expect(screen.getByTestId('register-company').props.value).toBe('HARBIX PTE. LTD.');
 
     fireEvent.changeText(screen.getByTestId('register-uen'), '');

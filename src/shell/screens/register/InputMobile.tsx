@@ -14,6 +14,7 @@ import {
 import { Icon, ListItem, Modal, ModalSearch, Text, ViewLabel, MIN_HEIGHT } from '@/ui/kit';
 import { fonts, padding, sizes, useTheme } from '@/ui/theme';
 
+import { Flag } from './Flag';
 import { COUNTRIES, countryByIso, searchCountries, type Country } from './countries';
 import { INITIAL_COUNTRY } from './phoneCode';
 
@@ -83,8 +84,8 @@ export function InputMobile({
             onPress={() => setOpen(true)}
             style={styles.flagButton}
           >
-            <Text style={[styles.flag, flagStyle]}>{country?.image ?? ''}</Text>
-            <Icon name="chevron-down" size={14} />
+            <Flag country={country} style={flagStyle} />
+            <Icon name="chevron-down" size={14} containerStyle={styles.chevron} />
           </Pressable>
           <TextInput
             testID={`${testID}-number`}
@@ -131,7 +132,11 @@ export function InputMobile({
             return (
               <ListItem
                 testID={`${testID}-country-${item.iso2}`}
-                leftElement={<Text style={styles.rowFlag}>{item.image}</Text>}
+                leftElement={
+                  <View style={styles.rowFlag}>
+                    <Flag country={item} />
+                  </View>
+                }
                 title={`(+${item.dialCode}) ${item.label}`}
                 titleProps={{ colorSecondary: !selected }}
                 type="underline"
@@ -151,15 +156,8 @@ export function InputMobile({
 const styles = StyleSheet.create({
   row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   flagButton: { flexDirection: 'row', alignItems: 'center', height: MIN_HEIGHT, paddingRight: 10 },
-  flag: {
-    width: 30,
-    height: 20,
-    fontSize: 18,
-    lineHeight: 20,
-    textAlign: 'center',
-    marginRight: 2,
-  },
-  rowFlag: { width: 30, fontSize: 18, lineHeight: 22, marginRight: 10 },
+  rowFlag: { marginRight: 10 },
+  chevron: { marginLeft: 4 },
   number: { flex: 1, height: MIN_HEIGHT, fontSize: sizes.base, ...fonts.regular },
   search: { paddingVertical: 0, paddingBottom: padding.small },
 });

@@ -16,6 +16,7 @@ import { green, margin } from '@/ui/theme';
 
 import { timedBanner } from './banner';
 import { CELL_COUNT, OtpCodeField } from './OtpCodeField';
+import { SheetBannerHost } from './SheetBannerHost';
 
 export interface ModalVerifyProps {
   visible?: boolean;
@@ -162,6 +163,7 @@ export function ModalVerify({
           />
         </ScrollView>
       </KeyboardAvoidingView>
+      <SheetBannerHost active={visible} />
     </Modal>
   );
 }

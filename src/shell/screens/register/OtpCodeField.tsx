@@ -41,6 +41,8 @@ export function OtpCodeField({
 
   const change = (text: string) => {
     const next = digitsOnly(text);
+    // Read by the blur handler, which the sixth digit triggers before the next render.
+    codeRef.current = next;
     setCode(next);
     onCodeChange?.(next);
     if (next.length === CELL_COUNT) input.current?.blur();
