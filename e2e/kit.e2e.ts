@@ -37,7 +37,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`kit gallery in the ${theme} theme`, async ({ app: page, sandbox }, info) => {
     const token = await sandbox.issueToken(DEMO.ops.email);
     await openGallery(page, token, theme);
-    await page.screenshot({ path: info.outputPath(`kit-${theme}.png`) });
+    await page.screenshot({ path: info.outputPath(`kit-${theme}.png`), fullPage: true });
 
     // The label rests inside the empty frame and floats onto its top edge on focus.
     const label = page.getByTestId('kit-email-frame-label');
@@ -47,10 +47,37 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('kit-email').fill('ops@harbix.test');
     await page.getByTestId('kit-password').click();
     await expect.poll(async () => rest - (await top(label))).toBeGreaterThan(15);
+
+    // The sheet, the lower half of the page, the confirmation dialog and the date sheet.
+    await page.getByTestId('kit-port').click();
+    await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath(`kit-${theme}-sheet.png`) });
+    await page.getByTestId('kit-port-sheet-close').click();
+    await expect(page.getByText('Search Port', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('kit-slide').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`kit-${theme}-lower.png`) });
+
+    await page.getByTestId('kit-confirm').click();
+    await expect(page.getByTestId('dialog')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: info.outputPath(`kit-${theme}-dialog.png`) });
+    await page.getByTestId('dialog-button-Cancel').click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+
+    await page.getByTestId('kit-eta').scrollIntoViewIfNeeded();
+    await page.getByTestId('kit-eta').click();
+    await expect(page.getByText('Choose ETA', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath(`kit-${theme}-date.png`) });
   });
 }
 
-test('a picker fills its sheet from the server and writes the chosen id and name', async ({ app: page, sandbox }, info) => {
+test('a picker fills its sheet from the server and writes the chosen id and name', async ({
+  app: page,
+  sandbox,
+}, info) => {
   const token = await sandbox.issueToken(DEMO.ops.email);
   await openGallery(page, token, 'light');
   await sandbox.clearRequests();
@@ -74,7 +101,9 @@ test('a picker fills its sheet from the server and writes the chosen id and name
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
   await page.waitForTimeout(1800);
   await expect(page.getByTestId('kit-port-row-1')).toHaveCount(0);
-  const searches = (await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })).slice(1);
+  const searches = (
+    await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
+  ).slice(1);
   expect(searches.map((r) => r.query['filter[name]'])).toEqual(['Ro', 'Rotterdam']);
   expect(searches.every((r) => r.query.limit === '30')).toBe(true);
 
@@ -84,7 +113,10 @@ test('a picker fills its sheet from the server and writes the chosen id and name
   await expect(page.getByText('Search Port', { exact: true })).toHaveCount(0);
 });
 
-test('a swipe row opens with a mouse drag, and a toast shows and hides', async ({ app: page, sandbox }, info) => {
+test('a swipe row opens with a mouse drag, and a toast shows and hides', async ({
+  app: page,
+  sandbox,
+}, info) => {
   const token = await sandbox.issueToken(DEMO.ops.email);
   await openGallery(page, token, 'light');
 
@@ -98,6 +130,7 @@ test('a swipe row opens with a mouse drag, and a toast shows and hides', async (
   await page.screenshot({ path: info.outputPath('kit-swipe.png') });
 
   // Opening the second row closes the first.
+  await page.getByTestId('kit-swipe-2').scrollIntoViewIfNeeded();
   const second = page.getByTestId('kit-swipe-2').getByText('MT Ocean Pearl');
   const secondBefore = (await second.boundingBox())!.x;
   await drag(page, page.getByTestId('kit-swipe-2'), -220);
@@ -106,11 +139,38 @@ test('a swipe row opens with a mouse drag, and a toast shows and hides', async (
 
   await page.getByTestId('kit-toast').scrollIntoViewIfNeeded();
   await page.getByTestId('kit-toast').click();
+  // The host slides its toast in from below the screen and back out when it hides.
   const toast = page.getByText('Update success', { exact: true });
-  await expect(toast).toBeVisible();
-  await expect(page.getByText('The nomination was saved.')).toBeVisible();
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('The nomination was saved.')).toBeInViewport();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: info.outputPath('kit-toast.png') });
-  await expect(toast).toBeHidden({ timeout: 6_000 });
+  await expect(toast).not.toBeInViewport({ timeout: 6_000 });
+});
+
+test('the slide control sends once per slide, with a mouse drag', async ({
+  app: page,
+  sandbox,
+}) => {
+  const token = await sandbox.issueToken(DEMO.ops.email);
+  await openGallery(page, token, 'light');
+  const track = page.getByTestId('kit-slide');
+  await track.scrollIntoViewIfNeeded();
+  const box = (await track.boundingBox())!;
+  const knob = page.getByTestId('kit-slide-knob');
+
+  // Half way springs back and sends nothing.
+  await drag(page, knob, box.width / 3);
+  await page.waitForTimeout(800);
+  await expect(track).toContainText('Slide to send');
+
+  await drag(page, knob, box.width);
+  await expect(track).toContainText('Sending');
+  // A second slide while the first one is sending does nothing.
+  await drag(page, knob, box.width);
+  await expect(track).toContainText('Sent 1×, slide again');
+  await page.waitForTimeout(900);
+  await expect(track).toContainText('Sent 1×, slide again');
 });
 
 test('the gallery stays out of an ordinary page', async ({ page }) => {

@@ -2,17 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
+import { signIn } from './support/session';
 
 const SHOTS = process.env.PROFILE_SHOTS_DIR;
-
-async function signInThroughUi(page: Page, user: { email: string; password: string } = DEMO.ops) {
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-email').fill(user.email);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('tabbar-Profile').click();
@@ -39,7 +31,7 @@ const field = (page: Page, testID: string) => page.getByTestId(testID);
 test.describe('profile tab', () => {
   test('shows the signed-in user and the three rows', async ({ app: page, sandbox }) => {
     const me = await profileOf(sandbox, DEMO.ops.email);
-    await signInThroughUi(page);
+    await signIn(page);
     await openProfile(page);
 
     await expect(page.getByTestId('me-screen').getByTestId('header-title')).toHaveText('Me');
@@ -80,7 +72,7 @@ test.describe('profile tab', () => {
   });
 
   test('changes the password against the server', async ({ app: page, sandbox }) => {
-    await signInThroughUi(page);
+    await signIn(page);
     await openProfile(page);
     await page.getByTestId('me-row-account').click();
     await page.getByTestId('account-row-password').click();
@@ -94,6 +86,7 @@ test.describe('profile tab', () => {
       'Please fill out all required fields.',
     );
     await expect(screen.getByText('Please fill out your old password')).toBeVisible();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/password-refused.png` });
     expect(await sandbox.requests({ path: '/api/v1/password/reset' })).toHaveLength(0);
 
     await field(page, 'input-current_password').fill(DEMO.ops.password);
@@ -117,7 +110,7 @@ test.describe('profile tab', () => {
   });
 
   test('the dark theme applies at once and survives a reload', async ({ app: page }) => {
-    await signInThroughUi(page);
+    await signIn(page);
     await openProfile(page);
     await page.getByTestId('me-row-setting').click();
     const screen = page.getByTestId('setting-screen');
@@ -195,6 +188,7 @@ test.describe('forgot-password screen', () => {
     await submit(page).click();
     await expect(spinner(page)).toBeVisible();
     await expect(page.getByTestId('forgot-error')).toContainText('(500)');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/forgot-error.png` });
     await expect(spinner(page)).toHaveCount(0);
     await expect(page.getByText('Check your email to reset the password.')).toHaveCount(0);
     // The address stays for another try.

@@ -47,7 +47,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('register-phone-flag').click();
     await page.getByTestId('register-phone-search-input').fill('MALAY');
     await page.getByTestId('register-phone-country-my').click();
-    await page.getByTestId('register-phone-number').fill('123456789');
+    await page.getByTestId('register-phone-number').fill('198765432');
     await expect(page.getByTestId('register-phone-number')).toHaveAttribute('placeholder', '+60');
 
     await page.evaluate(() =>
@@ -59,7 +59,7 @@ test.describe('sign-up', () => {
     const sent = await page.evaluate(() =>
       (window as unknown as HookWindow).__harbix.phoneAuth.sent(),
     );
-    expect(sent.map((s) => s.phone)).toEqual(['+60123456789']);
+    expect(sent.map((s) => s.phone)).toEqual(['+60198765432']);
 
     await sandbox.clearRequests();
     await page.getByTestId('otp-code-input').fill('123456');
@@ -69,7 +69,7 @@ test.describe('sign-up', () => {
     expect(verify).toHaveLength(1);
     expect(verify[0].body).toMatchObject({
       phone_code: '60',
-      phone_number: '123456789',
+      phone_number: '198765432',
       otp: '123456',
     });
 
@@ -78,8 +78,6 @@ test.describe('sign-up', () => {
     await page.getByTestId('register-password').fill('Harbour2027');
     await page.getByTestId('register-password-confirmation').fill('Harbour2027');
     await page.getByTestId('register-submit').click();
-    await page.waitForTimeout(1000);
-    console.log(JSON.stringify(await sandbox.requests({ path: '/api/v1/register' })));
     await expect(page.getByText('User created successfully.')).toBeVisible();
     await expect(page.getByTestId('welcome')).toBeVisible();
     const register = await sandbox.requests({ method: 'POST', path: '/api/v1/register' });

@@ -1,15 +1,17 @@
 /* Mocks for native modules that have no JavaScript implementation under Jest. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -94,3 +96,11 @@ jest.mock('@react-native-firebase/remote-config', () => {
     getValue: jest.fn((_c: unknown, key: string) => ({ asString: () => values.get(key) ?? '' })),
   };
 });
+
+// Fonts are "loaded" at once, so icons and texts draw without a pending state update.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

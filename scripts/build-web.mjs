@@ -16,7 +16,16 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = join(root, 'dist', '.build-stamp');
-const inputs = ['src', 'config', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public'];
+const inputs = [
+  'src',
+  'config',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'public',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -24,7 +33,8 @@ function newest(path) {
   if (!st.isDirectory()) return st.mtimeMs;
   let max = st.mtimeMs;
   for (const name of readdirSync(path)) {
-    if (name.endsWith('.test.ts') || name.endsWith('.test.tsx') || name === '__snapshots__') continue;
+    if (name.endsWith('.test.ts') || name.endsWith('.test.tsx') || name === '__snapshots__')
+      continue;
     max = Math.max(max, newest(join(path, name)));
   }
   return max;
@@ -65,7 +75,10 @@ function build({ force = false } = {}) {
     return false;
   }
   console.log('Building the web app into dist/ ...');
-  execFileSync(process.execPath, [join(root, 'scripts', 'copy-web-assets.mjs')], { stdio: 'inherit', cwd: root });
+  execFileSync(process.execPath, [join(root, 'scripts', 'copy-web-assets.mjs')], {
+    stdio: 'inherit',
+    cwd: root,
+  });
   const tmp = `.dist-build-${process.pid}`;
   rmSync(join(root, tmp), { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], {

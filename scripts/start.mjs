@@ -9,7 +9,13 @@ import { buildIfStale } from './build-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 buildIfStale();
-const args = ['tsx', join(root, 'sandbox', 'src', 'main.ts'), '--web', join(root, 'dist'), ...process.argv.slice(2)];
+const args = [
+  'tsx',
+  join(root, 'sandbox', 'src', 'main.ts'),
+  '--web',
+  join(root, 'dist'),
+  ...process.argv.slice(2),
+];
 const child = spawn('npx', args, { stdio: 'inherit', cwd: root });
 child.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));

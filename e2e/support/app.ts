@@ -18,7 +18,6 @@ type TestFixtures = { sandbox: SandboxClient; app: Page };
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxUrl: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startSandbox({
         port: 0,

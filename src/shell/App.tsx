@@ -9,11 +9,13 @@ import {
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, TextInput, View, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '@/ui/i18n';
+import { DialogHost } from '@/platform/dialog';
 import { addAppStateListener, type AppStateSubscription } from '@/platform/appState';
 import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/platform/crash';
 import { rootDirectionStyle } from '@/platform/direction';
@@ -41,6 +43,8 @@ import { createForegroundHandler, runMountSteps } from '@/shell/startup';
 import { persistor, store } from '@/shell/store';
 import { failureMessage } from '@/shell/store/sagaHelpers';
 import { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
+import { KitGalleryGate } from '@/ui/dev';
+import { iconFonts } from '@/ui/kit';
 import { ToastProvider } from '@/ui/toast';
 import { Poppins, themeForMode } from '@/ui/theme';
 
@@ -185,6 +189,7 @@ function AppRoot() {
                   <AppRouter />
                   <VersionUpdateModal />
                   <ToastProvider />
+                  <DialogHost />
                 </GateKeeper>
               </View>
             </PersistGate>
@@ -203,7 +208,7 @@ function AppRoot() {
  */
 function useStartupReady(): boolean {
   const [storeReady, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(Poppins);
+  const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => {
     let active = true;
@@ -227,10 +232,18 @@ function useStartupReady(): boolean {
   return storeReady && (fontsLoaded || !!fontError);
 }
 
+const FONTS = { ...Poppins, ...iconFonts } as Parameters<typeof useFonts>[0];
+
 function App() {
   const ready = useStartupReady();
   if (!ready) return null;
-  return <AppRoot />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <KitGalleryGate>
+        <AppRoot />
+      </KitGalleryGate>
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -65,14 +65,23 @@ export function alert(title: string, message?: string, buttons?: DialogButton[])
   void confirm({ title, message, buttons });
 }
 
-function fallback(request: Required<Pick<DialogRequest, 'buttons'>> & DialogRequest): Promise<string | undefined> {
+function fallback(
+  request: Required<Pick<DialogRequest, 'buttons'>> & DialogRequest,
+): Promise<string | undefined> {
   const { title, message, buttons } = request;
   if (Platform.OS !== 'web') {
     return new Promise((resolve) => {
       Alert.alert(
         title,
         message,
-        buttons.map((b) => ({ text: b.text, style: b.style, onPress: () => { b.onPress?.(); resolve(b.text); } })),
+        buttons.map((b) => ({
+          text: b.text,
+          style: b.style,
+          onPress: () => {
+            b.onPress?.();
+            resolve(b.text);
+          },
+        })),
         { cancelable: request.cancelable, onDismiss: () => resolve(undefined) },
       );
     });
@@ -88,7 +97,14 @@ function fallback(request: Required<Pick<DialogRequest, 'buttons'>> & DialogRequ
 }
 
 registerTestHook('dialog', {
-  current: () => (queue[0] ? { title: queue[0].title, message: queue[0].message, buttons: queue[0].buttons?.map((b) => b.text) } : undefined),
+  current: () =>
+    queue[0]
+      ? {
+          title: queue[0].title,
+          message: queue[0].message,
+          buttons: queue[0].buttons?.map((b) => b.text),
+        }
+      : undefined,
   press: (text: string) => {
     const top = queue[0];
     const button = top?.buttons?.find((b) => b.text === text);
@@ -115,16 +131,27 @@ export function DialogHost() {
   const cancel = buttons.find((b) => b.style === 'cancel');
   const dark = theme.key === 'dark';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && settle(current.id, cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancel && settle(current.id, cancel)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => current.cancelable && settle(current.id, cancel)}
         />
-        <View testID="dialog" accessibilityRole="alert" style={[styles.card, { backgroundColor: dark ? '#1e1e1e' : '#ffffff' }]}>
+        <View
+          testID="dialog"
+          accessibilityRole="alert"
+          style={[styles.card, { backgroundColor: dark ? '#1e1e1e' : '#ffffff' }]}
+        >
           <Text style={[styles.title, { color: theme.colors.primary }]}>{current.title}</Text>
           {current.message ? (
-            <Text style={[styles.message, { color: dark ? '#adb5bd' : '#555555' }]}>{current.message}</Text>
+            <Text style={[styles.message, { color: dark ? '#adb5bd' : '#555555' }]}>
+              {current.message}
+            </Text>
           ) : null}
           <View style={styles.buttons}>
             {buttons.map((b) => (
@@ -138,7 +165,14 @@ export function DialogHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: b.style === 'destructive' ? theme.colors.error : b.style === 'cancel' ? theme.colors.secondary : theme.colors.lightblue },
+                    {
+                      color:
+                        b.style === 'destructive'
+                          ? theme.colors.error
+                          : b.style === 'cancel'
+                            ? theme.colors.secondary
+                            : theme.colors.lightblue,
+                    },
                   ]}
                 >
                   {b.text}
@@ -153,8 +187,21 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(18,18,18,0.5)', padding: 32 },
-  card: { width: '100%', maxWidth: 340, borderRadius: 16, paddingTop: 22, paddingHorizontal: 22, paddingBottom: 8 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(18,18,18,0.5)',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 16,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+  },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, lineHeight: 24, marginBottom: 6 },
   message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },

@@ -29,6 +29,7 @@ export function registerTestHook(name: string, api: unknown): void {
 /** Values a test placed before the app loaded, e.g. `window.__harbixSeed.remoteConfig`. */
 export function testSeed<T>(name: string): T | undefined {
   if (!testHooksEnabled()) return undefined;
-  const seed = (hookWindow() as { __harbixSeed?: Record<string, unknown> } | undefined)?.__harbixSeed;
+  const seed = (hookWindow() as { __harbixSeed?: Record<string, unknown> } | undefined)
+    ?.__harbixSeed;
   return seed?.[name] as T | undefined;
 }

@@ -69,7 +69,6 @@ describe('sign-up screen', () => {
 
     fireEvent.press(screen.getByTestId('register-request-otp'));
     await flush();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { driver } = require('@/platform/phoneAuth');
     expect(driver.sent().map((s: { phone: string }) => s.phone)).toEqual(['+447700900123']);
 

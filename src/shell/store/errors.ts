@@ -42,7 +42,9 @@ export function showBanner(type: BannerType, message: string, description?: stri
 /** Shows a failure's message as a "danger" banner. */
 export function handleError(error: unknown): void {
   const message =
-    error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
       : 'Fail';
   showBanner('danger', message.length > 0 ? message : 'Fail');

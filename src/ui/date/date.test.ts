@@ -37,11 +37,14 @@ describe('unixToDate (Singapore time, whatever the device zone)', () => {
     expect(unixToDate(seconds, pattern)).toBe(expected);
   });
 
-  it.each([0, null, undefined, '', '0'])('yields nothing for %j, with or without a pattern', (value) => {
-    expect(unixToDate(value as never)).toBeUndefined();
-    expect(unixToDate(value as never, 'DD MMM YYYY')).toBeUndefined();
-    expect(unixToDateNoUpperCase(value as never, 'DD MMM YYYY')).toBeUndefined();
-  });
+  it.each([0, null, undefined, '', '0'])(
+    'yields nothing for %j, with or without a pattern',
+    (value) => {
+      expect(unixToDate(value as never)).toBeUndefined();
+      expect(unixToDate(value as never, 'DD MMM YYYY')).toBeUndefined();
+      expect(unixToDateNoUpperCase(value as never, 'DD MMM YYYY')).toBeUndefined();
+    },
+  );
 
   it('yields nothing for a text that is not a number', () => {
     expect(unixToDate('soon', 'DD MMM YYYY')).toBeUndefined();
@@ -93,7 +96,11 @@ describe('calendar helpers', () => {
   it('lists the days of a month at local midnight', () => {
     const feb = getDaysInMonthUTC(1, 2024);
     expect(feb).toHaveLength(29);
-    expect(feb[0]).toEqual({ day: 1, date: new Date(2024, 1, 1).getTime() / 1000, bins_flotsam: 0 });
+    expect(feb[0]).toEqual({
+      day: 1,
+      date: new Date(2024, 1, 1).getTime() / 1000,
+      bins_flotsam: 0,
+    });
     expect(getDaysInMonthUTC(12, 2024)).toEqual([]);
   });
 

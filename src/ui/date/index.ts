@@ -16,37 +16,65 @@ const ISO_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
 
 /** Reads a record's seconds (a number or a text of digits); undefined for 0, no value or junk. */
 function toMillis(seconds: unknown): number | undefined {
-  if (seconds === null || seconds === undefined || seconds === '' || seconds === 0) return undefined;
-  const n = typeof seconds === 'number' ? seconds : typeof seconds === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(seconds) ? Number(seconds) : NaN;
+  if (seconds === null || seconds === undefined || seconds === '' || seconds === 0)
+    return undefined;
+  const n =
+    typeof seconds === 'number'
+      ? seconds
+      : typeof seconds === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(seconds)
+        ? Number(seconds)
+        : NaN;
   if (!Number.isFinite(n) || n === 0) return undefined;
   return n * 1000;
 }
 
 /** A record date in Singapore time, upper-cased; without a pattern the ISO text with "+08:00". */
-export function unixToDate(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+export function unixToDate(
+  seconds: UnixSeconds | string | null | undefined,
+  pattern?: string,
+): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
-  return dayjs(ms).tz(DISPLAY_ZONE).format(pattern || ISO_PATTERN).toUpperCase();
+  return dayjs(ms)
+    .tz(DISPLAY_ZONE)
+    .format(pattern || ISO_PATTERN)
+    .toUpperCase();
 }
 
 /** A record date in the device's own zone, in the case the pattern gives. */
-export function unixToDateNoUpperCase(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+export function unixToDateNoUpperCase(
+  seconds: UnixSeconds | string | null | undefined,
+  pattern?: string,
+): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
   return dayjs(ms).format(pattern || ISO_PATTERN);
 }
 
 /** A record date in UTC, upper-cased; without a pattern the ISO text ending in "Z". */
-export function unixToDateUTCS(seconds: UnixSeconds | string | null | undefined, pattern?: string): string | undefined {
+export function unixToDateUTCS(
+  seconds: UnixSeconds | string | null | undefined,
+  pattern?: string,
+): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
-  return dayjs.utc(ms).format(pattern || 'YYYY-MM-DDTHH:mm:ss[Z]').toUpperCase();
+  return dayjs
+    .utc(ms)
+    .format(pattern || 'YYYY-MM-DDTHH:mm:ss[Z]')
+    .toUpperCase();
 }
 
 /** A picked date as whole seconds, the milliseconds dropped toward zero. */
-export function dateToUnix(date: Date | string | number | null | undefined): UnixSeconds | undefined {
+export function dateToUnix(
+  date: Date | string | number | null | undefined,
+): UnixSeconds | undefined {
   if (date === null || date === undefined || date === '' || date === 0) return undefined;
-  const ms = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : new Date(date).getTime();
+  const ms =
+    date instanceof Date
+      ? date.getTime()
+      : typeof date === 'number'
+        ? date
+        : new Date(date).getTime();
   if (!Number.isFinite(ms)) return undefined;
   return Math.trunc(ms / 1000);
 }
@@ -62,7 +90,8 @@ export function changeFormat(value: DateInput, pattern?: string): string | undef
 
 function readUtc(value: DateInput) {
   if (value === null || value === undefined || value === '') return undefined;
-  if (typeof value === 'string' && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) return dayjs.utc(value);
+  if (typeof value === 'string' && !/(Z|[+-]\d\d:?\d\d)$/i.test(value.trim()))
+    return dayjs.utc(value);
   return dayjs(value);
 }
 

@@ -48,14 +48,28 @@ const fetchPorts: PickerFetch<PickerRow> = async (query, { signal }) => {
   return reply.data as { data: PickerRow[] };
 };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({
+  title,
+  children,
+  flush,
+}: {
+  title: string;
+  children: ReactNode;
+  flush?: boolean;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.section}>
       <Text h7 semiBold colorSecondary style={styles.sectionTitle}>
         {title.toUpperCase()}
       </Text>
-      <View style={[styles.card, { backgroundColor: theme.colors.bgColor, borderColor: theme.colors.border }]}>
+      <View
+        style={[
+          styles.card,
+          flush && styles.flush,
+          { backgroundColor: theme.colors.bgColor, borderColor: theme.colors.border },
+        ]}
+      >
         {children}
       </View>
     </View>
@@ -79,7 +93,10 @@ const rows = [
 
 function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
   const theme = useTheme();
-  const [record, setRecord] = useState<Nomination>({ emails: ['ops@harbix.test'], date_eta: 1730822400 });
+  const [record, setRecord] = useState<Nomination>({
+    emails: ['ops@harbix.test'],
+    date_eta: 1730822400,
+  });
   const [search, setSearch] = useState('');
   const [dateSheet, setDateSheet] = useState(false);
   const [progress, setProgress] = useState(0.35);
@@ -92,9 +109,16 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
     <ThemedView isFullView colorSecondary testID="kit-gallery">
       <Header
         leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title="UI KIT" subtitle={dark ? 'Dark theme' : 'Light theme'} />}
+        centerComponent={
+          <TextHeader title="UI KIT" subtitle={dark ? 'Dark theme' : 'Light theme'} />
+        }
         rightComponent={
-          <Pressable testID="kit-theme-toggle" accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+          <Pressable
+            testID="kit-theme-toggle"
+            accessibilityRole="button"
+            onPress={onToggle}
+            style={styles.toggle}
+          >
             <Icon name={dark ? 'sun' : 'moon'} size={20} />
           </Pressable>
         }
@@ -135,7 +159,9 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
               kind="Port"
               value={record.port_name}
               fetchRows={fetchPorts}
-              onChange={(row) => setRecord((r) => ({ ...r, port_id: row.id, port_name: row.name ?? '' }))}
+              onChange={(row) =>
+                setRecord((r) => ({ ...r, port_id: row.id, port_name: row.name ?? '' }))
+              }
             />
             <View style={styles.recordLine}>
               <Text h6 colorSecondary testID="kit-record">
@@ -150,10 +176,15 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
               value={unixToDate(record.date_eta, 'DD MMM YYYY HH:mm')}
               onPress={() => setDateSheet(true)}
             />
-            <InputSelectValue label="Vessel Name" value="MV Harbix Star" value2="IMO 9700001" disabled />
+            <InputSelectValue
+              label="Vessel Name"
+              value="MV Harbix Star"
+              value2="IMO 9700001"
+              disabled
+            />
           </Section>
 
-          <Section title="Swipe rows">
+          <Section title="Swipe rows" flush>
             {rows.map((row) => (
               <SwipableItem
                 key={row.id}
@@ -167,7 +198,9 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
                     style={[styles.swipeAction, { backgroundColor: theme.colors.lightblue }]}
                   >
                     <Icon name="edit-2" color="#ffffff" size={18} />
-                    <Text h7 medium style={styles.swipeText}>Edit</Text>
+                    <Text h7 medium style={styles.swipeText}>
+                      Edit
+                    </Text>
                   </Pressable>
                 }
               >
@@ -187,6 +220,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
             <ChipInput
               value={record.emails}
               variant="contained"
+              inputVariant="standard"
               showChipIcon
               primaryColor="#1976d2"
               secondaryColor="#ffffff"
@@ -196,7 +230,13 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
           </Section>
 
           <Section title="Feedback">
-            <Button testID="kit-toast" title="Show toast" onPress={() => showToast({ title: 'Update success', text: 'The nomination was saved.' })} />
+            <Button
+              testID="kit-toast"
+              title="Show toast"
+              onPress={() =>
+                showToast({ title: 'Update success', text: 'The nomination was saved.' })
+              }
+            />
             <View style={styles.gap} />
             <Button
               testID="kit-confirm"
@@ -207,7 +247,10 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
                 void confirm({
                   title: 'Delete document',
                   message: 'This removes the EPDA document for good.',
-                  buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive' }],
+                  buttons: [
+                    { text: 'Cancel', style: 'cancel' },
+                    { text: 'Delete', style: 'destructive' },
+                  ],
                 })
               }
             />
@@ -215,14 +258,25 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
             <SlideToConfirm
               testID="kit-slide"
               title={sent > 0 ? `Sent ${sent}×, slide again` : 'Slide to send'}
-              onConfirm={() => new Promise<void>((resolve) => setTimeout(() => { setSent((n) => n + 1); resolve(); }, 600))}
+              onConfirm={() =>
+                new Promise<void>((resolve) =>
+                  setTimeout(() => {
+                    setSent((n) => n + 1);
+                    resolve();
+                  }, 600),
+                )
+              }
             />
             <View style={styles.gap} />
             <Pressable onPress={() => setProgress((p) => (p >= 1 ? 0 : Math.min(1, p + 0.25)))}>
               <ProgressBar value={progress} />
             </Pressable>
             <View style={styles.gap} />
-            <TextHtml value={'<p><b>Heads up:</b> berth window moved to 14:00.</p><script>alert(1)</script>'} />
+            <TextHtml
+              value={
+                '<p><b>Heads up:</b> berth window moved to 14:00.</p><script>alert(1)</script>'
+              }
+            />
           </Section>
         </Container>
       </ScrollView>
@@ -266,9 +320,21 @@ const styles = StyleSheet.create({
   toggle: { padding: 8 },
   section: { marginTop: 18 },
   sectionTitle: { marginLeft: 6, marginBottom: 8, letterSpacing: 1.2 },
-  card: { borderRadius: 16, padding: 14, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  card: {
+    borderRadius: 16,
+    padding: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  flush: { padding: 0 },
   recordLine: { paddingHorizontal: 4, paddingTop: 2, paddingBottom: 6 },
-  swipeAction: { flex: 1, alignSelf: 'stretch', width: 80, alignItems: 'center', justifyContent: 'center' },
+  swipeAction: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swipeText: { color: '#ffffff', marginTop: 2 },
   chipEntry: { padding: 8, fontSize: 16, minWidth: 120, flexGrow: 1 },
   gap: { height: 12 },

@@ -66,11 +66,11 @@ export function Button({
   const fg = solid ? section.color : section.outlineColor;
   const inactive = disabled || loading;
   const iconNode =
-    icon == null || icon === false
-      ? null
-      : isValidElement(icon) || typeof icon !== 'object'
-        ? (icon as ReactNode)
-        : <Icon size={18} color={fg} {...(icon as IconProps)} />;
+    icon == null || icon === false ? null : isValidElement(icon) || typeof icon !== 'object' ? (
+      (icon as ReactNode)
+    ) : (
+      <Icon size={18} color={fg} {...(icon as IconProps)} />
+    );
   return (
     <View style={[styles.container, containerStyle, style]}>
       <Pressable

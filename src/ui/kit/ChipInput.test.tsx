@@ -3,8 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChipInput, chipOnDone } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 describe('chipOnDone', () => {
   it.each([
@@ -22,7 +25,9 @@ describe('chipOnDone', () => {
 
 function setup(props: Partial<Parameters<typeof ChipInput>[0]> = {}) {
   const updateAction = jest.fn();
-  const view = render(<ChipInput value={['ops@harbix.test']} showChipIcon updateAction={updateAction} {...props} />);
+  const view = render(
+    <ChipInput value={['ops@harbix.test']} showChipIcon updateAction={updateAction} {...props} />,
+  );
   const entry = screen.getByTestId('chip-input-entry');
   const type = (text: string) => fireEvent.changeText(entry, text);
   const done = () => fireEvent(entry, 'submitEditing');

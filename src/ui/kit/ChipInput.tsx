@@ -32,9 +32,7 @@ export interface ChipInputProps {
 }
 
 export type ChipAction =
-  | { kind: 'dismiss' }
-  | { kind: 'add'; chips: string[] }
-  | { kind: 'duplicate' };
+  { kind: 'dismiss' } | { kind: 'add'; chips: string[] } | { kind: 'duplicate' };
 
 /**
  * The "done" rule: nothing typed (or only blanks) adds nothing; a text equal to
@@ -123,7 +121,12 @@ export function ChipInput({
       ? { backgroundColor: '#e0e0e0', borderWidth: 1, borderColor: 'transparent', borderRadius: 4 }
       : inputVariant === 'standard'
         ? { backgroundColor: 'transparent', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' }
-        : { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'transparent', borderRadius: 4 };
+        : {
+            backgroundColor: 'transparent',
+            borderWidth: 1,
+            borderColor: 'transparent',
+            borderRadius: 4,
+          };
 
   return (
     <View testID={testID} style={[box, inputStyle]}>
@@ -136,8 +139,16 @@ export function ChipInput({
               styles.chip,
               metrics.chip,
               contained
-                ? { backgroundColor: primaryColor ?? '#e0e0e0', borderWidth: 1, borderColor: 'transparent' }
-                : { backgroundColor: 'white', borderWidth: 1, borderColor: primaryColor ?? '#bdbdbd' },
+                ? {
+                    backgroundColor: primaryColor ?? '#e0e0e0',
+                    borderWidth: 1,
+                    borderColor: 'transparent',
+                  }
+                : {
+                    backgroundColor: 'white',
+                    borderWidth: 1,
+                    borderColor: primaryColor ?? '#bdbdbd',
+                  },
             ]}
           >
             <RNText
@@ -154,12 +165,10 @@ export function ChipInput({
                 testID={`${testID}-remove-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${chip}`}
-                onPress={() => (chipIconAction ? chipIconAction(chip) : commit(chipRemoved(chips, chip)))}
-                style={[
-                  styles.disc,
-                  metrics.disc,
-                  { backgroundColor: primaryColor ?? '#bdbdbd' },
-                ]}
+                onPress={() =>
+                  chipIconAction ? chipIconAction(chip) : commit(chipRemoved(chips, chip))
+                }
+                style={[styles.disc, metrics.disc, { backgroundColor: primaryColor ?? '#bdbdbd' }]}
               >
                 <MaterialCommunityIcons
                   name={iconName as 'close'}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { dateToUnix, unixToDate, type UnixSeconds } from '@/ui/date';
-import { padding } from '@/ui/theme/scales';
+import { fonts, padding } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Button } from './Button';
@@ -69,6 +69,17 @@ export function DatePickerSheet({
           onChange={({ date }) => setPicked(date)}
           styles={{
             ...defaults,
+            day_label: { ...(defaults.day_label as object), ...fonts.regular },
+            weekday_label: { ...(defaults.weekday_label as object), ...fonts.medium },
+            month_selector_label: {
+              ...(defaults.month_selector_label as object),
+              ...fonts.semiBold,
+            },
+            year_selector_label: { ...(defaults.year_selector_label as object), ...fonts.semiBold },
+            time_selector_label: { ...(defaults.time_selector_label as object), ...fonts.semiBold },
+            month_label: { ...(defaults.month_label as object), ...fonts.regular },
+            year_label: { ...(defaults.year_label as object), ...fonts.regular },
+            time_label: { ...(defaults.time_label as object), ...fonts.regular },
             selected: { backgroundColor: accent, borderRadius: 20 },
             selected_label: { color: '#ffffff' },
             today: { borderColor: accent, borderWidth: 1, borderRadius: 20 },
@@ -77,7 +88,9 @@ export function DatePickerSheet({
         <Button
           testID={`${testID}-confirm`}
           title={confirmTitle}
-          onPress={() => onConfirm(picked ? dateToUnix(picked as Date | string | number) : undefined)}
+          onPress={() =>
+            onConfirm(picked ? dateToUnix(picked as Date | string | number) : undefined)
+          }
           containerStyle={styles.confirm}
         />
       </View>

@@ -104,7 +104,9 @@ export function resolveGlyph(type: string, name: string): string {
     name.replace(/1$/, ''),
     name.replace(/-?o$/, ''),
     name.replace(/(circle|square|left|right|up|down|text|add|delete|outline)o?$/, '-$1'),
-    name.replace(/(circle|square|left|right|up|down|text|add|delete|outline)o?$/, '-$1').replace(/^-/, ''),
+    name
+      .replace(/(circle|square|left|right|up|down|text|add|delete|outline)o?$/, '-$1')
+      .replace(/^-/, ''),
   ];
   for (const candidate of candidates) {
     if (candidate && candidate in map) return candidate;

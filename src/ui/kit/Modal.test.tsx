@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { clampRatioHeight, Modal, SHEET_DURATION } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 describe('clampRatioHeight', () => {
   it.each([
@@ -21,7 +24,15 @@ describe('clampRatioHeight', () => {
   });
 });
 
-function Sheet({ visible, onClose = () => undefined, right }: { visible: boolean; onClose?: (v: boolean) => void; right?: boolean }) {
+function Sheet({
+  visible,
+  onClose = () => undefined,
+  right,
+}: {
+  visible: boolean;
+  onClose?: (v: boolean) => void;
+  right?: boolean;
+}) {
   return (
     <Modal
       visible={visible}

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -23,7 +28,13 @@ const KNOB = 52;
 const PAD = 4;
 
 /** Slide the knob to the end to confirm; works with a finger or a mouse drag. */
-export function SlideToConfirm({ title = 'Slide to confirm', onConfirm, busy, disabled, testID = 'slide-confirm' }: SlideToConfirmProps) {
+export function SlideToConfirm({
+  title = 'Slide to confirm',
+  onConfirm,
+  busy,
+  disabled,
+  testID = 'slide-confirm',
+}: SlideToConfirmProps) {
   const theme = useTheme();
   const x = useSharedValue(0);
   const max = useSharedValue(0);
@@ -80,14 +91,24 @@ export function SlideToConfirm({ title = 'Slide to confirm', onConfirm, busy, di
       accessibilityRole="adjustable"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: !!held }}
-      style={[styles.track, { backgroundColor: theme.colors.bgColorSecondary, opacity: disabled ? 0.5 : 1 }]}
+      style={[
+        styles.track,
+        { backgroundColor: theme.colors.bgColorSecondary, opacity: disabled ? 0.5 : 1 },
+      ]}
     >
       <Text medium colorSecondary style={styles.title}>
         {held ? 'Sending…' : title}
       </Text>
       <GestureDetector gesture={pan}>
-        <Animated.View testID={`${testID}-knob`} style={[styles.knob, { backgroundColor: accent }, knobStyle]}>
-          {held ? <ActivityIndicator color="#ffffff" /> : <Icon name="chevrons-right" color="#ffffff" size={24} />}
+        <Animated.View
+          testID={`${testID}-knob`}
+          style={[styles.knob, { backgroundColor: accent }, knobStyle]}
+        >
+          {held ? (
+            <ActivityIndicator color="#ffffff" />
+          ) : (
+            <Icon name="chevrons-right" color="#ffffff" size={24} />
+          )}
         </Animated.View>
       </GestureDetector>
     </View>
@@ -95,7 +116,18 @@ export function SlideToConfirm({ title = 'Slide to confirm', onConfirm, busy, di
 }
 
 const styles = StyleSheet.create({
-  track: { height: KNOB + PAD * 2, borderRadius: (KNOB + PAD * 2) / 2, justifyContent: 'center', padding: PAD },
+  track: {
+    height: KNOB + PAD * 2,
+    borderRadius: (KNOB + PAD * 2) / 2,
+    justifyContent: 'center',
+    padding: PAD,
+  },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, alignItems: 'center', justifyContent: 'center' },
+  knob: {
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,26 +1,54 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Container, IconHeader, OpacityView, Text, TextHeader, TextHtml, ThemedView, changeColor, changeFont, changeSize } from '@/ui/kit';
+import {
+  Container,
+  IconHeader,
+  OpacityView,
+  Text,
+  TextHeader,
+  TextHtml,
+  ThemedView,
+  changeColor,
+  changeFont,
+  changeSize,
+} from '@/ui/kit';
 import { darkColors, ThemeProvider } from '@/ui/theme';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Text', () => {
   it.each([
     [{}, { fontSize: 14, fontFamily: 'Poppins-Regular', color: '#121212', textAlign: 'left' }],
-    [{ h4: true, bold: true, style: { fontSize: 20 } }, { fontSize: 16, lineHeight: 23, fontFamily: 'Poppins-Bold' }],
-    [{ h4: true, h4Style: { fontSize: 20 } }, { fontSize: 20, lineHeight: 23 }],
+    [
+      { h4: true, bold: true, style: { fontSize: 20 } },
+      { fontSize: 16, lineHeight: 23, fontFamily: 'Poppins-Bold' },
+    ],
+    [
+      { h4: true, h4Style: { fontSize: 20 } },
+      { fontSize: 20, lineHeight: 23 },
+    ],
     [{ h5: true, h5Style: { color: 'red' }, colorThird: true }, { color: 'red' }],
     [{ bold: true, semiBold: true }, { fontFamily: 'Poppins-SemiBold' }],
-    [{ h2: true, h6: true }, { fontSize: 12, lineHeight: 17 }],
+    [
+      { h2: true, h6: true },
+      { fontSize: 12, lineHeight: 17 },
+    ],
     [{ colorSecondary: true, colorThird: true }, { color: '#999999' }],
     [{ colorSecondary: true, style: { color: 'blue' } }, { color: '#777777' }],
   ])('%j draws %j', (props, expected) => {
-    render(<Text testID="t" {...props}>x</Text>);
+    render(
+      <Text testID="t" {...props}>
+        x
+      </Text>,
+    );
     expect(flat('t')).toMatchObject(expected);
     if (Object.keys(props).length === 0) expect(flat('t').lineHeight).toBeUndefined();
   });
@@ -89,7 +117,11 @@ describe('TextHtml', () => {
   });
 
   it('never draws script text or the text of "a", "span" and "i"', () => {
-    render(<TextHtml value={'<b>Hi</b><script>alert("x")</script><span>s</span><a href="#">l</a><i>i</i>'} />);
+    render(
+      <TextHtml
+        value={'<b>Hi</b><script>alert("x")</script><span>s</span><a href="#">l</a><i>i</i>'}
+      />,
+    );
     expect(screen.getByText('Hi')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByText('s')).toBeNull();

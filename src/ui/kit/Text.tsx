@@ -53,12 +53,38 @@ export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
 
 export function TextElement(props: TextElementProps) {
   const {
-    h0: _h0, h1: _h1, h2: _h2, h3: _h3, h4: _h4, h5: _h5, h6: _h6, h7: _h7, h8: _h8,
-    h0Style: _s0, h1Style: _s1, h2Style: _s2, h3Style: _s3, h4Style: _s4, h5Style: _s5,
-    h6Style: _s6, h7Style: _s7, h8Style: _s8,
-    light: _l, medium: _m, semiBold: _sb, bold: _b, extraBold: _eb,
-    colorSecondary: _cs, colorThird: _ct, primary: _p, secondary: _sec, third: _t,
-    style: _style, theme: _theme, children, ...rest
+    h0: _h0,
+    h1: _h1,
+    h2: _h2,
+    h3: _h3,
+    h4: _h4,
+    h5: _h5,
+    h6: _h6,
+    h7: _h7,
+    h8: _h8,
+    h0Style: _s0,
+    h1Style: _s1,
+    h2Style: _s2,
+    h3Style: _s3,
+    h4Style: _s4,
+    h5Style: _s5,
+    h6Style: _s6,
+    h7Style: _s7,
+    h8Style: _s8,
+    light: _l,
+    medium: _m,
+    semiBold: _sb,
+    bold: _b,
+    extraBold: _eb,
+    colorSecondary: _cs,
+    colorThird: _ct,
+    primary: _p,
+    secondary: _sec,
+    third: _t,
+    style: _style,
+    theme: _theme,
+    children,
+    ...rest
   } = props;
   return (
     <RNText allowFontScaling={false} {...rest} style={textStyleList(props)}>

@@ -48,15 +48,39 @@ export function htmlMarkup(value: unknown): string {
 }
 
 export const ignoredDomTags = [
-  'i', 'span', 'a',
+  'i',
+  'span',
+  'a',
   // Never drawn even if they got past the sanitiser.
-  'script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
 ];
 
 export const ignoredStyles = [
-  'maxHeight', 'transform', 'marginLeft', 'backgroundColor', 'lineHeight', 'listStyleType',
-  'borderColor', 'borderWidth', 'fontSize', 'fontColor', 'marginTop', 'boxShadow', 'marginRight',
-  'width', 'height', 'ariaHidden',
+  'maxHeight',
+  'transform',
+  'marginLeft',
+  'backgroundColor',
+  'lineHeight',
+  'listStyleType',
+  'borderColor',
+  'borderWidth',
+  'fontSize',
+  'fontColor',
+  'marginTop',
+  'boxShadow',
+  'marginRight',
+  'width',
+  'height',
+  'ariaHidden',
 ] as never[];
 
 const baseTagsStyles: MixedStyleRecord = {
@@ -91,7 +115,10 @@ const classesStyles: MixedStyleRecord = {
 function mark(symbol: string, color: string) {
   function Mark() {
     return (
-      <RNText allowFontScaling={false} style={{ color, fontSize: 16, marginRight: 10 } as TextStyle}>
+      <RNText
+        allowFontScaling={false}
+        style={{ color, fontSize: 16, marginRight: 10 } as TextStyle}
+      >
         {symbol}
       </RNText>
     );
@@ -112,7 +139,10 @@ const listStyles: Record<string, ListStyleSpec> = {
   },
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts).flatMap((f) => (f.fontFamily ? [f.fontFamily] : []))];
+const systemFonts = [
+  ...defaultSystemFonts,
+  ...Object.values(fonts).flatMap((f) => (f.fontFamily ? [f.fontFamily] : [])),
+];
 
 export interface TextHtmlProps {
   value?: unknown;
@@ -134,7 +164,11 @@ function TextHtmlElement({ value, style, theme }: TextHtmlProps) {
   const html = useMemo(() => htmlMarkup(value), [value]);
   const tagsStyles = useMemo(() => mergeTagStyles(style), [style]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color: theme!.colors.primary, fontFamily: fonts.regular.fontFamily, fontSize: sizes.base }),
+    () => ({
+      color: theme!.colors.primary,
+      fontFamily: fonts.regular.fontFamily,
+      fontSize: sizes.base,
+    }),
     [theme],
   );
   return (

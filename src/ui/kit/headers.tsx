@@ -19,7 +19,11 @@ import { Icon, type IconProps } from './Icon';
 import { Text } from './Text';
 import { Badge } from './widgets';
 
-type NavLike = { goBack?: () => void; canGoBack?: () => boolean; navigate?: (name: string) => void };
+type NavLike = {
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+  navigate?: (name: string) => void;
+};
 
 function useOptionalNavigation(): NavLike | undefined {
   return useContext(NavigationContext) as NavLike | undefined;
@@ -72,9 +76,15 @@ export function TextHeader({
 }: TextHeaderProps) {
   if (type === 'button') {
     return (
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}
-        style={[styles.iconArea, containerStyle]}>
-        <Text h6 colorThird style={titleStyle}>{title}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.iconArea, containerStyle]}
+      >
+        <Text h6 colorThird style={titleStyle}>
+          {title}
+        </Text>
       </Pressable>
     );
   }
@@ -84,7 +94,9 @@ export function TextHeader({
         {title}
       </Text>
       {typeof subtitle === 'string' ? (
-        <Text h6 colorThird numberOfLines={1} style={subtitleStyle}>{subtitle}</Text>
+        <Text h6 colorThird numberOfLines={1} style={subtitleStyle}>
+          {subtitle}
+        </Text>
       ) : null}
     </View>
   );
@@ -96,7 +108,11 @@ export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useOptionalNavigation();
   const images = imagesTheme[theme.key] ?? imagesTheme.light;
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation?.navigate?.(homeDrawer.home)} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate?.(homeDrawer.home)}
+      style={style}
+    >
       <RNImage source={images.logo} resizeMode="stretch" style={styles.logo} />
     </Pressable>
   );
@@ -119,7 +135,12 @@ export function CartIcon({ count = 0 }: { count?: number }) {
     <Pressable style={styles.iconArea}>
       <Icon name="bell" size={20} />
       <Animated.View style={[styles.badge, { transform: [{ scale }] }]}>
-        <Badge status="error" value={count} badgeStyle={styles.badgeBody} textStyle={styles.badgeText} />
+        <Badge
+          status="error"
+          value={count}
+          badgeStyle={styles.badgeBody}
+          textStyle={styles.badgeText}
+        />
       </Animated.View>
     </Pressable>
   );

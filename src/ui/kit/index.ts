@@ -2,7 +2,14 @@
 export { ThemeProvider, ThemeConsumer, withTheme, useTheme } from '@/ui/theme/ThemeProvider';
 
 export { Text, TextElement, textStyleList, type TextElementProps } from './Text';
-export { ThemedView, OpacityView, Container, type ThemedViewProps, type OpacityViewProps, type ContainerProps } from './views';
+export {
+  ThemedView,
+  OpacityView,
+  Container,
+  type ThemedViewProps,
+  type OpacityViewProps,
+  type ContainerProps,
+} from './views';
 export { Icon, resolveGlyph, iconFonts, type IconProps, type IconFamily } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { Header, type HeaderProps } from './Header';
@@ -23,10 +30,37 @@ export {
 } from './widgets';
 export { TextField, type TextFieldProps, type TextFieldHandle } from './TextField';
 
-export { Loading, FAB, ProgressBar, type LoadingProps, type FABProps, type ProgressBarProps } from './indicators';
-export { IconHeader, TextHeader, Logo, CartIcon, type IconHeaderProps, type TextHeaderProps } from './headers';
-export { Modal, ModalSelect, clampRatioHeight, SHEET_DURATION, DEFAULT_RATIO_HEIGHT, type ModalProps } from './Modal';
-export { ModalSearch, SearchBar, type ModalSearchProps, type SearchBarProps, type SearchHandle } from './search';
+export {
+  Loading,
+  FAB,
+  ProgressBar,
+  type LoadingProps,
+  type FABProps,
+  type ProgressBarProps,
+} from './indicators';
+export {
+  IconHeader,
+  TextHeader,
+  Logo,
+  CartIcon,
+  type IconHeaderProps,
+  type TextHeaderProps,
+} from './headers';
+export {
+  Modal,
+  ModalSelect,
+  clampRatioHeight,
+  SHEET_DURATION,
+  DEFAULT_RATIO_HEIGHT,
+  type ModalProps,
+} from './Modal';
+export {
+  ModalSearch,
+  SearchBar,
+  type ModalSearchProps,
+  type SearchBarProps,
+  type SearchHandle,
+} from './search';
 export {
   SwipableItem,
   useSingleOpenRow,

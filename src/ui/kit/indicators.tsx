@@ -28,10 +28,20 @@ export interface LoadingProps {
   theme?: Theme;
 }
 
-function LoadingElement({ visible, size = 'large', color, style, testID = 'loading' }: LoadingProps) {
+function LoadingElement({
+  visible,
+  size = 'large',
+  color,
+  style,
+  testID = 'loading',
+}: LoadingProps) {
   if (!visible) return null;
   return (
-    <View testID={testID} pointerEvents="auto" style={[StyleSheet.absoluteFill, styles.cover, style]}>
+    <View
+      testID={testID}
+      pointerEvents="auto"
+      style={[StyleSheet.absoluteFill, styles.cover, style]}
+    >
       <ActivityIndicator size={size} color={color} />
     </View>
   );
@@ -94,8 +104,12 @@ export function ProgressBar({ value = 0, testID = 'progress-bar', style }: Progr
     extrapolateLeft: 'clamp',
   });
   return (
-    <View testID={testID} style={[styles.track, style]} accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(target, 1) * 100) }}>
+    <View
+      testID={testID}
+      style={[styles.track, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(target, 1) * 100) }}
+    >
       <Animated.View testID={`${testID}-fill`} style={[styles.fill, { width }]} />
     </View>
   );
@@ -106,6 +120,12 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, zIndex: 20 },
   fabPressed: { opacity: 0.85, transform: [{ scale: 0.96 }] },
   fabImage: { width: 60, height: 60 },
-  track: { width: '100%', height: 10, backgroundColor: 'lightgray', borderRadius: 5, overflow: 'hidden' },
+  track: {
+    width: '100%',
+    height: 10,
+    backgroundColor: 'lightgray',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   fill: { height: 10, borderRadius: 5, backgroundColor: mainColor },
 });

@@ -15,7 +15,10 @@ describe('sanitizeHtml', () => {
     ['<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="jav&#97;script&colon;alert(1)">x</a>', '<a>x</a>'],
     ['<a href="data:text/html,<script>">x</a>', '<a>x</a>'],
-    ['<a href="https://harbix.test/a?b=1&amp;c=2">x</a>', '<a href="https://harbix.test/a?b=1&amp;c=2">x</a>'],
+    [
+      '<a href="https://harbix.test/a?b=1&amp;c=2">x</a>',
+      '<a href="https://harbix.test/a?b=1&amp;c=2">x</a>',
+    ],
     ['<a href="mailto:ops@harbix.test">m</a>', '<a href="mailto:ops@harbix.test">m</a>'],
     ['<div style="background:url(javascript:x)">t</div>', '<div>t</div>'],
     ['<svg><script>alert(1)</script></svg>ok', 'ok'],

@@ -7,18 +7,93 @@
  */
 
 const allowedTags = new Set([
-  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup',
-  'dd', 'del', 'div', 'dl', 'dt', 'em', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i',
-  'img', 'ins', 'kbd', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike',
-  'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
-  'article', 'section', 'header', 'footer', 'figure', 'figcaption', 'label',
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+  'article',
+  'section',
+  'header',
+  'footer',
+  'figure',
+  'figcaption',
+  'label',
 ]);
 
 /** Elements dropped together with everything inside them. */
 const droppedWithContent = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript',
-  'noembed', 'noframes', 'template', 'textarea', 'select', 'option', 'svg', 'math', 'xmp',
-  'title', 'head', 'video', 'audio', 'canvas', 'plaintext', 'button',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'textarea',
+  'select',
+  'option',
+  'svg',
+  'math',
+  'xmp',
+  'title',
+  'head',
+  'video',
+  'audio',
+  'canvas',
+  'plaintext',
+  'button',
 ]);
 
 const voidTags = new Set(['br', 'hr', 'img', 'col']);
@@ -40,14 +115,29 @@ const urlAttributes = new Set(['href', 'src']);
 const safeSchemes = new Set(['http', 'https', 'mailto', 'tel']);
 
 const namedEntities: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', colon: ':', tab: '\t',
-  newline: '\n', sol: '/', lpar: '(', rpar: ')', period: '.', comma: ',',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  sol: '/',
+  lpar: '(',
+  rpar: ')',
+  period: '.',
+  comma: ',',
 };
 
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
       return Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : '';
     }
     return namedEntities[body.toLowerCase()] ?? whole;
@@ -59,13 +149,19 @@ function escapeText(text: string): string {
 }
 
 function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /** Whether a link or picture address is safe: relative, or of a web, mail or phone scheme (pictures may be data images). */
 export function isSafeUrl(raw: string, attribute = 'href'): boolean {
   // Browsers ignore control characters and blanks inside a scheme: so do we.
-  const value = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+  const value = decodeEntities(raw)
+    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+    .toLowerCase();
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(value);
   // No scheme: an address relative to the page.
   if (!scheme) return true;
@@ -75,7 +171,11 @@ export function isSafeUrl(raw: string, attribute = 'href'): boolean {
 
 function safeStyle(raw: string): string | undefined {
   const value = decodeEntities(raw).toLowerCase();
-  if (/expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(value.replace(/\s+/g, ' '))) {
+  if (
+    /expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(
+      value.replace(/\s+/g, ' '),
+    )
+  ) {
     return undefined;
   }
   return raw;

@@ -3,7 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalSearch, SearchBar } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 describe('SearchBar', () => {
   it('opens the drawer with the default icon', () => {
@@ -18,12 +22,19 @@ describe('SearchBar', () => {
     const navigation = { dispatch: jest.fn() };
     render(<SearchBar navigation={navigation} />);
     fireEvent.press(screen.getByTestId('search-bar-icon'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'OPEN_DRAWER' }),
+    );
   });
 
   it('goes back with the "left" icon', () => {
     const navigation = { openDrawer: jest.fn(), goBack: jest.fn() };
-    render(<SearchBar navigation={navigation} searchIcon={{ type: 'antdesign', name: 'left', size: 20 }} />);
+    render(
+      <SearchBar
+        navigation={navigation}
+        searchIcon={{ type: 'antdesign', name: 'left', size: 20 }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('search-bar-icon'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.openDrawer).not.toHaveBeenCalled();
@@ -46,7 +57,14 @@ describe('ModalSearch', () => {
     const calls: string[] = [];
     const onChangeText = jest.fn((t: string) => calls.push(`change:${t}`));
     const onClear = jest.fn(() => calls.push('clear'));
-    render(<ModalSearch cancelButton={false} placeholder="Type" onChangeText={onChangeText} onClear={onClear} />);
+    render(
+      <ModalSearch
+        cancelButton={false}
+        placeholder="Type"
+        onChangeText={onChangeText}
+        onClear={onClear}
+      />,
+    );
     expect(screen.queryByTestId('modal-search-clear')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Type'), 'j');
     expect(screen.getByTestId('modal-search-clear')).toBeTruthy();

@@ -153,11 +153,29 @@ function rightSlot(
 
 function passThrough(props: ModalSearchProps): TextFieldProps {
   const {
-    value: _v, placeholder: _p, placeholderTextColor: _ptc, onChangeText: _oct, onClear: _oc,
-    onFocus: _of, onBlur: _ob, onCancel: _ocn, cancelButton: _cb, cancelButtonTitle: _cbt,
-    cancelButtonProps: _cbp, showLoading: _sl, loadingProps: _lp, searchIcon: _si, clearIcon: _ci,
-    containerStyle: _cs, inputContainerStyle: _ics, inputStyle: _is, leftIconContainerStyle: _lics,
-    rightIconContainerStyle: _rics, ref: _ref, testID: _t, ...rest
+    value: _v,
+    placeholder: _p,
+    placeholderTextColor: _ptc,
+    onChangeText: _oct,
+    onClear: _oc,
+    onFocus: _of,
+    onBlur: _ob,
+    onCancel: _ocn,
+    cancelButton: _cb,
+    cancelButtonTitle: _cbt,
+    cancelButtonProps: _cbp,
+    showLoading: _sl,
+    loadingProps: _lp,
+    searchIcon: _si,
+    clearIcon: _ci,
+    containerStyle: _cs,
+    inputContainerStyle: _ics,
+    inputStyle: _is,
+    leftIconContainerStyle: _lics,
+    rightIconContainerStyle: _rics,
+    ref: _ref,
+    testID: _t,
+    ...rest
   } = props;
   return rest;
 }
@@ -176,7 +194,12 @@ export function ModalSearch(props: ModalSearchProps) {
   } = props;
   const { field, isEmpty, change, clear, cancel, focus, blur } = useSearchLine(props);
   const {
-    buttonStyle, buttonTextStyle, color, disabled, buttonDisabledStyle, buttonDisabledTextStyle,
+    buttonStyle,
+    buttonTextStyle,
+    color,
+    disabled,
+    buttonDisabledStyle,
+    buttonDisabledTextStyle,
     ...pressableProps
   } = cancelButtonProps;
   return (
@@ -192,7 +215,10 @@ export function ModalSearch(props: ModalSearchProps) {
           onChangeText={change}
           onFocus={focus}
           onBlur={blur}
-          containerStyle={[styles.fieldContainer, cancelButton && { marginRight: padding.large - 3 }]}
+          containerStyle={[
+            styles.fieldContainer,
+            cancelButton && { marginRight: padding.large - 3 },
+          ]}
           inputContainerStyle={[
             styles.modalInputContainer,
             { backgroundColor: theme.key === 'dark' ? theme.colors.grey8 : 'white' },
@@ -251,7 +277,15 @@ export type SearchBarProps = ModalSearchProps & { navigation?: DrawerNavigation 
  */
 export function SearchBar(props: SearchBarProps) {
   const theme = useTheme();
-  const { value = '', placeholder, placeholderTextColor = grey5, cancelButton = true, navigation, searchIcon, testID = 'search-bar' } = props;
+  const {
+    value = '',
+    placeholder,
+    placeholderTextColor = grey5,
+    cancelButton = true,
+    navigation,
+    searchIcon,
+    testID = 'search-bar',
+  } = props;
   const { field, isEmpty, change, clear, focus, blur } = useSearchLine(props);
   const iconName = isIconRecord(searchIcon) && searchIcon.name ? searchIcon.name : 'navicon';
   const pressIcon = () => {
@@ -277,14 +311,23 @@ export function SearchBar(props: SearchBarProps) {
           onChangeText={change}
           onFocus={focus}
           onBlur={blur}
-          containerStyle={[styles.fieldContainer, cancelButton && { marginRight: padding.large - 3 }]}
+          containerStyle={[
+            styles.fieldContainer,
+            cancelButton && { marginRight: padding.large - 3 },
+          ]}
           inputContainerStyle={[styles.barInputContainer, props.inputContainerStyle]}
           inputStyle={[styles.input, { color: '#121212' }, props.inputStyle]}
           leftIconContainerStyle={[styles.leftSlot, props.leftIconContainerStyle]}
           rightIconContainerStyle={[styles.rightSlot, props.rightIconContainerStyle]}
           leftIcon={renderIcon(
             searchIcon,
-            { name: 'navicon', type: 'evilicon', size: 25, color: theme.colors.secondary, onPress: pressIcon },
+            {
+              name: 'navicon',
+              type: 'evilicon',
+              size: 25,
+              color: theme.colors.secondary,
+              onPress: pressIcon,
+            },
             `${testID}-icon`,
           )}
           rightIcon={rightSlot(props, isEmpty, clear, theme, testID)}

@@ -38,7 +38,13 @@ export interface OpacityViewProps {
 }
 
 /** A box with a tinted layer under its children. */
-export function OpacityView({ opacity = 0.5, bgColor = black, style, children, testID }: OpacityViewProps) {
+export function OpacityView({
+  opacity = 0.5,
+  bgColor = black,
+  style,
+  children,
+  testID,
+}: OpacityViewProps) {
   return (
     <View testID={testID} style={[styles.clip, style, styles.transparent]}>
       <View

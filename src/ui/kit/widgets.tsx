@@ -10,10 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  SafeAreaView as SafeAreaContextView,
-  type Edge,
-} from 'react-native-safe-area-context';
+import { SafeAreaView as SafeAreaContextView, type Edge } from 'react-native-safe-area-context';
 
 import { grey3, white } from '@/ui/theme/colors';
 import { fonts, padding } from '@/ui/theme/scales';
@@ -74,7 +71,15 @@ export interface AvatarProps {
   testID?: string;
 }
 
-export function Avatar({ size = 'small', rounded, source, title, containerStyle, onPress, testID }: AvatarProps) {
+export function Avatar({
+  size = 'small',
+  rounded,
+  source,
+  title,
+  containerStyle,
+  onPress,
+  testID,
+}: AvatarProps) {
   const px = typeof size === 'number' ? size : avatarSizes[size];
   const radius = rounded ? px / 2 : Math.round(px / 6);
   const body = (
@@ -195,9 +200,16 @@ function CheckBoxElement({
 }: CheckBoxProps) {
   const accent = checkedColor ?? theme?.colors.lightblue ?? '#2C98F0';
   const mark = checked
-    ? (renderMark(checkedIcon) ?? <Icon type="material-community" name="checkbox-marked" size={25} color={accent} />)
+    ? (renderMark(checkedIcon) ?? (
+        <Icon type="material-community" name="checkbox-marked" size={25} color={accent} />
+      ))
     : (renderMark(uncheckedIcon) ?? (
-        <Icon type="material-community" name="checkbox-blank-outline" size={25} color={uncheckedColor ?? theme?.colors.grey4} />
+        <Icon
+          type="material-community"
+          name="checkbox-blank-outline"
+          size={25}
+          color={uncheckedColor ?? theme?.colors.grey4}
+        />
       ));
   return (
     <Pressable
@@ -234,9 +246,22 @@ export interface BadgeProps {
   theme?: Theme;
 }
 
-function BadgeElement({ status = 'primary', value, badgeStyle, textStyle, containerStyle, testID, theme }: BadgeProps) {
+function BadgeElement({
+  status = 'primary',
+  value,
+  badgeStyle,
+  textStyle,
+  containerStyle,
+  testID,
+  theme,
+}: BadgeProps) {
   const colors = theme!.colors;
-  const bg = { primary: colors.lightblue, success: colors.success, warning: colors.warning, error: colors.error }[status];
+  const bg = {
+    primary: colors.lightblue,
+    success: colors.success,
+    warning: colors.warning,
+    error: colors.error,
+  }[status];
   return (
     <View testID={testID} style={containerStyle}>
       <View style={[styles.badge, { backgroundColor: bg }, badgeStyle]}>
@@ -319,11 +344,11 @@ export function ListItem({
   const colors = theme.colors;
   const underline = type === 'underline' || bottomDivider;
   const avatar =
-    leftAvatar == null
-      ? null
-      : isValidElement(leftAvatar)
-        ? leftAvatar
-        : <Avatar rounded size={small ? 30 : 40} {...(leftAvatar as AvatarProps)} />;
+    leftAvatar == null ? null : isValidElement(leftAvatar) ? (
+      leftAvatar
+    ) : (
+      <Avatar rounded size={small ? 30 : 40} {...(leftAvatar as AvatarProps)} />
+    );
   const content = (pressed: boolean) => (
     <View
       style={[
@@ -332,21 +357,27 @@ export function ListItem({
           minHeight: small ? 46 : 58,
           paddingVertical: small ? 8 : 12,
           paddingHorizontal: pad,
-          backgroundColor: pressed && underlayColor !== 'transparent'
-            ? (underlayColor ?? colors.bgColorSecondary)
-            : colors.listItemBg,
+          backgroundColor:
+            pressed && underlayColor !== 'transparent'
+              ? (underlayColor ?? colors.bgColorSecondary)
+              : colors.listItemBg,
         },
-        underline && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border },
+        underline && {
+          borderBottomWidth: StyleSheet.hairlineWidth * 2,
+          borderBottomColor: colors.border,
+        },
         containerStyle,
       ]}
     >
       {leftElement}
       {avatar ? <View style={styles.leftSlot}>{avatar}</View> : null}
-      {leftIcon ? <View style={styles.leftSlot}>{iconNode(leftIcon, colors.secondary)}</View> : null}
+      {leftIcon ? (
+        <View style={styles.leftSlot}>{iconNode(leftIcon, colors.secondary)}</View>
+      ) : null}
       <View style={[styles.body, contentContainerStyle]}>
         {title != null && title !== '' ? (
           typeof title === 'string' || typeof title === 'number' ? (
-            <Text h5={!small} style={[small ? styles.smallTitle : null, titleStyle]} {...titleProps}>
+            <Text h5={!small} style={titleStyle} {...titleProps}>
               {title}
             </Text>
           ) : (
@@ -364,10 +395,18 @@ export function ListItem({
         ) : null}
       </View>
       {rightTitle != null ? (
-        typeof rightTitle === 'string' ? <Text colorSecondary h6>{rightTitle}</Text> : rightTitle
+        typeof rightTitle === 'string' ? (
+          <Text colorSecondary h6>
+            {rightTitle}
+          </Text>
+        ) : (
+          rightTitle
+        )
       ) : null}
       {rightElement}
-      {rightIcon ? <View style={styles.rightSlot}>{iconNode(rightIcon, colors.secondary)}</View> : null}
+      {rightIcon ? (
+        <View style={styles.rightSlot}>{iconNode(rightIcon, colors.secondary)}</View>
+      ) : null}
       {chevron ? (
         <View style={styles.rightSlot}>
           <Icon
@@ -416,6 +455,5 @@ const styles = StyleSheet.create({
   leftSlot: { marginRight: 14 },
   rightSlot: { marginLeft: 10 },
   body: { flex: 1, justifyContent: 'center' },
-  smallTitle: { color: undefined },
   subtitle: { marginTop: 2 },
 });

@@ -13,15 +13,35 @@ describe('getThemeLight', () => {
   it.each([
     [
       { primary: '#000000' },
-      { 'Text.primary.color': '#000000', 'Icon.color': '#000000', 'Button.backgroundColor': '#000000', 'Loading.color': '#000000', 'ViewLabel.colorHeading': '#000000', 'Text.third.color': '#999999', 'Button.borderColor': '#4DC1F9', 'ViewLabel.color': '#dee2e6' },
+      {
+        'Text.primary.color': '#000000',
+        'Icon.color': '#000000',
+        'Button.backgroundColor': '#000000',
+        'Loading.color': '#000000',
+        'ViewLabel.colorHeading': '#000000',
+        'Text.third.color': '#999999',
+        'Button.borderColor': '#4DC1F9',
+        'ViewLabel.color': '#dee2e6',
+      },
     ],
     [
       { bgColor: '#F8F8F8' },
-      { 'colors.bgColor': '#F8F8F8', 'colors.listItemBg': '#F8F8F8', 'TabNavigator.tabStyle.backgroundColor': '#F8F8F8', 'Modal.backgroundColor': '#F8F8F8', 'Button.color': '#F8F8F8' },
+      {
+        'colors.bgColor': '#F8F8F8',
+        'colors.listItemBg': '#F8F8F8',
+        'TabNavigator.tabStyle.backgroundColor': '#F8F8F8',
+        'Modal.backgroundColor': '#F8F8F8',
+        'Button.color': '#F8F8F8',
+      },
     ],
     [
       { platform: { ios: { primary: '#010101' } }, border: undefined },
-      { 'colors.platform.ios.primary': '#010101', 'colors.platform.ios.error': '#ff3b30', 'colors.platform.android.primary': '#2196f3', 'colors.border': '#e9ecef' },
+      {
+        'colors.platform.ios.primary': '#010101',
+        'colors.platform.ios.error': '#ff3b30',
+        'colors.platform.android.primary': '#2196f3',
+        'colors.border': '#e9ecef',
+      },
     ],
   ])('with overrides %j', (overrides, expected) => {
     const t = getThemeLight(overrides as never) as unknown as Record<string, unknown>;

@@ -58,14 +58,7 @@ export interface Theme {
 }
 
 export type ThemeSectionKey =
-  | 'Text'
-  | 'Icon'
-  | 'SearchBar'
-  | 'TabNavigator'
-  | 'Button'
-  | 'Modal'
-  | 'Loading'
-  | 'ViewLabel';
+  'Text' | 'Icon' | 'SearchBar' | 'TabNavigator' | 'Button' | 'Modal' | 'Loading' | 'ViewLabel';
 
 /** Overrides for the light palette: any entry, `platform` merged entry by entry. */
 export type ColorOverrides = Partial<Omit<ThemeColors, 'platform'>> & {
@@ -164,7 +157,10 @@ function deepFreeze<T>(value: T): T {
 export function getThemeLight(overrides: ColorOverrides = {}): Theme {
   const colors = deepMerge<ThemeColors>(
     { ...lightPalette, platform: { ios: { ...platform.ios }, android: { ...platform.android } } },
-    { ...(isRecord(overrides) ? overrides : {}), listItemBg: isRecord(overrides) ? overrides.bgColor : undefined },
+    {
+      ...(isRecord(overrides) ? overrides : {}),
+      listItemBg: isRecord(overrides) ? overrides.bgColor : undefined,
+    },
   );
   return deepFreeze<Theme>({
     key: 'light',
@@ -217,6 +213,9 @@ export const darkColors: Theme = deepFreeze<Theme>({
 });
 
 /** The theme for a mode: "light" gives the light theme, any other mode the dark one. */
-export function themeForMode(mode: string | undefined | null, overrides: ColorOverrides = {}): Theme {
+export function themeForMode(
+  mode: string | undefined | null,
+  overrides: ColorOverrides = {},
+): Theme {
   return mode === 'light' ? getThemeLight(overrides) : darkColors;
 }

@@ -1,6 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Toast, {
   BaseToast,
   type BaseToastProps,
@@ -63,7 +71,13 @@ export function isLineEndColumn(index = 0, count = 0, columns = 0): boolean {
   return Math.ceil(count / columns) === Math.ceil((index + 1) / columns);
 }
 
-const titleStyle: TextStyle = { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#000000', fontFamily: 'Poppins-SemiBold' };
+const titleStyle: TextStyle = {
+  fontSize: 16,
+  lineHeight: 24,
+  fontWeight: 'bold',
+  color: '#000000',
+  fontFamily: 'Poppins-SemiBold',
+};
 const bodyStyle: TextStyle = { fontSize: 15, color: '#000000', fontFamily: 'Poppins-Regular' };
 const card = (border: string): ViewStyle => ({
   borderLeftColor: border,
@@ -118,7 +132,11 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
         contentContainerStyle={styles.content}
         renderLeadingIcon={() =>
           p.props?.uriImage ? (
-            <Image source={{ uri: p.props.uriImage }} resizeMode="contain" style={styles.videoIcon} />
+            <Image
+              source={{ uri: p.props.uriImage }}
+              resizeMode="contain"
+              style={styles.videoIcon}
+            />
           ) : null
         }
         text1Style={titleStyle}

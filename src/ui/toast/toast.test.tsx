@@ -27,9 +27,19 @@ describe('showToast', () => {
     [{ position: 'top' as const }, { position: 'top', topOffset: 100, bottomOffset: 100 }],
     [{ position: '' as const }, { position: 'bottom', topOffset: undefined }],
     [{ autoHide: false }, { autoHide: false }],
-    [{ title: '', text: '' }, { text1: '', text2: ' ' }],
-    [{ type: 'error', text: 'Session expired, Please try to login again.', visibleTime: 4000 },
-      { type: 'error', text1: '', text2: 'Session expired, Please try to login again.', visibilityTime: 4000 }],
+    [
+      { title: '', text: '' },
+      { text1: '', text2: ' ' },
+    ],
+    [
+      { type: 'error', text: 'Session expired, Please try to login again.', visibleTime: 4000 },
+      {
+        type: 'error',
+        text1: '',
+        text2: 'Session expired, Please try to login again.',
+        visibilityTime: 4000,
+      },
+    ],
   ])('%j sets %j', (options, expected) => {
     expect(buildToast(options)).toMatchObject(expected);
   });
@@ -38,7 +48,9 @@ describe('showToast', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const onPress = jest.fn();
     showToast({ title: 'Saved', onPress });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved', onPress, type: 'success' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Saved', onPress, type: 'success' }),
+    );
   });
 
   it('mounts the host', () => {

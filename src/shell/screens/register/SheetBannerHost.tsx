@@ -4,6 +4,9 @@ import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 const manager = FlashMessageManager as unknown as {
   hold(instance: FlashMessage): void;
   unhold(): void;
+  register(instance: FlashMessage): void;
+  unregister(instance: FlashMessage): void;
+  getCurrent(): FlashMessage | null;
 };
 
 /**
@@ -15,6 +18,11 @@ export function SheetBannerHost({ active }: { active: boolean }) {
   useEffect(() => {
     const host = ref.current;
     if (!active || !host) return;
+    // Without an app host there is nothing to hand back to.
+    if (!manager.getCurrent()) {
+      manager.register(host);
+      return () => manager.unregister(host);
+    }
     manager.hold(host);
     return () => manager.unhold();
   }, [active]);

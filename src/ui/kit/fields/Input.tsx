@@ -65,7 +65,9 @@ function InputElement({
   ...rest
 }: InputProps) {
   const [isSecure, setSecure] = useState(!!secureTextEntry);
-  const [isHeading, setHeading] = useState(filled(value) || (value === undefined && filled(defaultValue)));
+  const [isHeading, setHeading] = useState(
+    filled(value) || (value === undefined && filled(defaultValue)),
+  );
   const inputRef = useRef<TextInput>(null);
   const currentText = useRef<string>(value ?? defaultValue ?? '');
   const previousValue = useRef(value);
@@ -94,13 +96,7 @@ function InputElement({
   const readOnly = editable === false;
   const colors = theme!.colors;
   const row = (
-    <View
-      style={[
-        styles.row,
-        readOnly && styles.readOnlyRow,
-        style as StyleProp<ViewStyle>,
-      ]}
-    >
+    <View style={[styles.row, readOnly && styles.readOnlyRow, style as StyleProp<ViewStyle>]}>
       {leftIcon ? <RNImage source={leftIcon} style={styles.leftIcon} /> : null}
       <InputBasic
         testID={testID}
@@ -146,7 +142,12 @@ function InputElement({
   );
   if (readOnly) return row;
   return (
-    <ViewLabel testID={`${testID}-frame`} label={label} error={error} isHeading={isHeading || !!alwaysHeading}>
+    <ViewLabel
+      testID={`${testID}-frame`}
+      label={label}
+      error={error}
+      isHeading={isHeading || !!alwaysHeading}
+    >
       {row}
     </ViewLabel>
   );

@@ -29,7 +29,11 @@ function directionStyle(): TextStyle {
 
 export function inputBasicStyle(
   theme: Theme,
-  { multiline, numberOfLines = 3, editable }: Pick<TextInputProps, 'multiline' | 'numberOfLines' | 'editable'>,
+  {
+    multiline,
+    numberOfLines = 3,
+    editable,
+  }: Pick<TextInputProps, 'multiline' | 'numberOfLines' | 'editable'>,
 ): TextStyle[] {
   const list: TextStyle[] = [
     {

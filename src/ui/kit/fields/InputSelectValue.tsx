@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readOnlyBg } from '@/ui/theme/colors';
+import { readOnlyBg, readOnlyText } from '@/ui/theme/colors';
 import { margin } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -38,7 +38,8 @@ export type InputSelectValueProps = Omit<PressableProps, 'style' | 'children'> &
   testID?: string;
 };
 
-const present = (v: unknown): boolean => (typeof v === 'string' && v.length > 0) || typeof v === 'number';
+const present = (v: unknown): boolean =>
+  (typeof v === 'string' && v.length > 0) || typeof v === 'number';
 
 /** The select field: looks like an input with a chevron and calls back when pressed. */
 export function InputSelectValue({
@@ -60,14 +61,23 @@ export function InputSelectValue({
 }: InputSelectValueProps) {
   const theme = useTheme();
   const hasValue = present(value);
-  const showSecond = (typeof value2 === 'string' && value2.length > 0) || (typeof value2 === 'number' && value2 !== 0);
+  const showSecond =
+    (typeof value2 === 'string' && value2.length > 0) ||
+    (typeof value2 === 'number' && value2 !== 0);
+  // On the grey box the lines take the read-only text colour, legible in both themes.
+  const muted = disabled ? styles.mutedText : null;
   const lines = (
     <View style={[styles.column, textStyle as StyleProp<ViewStyle>]}>
-      <Text testID={`${testID}-value`} numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+      <Text
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[muted, textStyle]}
+      >
         {hasValue ? String(value) : ''}
       </Text>
       {showSecond ? (
-        <Text testID={`${testID}-value2`} numberOfLines={1} style={textStyle2}>
+        <Text testID={`${testID}-value2`} numberOfLines={1} style={[muted, textStyle2]}>
           {String(value2)}
         </Text>
       ) : null}
@@ -100,7 +110,12 @@ export function InputSelectValue({
         {lines}
         {rightElement}
         {loading ? (
-          <ActivityIndicator testID={`${testID}-loading`} size="small" color={theme.Loading.color} style={styles.chevron} />
+          <ActivityIndicator
+            testID={`${testID}-loading`}
+            size="small"
+            color={theme.Loading.color}
+            style={styles.chevron}
+          />
         ) : (
           <Icon type="feather" name="chevron-down" size={14} containerStyle={styles.chevron} />
         )}
@@ -115,4 +130,5 @@ const styles = StyleSheet.create({
   leftIcon: { width: 20, height: 20, marginLeft: 10 },
   column: { flex: 1, marginLeft: margin.small, justifyContent: 'center' },
   chevron: { marginHorizontal: margin.large },
+  mutedText: { color: readOnlyText },
 });

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image as RNImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image as RNImage,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { restBase } from '@config/index';
 import { companyDefault } from '@/assets/images';
@@ -28,7 +34,9 @@ export interface PickerRow {
 export function rowTitle(row: PickerRow): string {
   if (typeof row.name === 'string' && row.name.length > 0) return row.name;
   if (typeof row.description === 'string' && row.description.length > 0) return row.description;
-  const person = [row.first_name, row.last_name].filter((p) => typeof p === 'string' && p).join(' ');
+  const person = [row.first_name, row.last_name]
+    .filter((p) => typeof p === 'string' && p)
+    .join(' ');
   return person;
 }
 

@@ -1,15 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Input, InputSelectValue, ViewLabel } from '@/ui/kit';
 import { darkColors, ThemeProvider } from '@/ui/theme';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
-const labelTop = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-label`).props.style).top;
+const labelTop = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-label`).props.style).top;
 // The frame's wish for its label; the animation itself runs outside React.
 const heading = () => screen.UNSAFE_getByType(ViewLabel).props.isHeading;
+
+// The label animations run on timers: keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('Input', () => {
   it('raises the label on focus, lowers it when every character is erased, keeps it up on blur with text', () => {
@@ -55,7 +67,9 @@ describe('Input', () => {
 
   it('draws the error line in the error colour', () => {
     render(<Input label="Password" error="The password is too short" />);
-    expect(StyleSheet.flatten(screen.getByText('The password is too short').props.style).color).toBe('#e60023');
+    expect(
+      StyleSheet.flatten(screen.getByText('The password is too short').props.style).color,
+    ).toBe('#e60023');
   });
 });
 

@@ -11,4 +11,10 @@ export {
   type EmptyAnswer,
   type UsePickerOptions,
 } from './usePicker';
-export { PickerField, rowTitle, companyLogo, type PickerFieldProps, type PickerRow } from './PickerField';
+export {
+  PickerField,
+  rowTitle,
+  companyLogo,
+  type PickerFieldProps,
+  type PickerRow,
+} from './PickerField';

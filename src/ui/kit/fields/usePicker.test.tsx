@@ -3,14 +3,22 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { PickerField, usePicker, type PickerQuery } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 type Row = { id: number; name: string };
 
 /** A fetch whose replies the test hands out one by one, in any order. */
 function controlledFetch() {
-  const calls: { query: PickerQuery; signal: AbortSignal; resolve: (rows: Row[]) => void; reject: (e: unknown) => void }[] = [];
+  const calls: {
+    query: PickerQuery;
+    signal: AbortSignal;
+    resolve: (rows: Row[]) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
   const fetchRows = jest.fn(
     (query: PickerQuery, { signal }: { signal: AbortSignal }) =>
       new Promise<{ data: Row[] }>((resolve, reject) => {
@@ -30,18 +38,29 @@ describe('usePicker', () => {
     expect(result.current.loading).toBe(true);
     expect(calls[0].query).toEqual({ limit: 30 });
     await act(async () => calls[0].resolve(rows('Singapore', 'Jurong')));
-    expect(result.current).toMatchObject({ visible: true, loading: false, rows: rows('Singapore', 'Jurong') });
+    expect(result.current).toMatchObject({
+      visible: true,
+      loading: false,
+      rows: rows('Singapore', 'Jurong'),
+    });
   });
 
   it('sends the typed text as "filter[name]" with the kind’s own filters', async () => {
     const { fetchRows, calls } = controlledFetch();
     const { result } = renderHook(() =>
-      usePicker<Row>({ fetchRows, query: (selector) => ({ 'filter[company_type_id]': selector as number }) }),
+      usePicker<Row>({
+        fetchRows,
+        query: (selector) => ({ 'filter[company_type_id]': selector as number }),
+      }),
     );
     act(() => result.current.open(2));
     await act(async () => calls[0].resolve(rows('A')));
     act(() => result.current.changeSearch('sing'));
-    expect(calls[1].query).toEqual({ limit: 30, 'filter[company_type_id]': 2, 'filter[name]': 'sing' });
+    expect(calls[1].query).toEqual({
+      limit: 30,
+      'filter[company_type_id]': 2,
+      'filter[name]': 'sing',
+    });
   });
 
   it('shows only the answer to the latest text when replies come back out of order', async () => {
@@ -86,13 +105,16 @@ describe('usePicker', () => {
   it.each([
     ['keep', false, []],
     ['open-empty', true, []],
-  ] as const)('an empty first answer with "%s" leaves visible=%s', async (rule, visible, expectedRows) => {
-    const { fetchRows, calls } = controlledFetch();
-    const { result } = renderHook(() => usePicker<Row>({ fetchRows, emptyOnOpen: rule }));
-    act(() => result.current.open());
-    await act(async () => calls[0].resolve([]));
-    expect(result.current).toMatchObject({ visible, loading: false, rows: expectedRows });
-  });
+  ] as const)(
+    'an empty first answer with "%s" leaves visible=%s',
+    async (rule, visible, expectedRows) => {
+      const { fetchRows, calls } = controlledFetch();
+      const { result } = renderHook(() => usePicker<Row>({ fetchRows, emptyOnOpen: rule }));
+      act(() => result.current.open());
+      await act(async () => calls[0].resolve([]));
+      expect(result.current).toMatchObject({ visible, loading: false, rows: expectedRows });
+    },
+  );
 
   it('keeps rows and flag on a failure and records it', async () => {
     const { fetchRows, calls } = controlledFetch();
@@ -103,7 +125,12 @@ describe('usePicker', () => {
     act(() => result.current.changeSearch('x'));
     const failure = new Error('Network Error');
     await act(async () => calls[1].reject(failure));
-    expect(result.current).toMatchObject({ visible: true, rows: rows('A'), error: failure, loading: false });
+    expect(result.current).toMatchObject({
+      visible: true,
+      rows: rows('A'),
+      error: failure,
+      loading: false,
+    });
     expect(onError).toHaveBeenCalledWith(failure);
   });
 
@@ -141,7 +168,15 @@ describe('PickerField', () => {
     jest.useFakeTimers();
     const { fetchRows, calls } = controlledFetch();
     const onChange = jest.fn();
-    render(<PickerField label="Port Name *" kind="Port" value="" fetchRows={fetchRows} onChange={onChange} />);
+    render(
+      <PickerField
+        label="Port Name *"
+        kind="Port"
+        value=""
+        fetchRows={fetchRows}
+        onChange={onChange}
+      />,
+    );
     fireEvent.press(screen.getByTestId('picker'));
     expect(screen.getByTestId('picker-loading')).toBeTruthy();
     await act(async () => calls[0].resolve([{ id: 7, name: 'Singapore' }]));
