@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { clampRatioHeight, Modal, SHEET_DURATION } from '@/ui/kit';
 
@@ -93,5 +94,28 @@ describe('Modal', () => {
   it('builds nothing while closed', () => {
     render(<Sheet visible={false} />);
     expect(screen.queryByText('rows')).toBeNull();
+  });
+
+  it('shows banners inside an open sheet and hands them back to the app once it closes', () => {
+    const view = render(
+      <>
+        <FlashMessage position="top" />
+        <Sheet visible />
+      </>,
+    );
+    const sheetWindow = () => screen.getByTestId('sheet-window');
+    act(() => showMessage({ message: 'Please validate OTP', type: 'danger' }));
+    expect(within(sheetWindow()).getByText('Please validate OTP')).toBeTruthy();
+
+    view.rerender(
+      <>
+        <FlashMessage position="top" />
+        <Sheet visible={false} />
+      </>,
+    );
+    advance(SHEET_DURATION * 2);
+    act(() => showMessage({ message: 'Update success', type: 'success' }));
+    expect(screen.queryByTestId('sheet-window')).toBeNull();
+    expect(screen.getByText('Update success')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
 import { Icon } from './Icon';
+import { SheetBannerHost } from './SheetBannerHost';
 
 export const SHEET_DURATION = 350;
 export const DEFAULT_RATIO_HEIGHT = 0.6;
@@ -153,6 +154,7 @@ export function ModalSelect({
             {underTopElement}
             <View style={styles.content}>{children}</View>
           </Animated.View>
+          <SheetBannerHost active={visible} />
         </View>
       ) : null}
     </RNModal>

@@ -16,7 +16,6 @@ import { green, margin } from '@/ui/theme';
 
 import { timedBanner } from './banner';
 import { CELL_COUNT, OtpCodeField } from './OtpCodeField';
-import { SheetBannerHost } from './SheetBannerHost';
 
 export interface ModalVerifyProps {
   visible?: boolean;
@@ -163,7 +162,6 @@ export function ModalVerify({
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <SheetBannerHost active={visible} />
     </Modal>
   );
 }
