@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Gesture handling first: on the phone it must be set up before anything else.
+import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';

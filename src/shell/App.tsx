@@ -9,13 +9,13 @@ import {
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, TextInput, View, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '@/ui/i18n';
 import { DialogHost } from '@/platform/dialog';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { addAppStateListener, type AppStateSubscription } from '@/platform/appState';
 import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/platform/crash';
 import { rootDirectionStyle } from '@/platform/direction';
@@ -44,7 +44,7 @@ import { persistor, store } from '@/shell/store';
 import { failureMessage } from '@/shell/store/sagaHelpers';
 import { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 import { KitGalleryGate } from '@/ui/dev';
-import { iconFonts } from '@/ui/kit';
+import { iconFonts } from '@/ui/kit/Icon';
 import { ToastProvider } from '@/ui/toast';
 import { Poppins, themeForMode } from '@/ui/theme';
 

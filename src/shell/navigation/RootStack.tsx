@@ -7,8 +7,8 @@ import { isLoginSelector } from '@/shell/auth/slice';
 import { GetStartScreen } from '@/shell/screens/GetStartScreen';
 
 import { AuthStack } from './AuthStack';
-import { HomeDrawer } from './HomeDrawer';
 import { rootSwitch } from './routes';
+import { preloadSignedIn, SignedInRoot } from './SignedIn';
 import { returnToExistingScreen } from './stackRouter';
 
 const Stack = createNativeStackNavigator();
@@ -26,13 +26,17 @@ export function RootStack() {
     SplashScreen.hideAsync().catch(() => undefined);
   });
 
+  // Signed out, the screens behind sign-in are fetched while the user is on
+  // the welcome and sign-in pages (in the browser; on the phone they are there).
+  useEffect(() => (signedIn ? undefined : preloadSignedIn()), [signedIn]);
+
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingScreen}
     >
       {signedIn ? (
-        <Stack.Screen name={rootSwitch.main} component={HomeDrawer} />
+        <Stack.Screen name={rootSwitch.main} component={SignedInRoot} />
       ) : (
         <>
           <Stack.Screen name={rootSwitch.start} component={GetStartScreen} />

@@ -4,7 +4,9 @@ import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'r
 import { logoDark } from '@/assets/images';
 import { authStack, rootSwitch } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Button, OpacityView, Text, ThemedView } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
+import { OpacityView, ThemedView } from '@/ui/kit/views';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const background = require('@/assets/images/harbix-bg.png');

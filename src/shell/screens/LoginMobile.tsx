@@ -14,18 +14,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { authSelector, signInWithBoat } from '@/shell/auth/slice';
 import { requiredLoginSelector } from '@/shell/common/slice';
 import { i18n } from '@/ui/i18n';
-import {
-  Button,
-  changeColor,
-  Container,
-  Header,
-  IconHeader,
-  Input,
-  Text,
-  TextHeader,
-  TextHtml,
-  ThemedView,
-} from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { Header } from '@/ui/kit/Header';
+import { Text } from '@/ui/kit/Text';
+import { changeColor, TextHtml } from '@/ui/kit/TextHtml';
+import { Input } from '@/ui/kit/fields/Input';
+import { IconHeader, TextHeader } from '@/ui/kit/headers';
+import { Container, ThemedView } from '@/ui/kit/views';
 import { imagesTheme, margin, useTheme } from '@/ui/theme';
 
 import { useSendGuard } from './register/useSendGuard';

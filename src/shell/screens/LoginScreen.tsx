@@ -24,16 +24,13 @@ import { requiredLoginSelector } from '@/shell/common/slice';
 import { authStack, rootSwitch } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { showBanner } from '@/shell/store/errors';
-import {
-  Button,
-  changeColor,
-  Header,
-  IconHeader,
-  Input,
-  Text,
-  TextHtml,
-  ThemedView,
-} from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { Header } from '@/ui/kit/Header';
+import { Text } from '@/ui/kit/Text';
+import { changeColor, TextHtml } from '@/ui/kit/TextHtml';
+import { Input } from '@/ui/kit/fields/Input';
+import { IconHeader } from '@/ui/kit/headers';
+import { ThemedView } from '@/ui/kit/views';
 import { i18n } from '@/ui/i18n';
 import { useTheme } from '@/ui/theme';
 

@@ -9,16 +9,12 @@ import { authSelector, signUpWithEmail, verifyWithEmail } from '@/shell/auth/sli
 import { getCompanyByUEN as fetchCompanies } from '@/shell/http/authService';
 import { failureMessage } from '@/shell/http/errors';
 import { i18n } from '@/ui/i18n';
-import {
-  Button,
-  Container,
-  Header,
-  IconHeader,
-  Input,
-  Loading,
-  TextHeader,
-  ThemedView,
-} from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { Header } from '@/ui/kit/Header';
+import { Input } from '@/ui/kit/fields/Input';
+import { IconHeader, TextHeader } from '@/ui/kit/headers';
+import { Loading } from '@/ui/kit/indicators';
+import { Container, ThemedView } from '@/ui/kit/views';
 import { margin } from '@/ui/theme';
 
 import { timedBanner } from './register/banner';

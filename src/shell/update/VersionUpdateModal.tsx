@@ -6,7 +6,7 @@ import type { RemoteAppVersion } from '@/common/types';
 import { appVersion, bundleId, isWeb, platformName } from '@/platform/device';
 import { updates, type UpdateStatus } from '@/platform/updates';
 import { translate } from '@/ui/i18n';
-import { ProgressBar } from '@/ui/kit';
+import { ProgressBar } from '@/ui/kit/indicators';
 import { mainColor } from '@/ui/theme';
 
 import { getAppVersion, type RemoteConfigState } from './slice';

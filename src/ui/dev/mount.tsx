@@ -2,8 +2,11 @@ import { lazy, Suspense, type ReactNode } from 'react';
 
 import { testHooksEnabled } from '@/platform/testHook';
 
-// The gallery is its own chunk: only a test page with "?kit=1" loads it.
-const KitGallery = lazy(() => import('./KitGallery'));
+// Only a test page with "?kit=1" loads the gallery. It comes with the chunk of
+// the signed-in screens, which holds the same kit parts (see signedInChunk.ts).
+const KitGallery = lazy(() =>
+  import('@/shell/navigation/signedInChunk').then((m) => ({ default: m.KitGallery })),
+);
 
 function kitRequested(): boolean {
   if (!testHooksEnabled()) return false;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import type { DateType } from 'react-native-ui-datepicker';
 
 import { dateToUnix, unixToDate, type UnixSeconds } from '@/ui/date';
-import { fonts, padding } from '@/ui/theme/scales';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { padding } from '@/ui/theme/scales';
 
 import { Button } from './Button';
+import { DateCalendar } from './DateCalendar';
 import { Modal } from './Modal';
 import { Text } from './Text';
 
@@ -42,13 +42,10 @@ export function DatePickerSheet({
   ratioHeight = 0.6,
   testID = 'date-sheet',
 }: DatePickerSheetProps) {
-  const theme = useTheme();
-  const defaults = useDefaultStyles(theme.key);
   const [picked, setPicked] = useState<DateType>(() => seed(value));
   useEffect(() => {
     if (visible) setPicked(seed(value));
   }, [visible, value]);
-  const accent = theme.colors.lightblue;
   return (
     <Modal
       testID={testID}
@@ -62,29 +59,7 @@ export function DatePickerSheet({
       }
     >
       <View style={styles.body}>
-        <DateTimePicker
-          mode="single"
-          date={picked}
-          timePicker={timePicker}
-          onChange={({ date }) => setPicked(date)}
-          styles={{
-            ...defaults,
-            day_label: { ...(defaults.day_label as object), ...fonts.regular },
-            weekday_label: { ...(defaults.weekday_label as object), ...fonts.medium },
-            month_selector_label: {
-              ...(defaults.month_selector_label as object),
-              ...fonts.semiBold,
-            },
-            year_selector_label: { ...(defaults.year_selector_label as object), ...fonts.semiBold },
-            time_selector_label: { ...(defaults.time_selector_label as object), ...fonts.semiBold },
-            month_label: { ...(defaults.month_label as object), ...fonts.regular },
-            year_label: { ...(defaults.year_label as object), ...fonts.regular },
-            time_label: { ...(defaults.time_label as object), ...fonts.regular },
-            selected: { backgroundColor: accent, borderRadius: 20 },
-            selected_label: { color: '#ffffff' },
-            today: { borderColor: accent, borderWidth: 1, borderRadius: 20 },
-          }}
-        />
+        <DateCalendar date={picked} timePicker={timePicker} onChange={setPicked} />
         <Button
           testID={`${testID}-confirm`}
           title={confirmTitle}

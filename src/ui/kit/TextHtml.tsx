@@ -1,20 +1,14 @@
-import CounterStyle from '@jsamr/counter-style';
 import { memo, useMemo } from 'react';
-import { Text as RNText, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type ListStyleSpec,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fonts, lineHeights, sizes, type FontWeightName } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
-import { sanitizeHtml } from './sanitizeHtml';
+import { HtmlBody } from './HtmlBody';
+import { htmlMarkup, mergeTagStyles, type TagStyles } from './htmlOptions';
 
-export type TagStyles = Record<string, MixedStyleDeclaration>;
+export { htmlMarkup, type TagStyles } from './htmlOptions';
 
 /** "div", "span", "p" in the given colour. */
 export function changeColor(color: string): TagStyles {
@@ -41,109 +35,6 @@ export function changeLineHeight(lineHeight: number): TagStyles {
   return { span: { lineHeight }, p: { lineHeight }, a: { lineHeight } };
 }
 
-/** The markup drawn for a message: line breaks removed, wrapped in a div, made safe. */
-export function htmlMarkup(value: unknown): string {
-  const body = typeof value === 'string' ? value.replace(/[\n\r]+/g, '') : '';
-  return `<div>${sanitizeHtml(body)}</div>`;
-}
-
-export const ignoredDomTags = [
-  'i',
-  'span',
-  'a',
-  // Never drawn even if they got past the sanitiser.
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-];
-
-export const ignoredStyles = [
-  'maxHeight',
-  'transform',
-  'marginLeft',
-  'backgroundColor',
-  'lineHeight',
-  'listStyleType',
-  'borderColor',
-  'borderWidth',
-  'fontSize',
-  'fontColor',
-  'marginTop',
-  'boxShadow',
-  'marginRight',
-  'width',
-  'height',
-  'ariaHidden',
-] as never[];
-
-const baseTagsStyles: MixedStyleRecord = {
-  p: { fontSize: 15, marginLeft: 10, marginRight: 10, paddingBottom: 10 },
-  li: { fontSize: 13, padding: 0, margin: 0 },
-  h2: { fontSize: 15, textAlign: 'center', marginTop: 10, marginBottom: 0, paddingLeft: 5 },
-  h3: { fontSize: 20, marginTop: 10, marginBottom: 0, paddingLeft: 15 },
-  h6: { fontSize: 15, marginTop: 10, marginBottom: 6, paddingLeft: 15 },
-  ul: { listStyleType: 'none' },
-};
-
-const classesStyles: MixedStyleRecord = {
-  'fusion-column-has-shadow': {
-    marginTop: 0,
-    marginBottom: 15,
-    borderTopWidth: 4,
-    borderTopColor: 'rgb(252, 117, 35)',
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
-    borderLeftColor: 'lightgrey',
-    borderRightColor: 'lightgrey',
-    borderBottomColor: 'lightgrey',
-    backgroundColor: 'white',
-    borderRadius: 5,
-  },
-  'icon-wrapper': { backgroundColor: 'blue' },
-  'starting-checklist': { listStyleType: 'starting-checklist' },
-  'imgredients-checklist': { listStyleType: 'imgredients-checklist' },
-};
-
-function mark(symbol: string, color: string) {
-  function Mark() {
-    return (
-      <RNText
-        allowFontScaling={false}
-        style={{ color, fontSize: 16, marginRight: 10 } as TextStyle}
-      >
-        {symbol}
-      </RNText>
-    );
-  }
-  return Mark;
-}
-
-const listStyles: Record<string, ListStyleSpec> = {
-  'starting-checklist': {
-    type: 'unitary',
-    counterStyleRenderer: CounterStyle.cyclic('⦾'),
-    Component: mark('⦾', 'blue'),
-  },
-  'imgredients-checklist': {
-    type: 'unitary',
-    counterStyleRenderer: CounterStyle.cyclic('‣'),
-    Component: mark('‣', 'red'),
-  },
-};
-
-const systemFonts = [
-  ...defaultSystemFonts,
-  ...Object.values(fonts).flatMap((f) => (f.fontFamily ? [f.fontFamily] : [])),
-];
-
 export interface TextHtmlProps {
   value?: unknown;
   style?: TagStyles;
@@ -151,16 +42,8 @@ export interface TextHtmlProps {
   theme?: Theme;
 }
 
-function mergeTagStyles(style: TagStyles | undefined): MixedStyleRecord {
-  const out: Record<string, MixedStyleDeclaration> = { ...baseTagsStyles };
-  for (const [tag, s] of Object.entries(style ?? {})) {
-    out[tag] = { ...(out[tag] ?? {}), ...s };
-  }
-  return out;
-}
-
 function TextHtmlElement({ value, style, theme }: TextHtmlProps) {
-  const { width } = useWindowDimensions();
+  // Made safe here, before any view of it is drawn.
   const html = useMemo(() => htmlMarkup(value), [value]);
   const tagsStyles = useMemo(() => mergeTagStyles(style), [style]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -171,21 +54,7 @@ function TextHtmlElement({ value, style, theme }: TextHtmlProps) {
     }),
     [theme],
   );
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={width}
-      computeEmbeddedMaxWidth={() => Math.max(0, width - 100)}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      ignoredDomTags={ignoredDomTags}
-      ignoredStyles={ignoredStyles}
-      customListStyleSpecs={listStyles}
-      systemFonts={systemFonts}
-      defaultTextProps={{ allowFontScaling: false }}
-    />
-  );
+  return <HtmlBody html={html} tagsStyles={tagsStyles} baseStyle={baseStyle} />;
 }
 
 /** A message that may hold HTML markup, made safe before it is drawn. */

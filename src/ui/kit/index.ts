@@ -1,4 +1,8 @@
 // Every building block of the screens, under one name each.
+// The screens drawn before sign-in take their pieces from the pieces' own
+// files instead: this index also brings the swipe and slide controls with the
+// gesture and animation libraries, which the browser build loads only with
+// the signed-in screens (see src/shell/firstLoad.test.ts).
 export { ThemeProvider, ThemeConsumer, withTheme, useTheme } from '@/ui/theme/ThemeProvider';
 
 export { Text, TextElement, textStyleList, type TextElementProps } from './Text';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
 import { grey3 } from '@/ui/theme';
 
 import type { Country } from './countries';

@@ -11,7 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, ListItem, Modal, ModalSearch, Text, ViewLabel, MIN_HEIGHT } from '@/ui/kit';
+import { Icon } from '@/ui/kit/Icon';
+import { Modal } from '@/ui/kit/Modal';
+import { Text } from '@/ui/kit/Text';
+import { ViewLabel, MIN_HEIGHT } from '@/ui/kit/fields/ViewLabel';
+import { ModalSearch } from '@/ui/kit/search';
+import { ListItem } from '@/ui/kit/widgets';
 import { fonts, padding, sizes, useTheme } from '@/ui/theme';
 
 import { Flag } from './Flag';

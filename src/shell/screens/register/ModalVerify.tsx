@@ -11,7 +11,9 @@ import {
 
 import { phoneAuth, type PhoneVerification } from '@/platform/phoneAuth';
 import { i18n } from '@/ui/i18n';
-import { Button, Modal, Text } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button';
+import { Modal } from '@/ui/kit/Modal';
+import { Text } from '@/ui/kit/Text';
 import { green, margin } from '@/ui/theme';
 
 import { timedBanner } from './banner';

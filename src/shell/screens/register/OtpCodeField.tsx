@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { Text } from '@/ui/kit/Text';
 import { useTheme } from '@/ui/theme';
 
 export const CELL_COUNT = 6;

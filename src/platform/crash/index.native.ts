@@ -3,23 +3,11 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@config/index';
 
-import { scrubAction, scrubEvent, scrubState, scrubValue } from './scrub';
+import { scrubAction, scrubState, scrubValue } from './scrub';
+import { reportingOptions } from './settings';
 
 export { scrubAction, scrubEvent, scrubState, scrubValue } from './scrub';
-
-/** Errors that are never reported (matched on the error's message). */
-export const IGNORED_ERRORS = [
-  'Network request failed',
-  'NetworkError',
-  'Network request timed out',
-] as const;
-
-export const crashSettings = {
-  environment: 'production',
-  tracesSampleRate: 0,
-  normalizeDepth: 10,
-  ignoreErrors: [...IGNORED_ERRORS],
-} as const;
+export { IGNORED_ERRORS, crashSettings } from './settings';
 
 /** Screen changes are recorded through the navigation container once it is ready. */
 export const navigationIntegration = Sentry.reactNavigationIntegration();
@@ -37,17 +25,7 @@ export function crashReportingEnabled(): boolean {
 export function initCrashReporting(dsn: string = settings.sentryDsn): boolean {
   if (enabled) return true;
   if (!dsn) return false;
-  Sentry.init({
-    dsn,
-    environment: crashSettings.environment,
-    tracesSampleRate: crashSettings.tracesSampleRate,
-    normalizeDepth: crashSettings.normalizeDepth,
-    ignoreErrors: [...crashSettings.ignoreErrors],
-    sendDefaultPii: false,
-    integrations: [navigationIntegration],
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (crumb) => scrubValue(crumb) as typeof crumb,
-  });
+  Sentry.init(reportingOptions(dsn, [navigationIntegration]));
   enabled = true;
   return true;
 }
