@@ -121,6 +121,27 @@ test.describe('device storage', () => {
       expect(value, key).not.toMatch(JWT);
     }
   });
+
+  test('the kept screen name follows every navigation, the first screen included', async ({
+    app: page,
+  }) => {
+    const currentScreen = async () => {
+      const root = (await storedValues(page)).root;
+      if (!root) return undefined;
+      const common = JSON.parse(JSON.parse(root).common as string) as { currentScreen?: string };
+      return common.currentScreen;
+    };
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await expect.poll(currentScreen).toBe('GetStartScreen');
+
+    await signIn(page);
+    await expect.poll(currentScreen).toBe('MainCategoryScreen');
+
+    await tabButton(page, 'DA').click();
+    await expect(page.getByTestId('screen-ChatroomsScreen')).toBeVisible();
+    await expect.poll(currentScreen).toBe('ChatroomsScreen');
+  });
 });
 
 test.describe('links', () => {

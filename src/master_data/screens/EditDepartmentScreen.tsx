@@ -1,8 +1,22 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 
-/** Edit Department: the page is built with its feature; until then it shows its title. */
+import { hasRecordId } from './recordTitle';
+
+/**
+ * Department: the department form; the page is built with its feature. Its title says
+ * whether a new record is being created or an existing one edited.
+ */
 export function EditDepartmentScreen() {
-  return <PlaceholderScreen title="Edit Department" />;
+  const route = useContext(NavigationRouteContext);
+  const { t } = useTranslation();
+  const title = hasRecordId(route?.params)
+    ? t('department:text_department_edit')
+    : t('department:text_department_add');
+  return <PlaceholderScreen title={title} />;
 }
 
 export default EditDepartmentScreen;

@@ -1,8 +1,20 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 
-/** Edit Port: the page is built with its feature; until then it shows its title. */
+import { hasRecordId } from './recordTitle';
+
+/**
+ * Port: the port form; the page is built with its feature. Its title says
+ * whether a new record is being created or an existing one edited.
+ */
 export function EditPortScreen() {
-  return <PlaceholderScreen title="Edit Port" />;
+  const route = useContext(NavigationRouteContext);
+  const { t } = useTranslation();
+  const title = hasRecordId(route?.params) ? t('port:text_port_edit') : t('port:text_port_add');
+  return <PlaceholderScreen title={title} />;
 }
 
 export default EditPortScreen;

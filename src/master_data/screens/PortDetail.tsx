@@ -1,8 +1,20 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 
-/** Port: the page is built with its feature; until then it shows its title. */
+import { hasRecordId } from './recordTitle';
+
+/**
+ * Port: the port summary; the page is built with its feature. Its title says
+ * whether a new record is being created or an existing one edited.
+ */
 export function PortDetail() {
-  return <PlaceholderScreen title="Port" />;
+  const route = useContext(NavigationRouteContext);
+  const { t } = useTranslation();
+  const title = hasRecordId(route?.params) ? t('port:text_port_edit') : t('port:text_port_add');
+  return <PlaceholderScreen title={title} />;
 }
 
 export default PortDetail;

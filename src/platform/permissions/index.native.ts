@@ -4,6 +4,7 @@ import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-na
 import { push } from '@/platform/push';
 
 import {
+  grantedBySystem,
   notificationStatus,
   resolvePermission,
   runPermissionCheck,
@@ -31,8 +32,12 @@ function fromExpo(answer: ImagePicker.PermissionResponse): PermissionStatus {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
+/** The Android API level (a number there; the system version text elsewhere). */
+const apiLevel = Platform.OS === 'android' ? Number(Platform.Version) : NaN;
+
 const driver: PermissionDriver = {
   check: async (permission: PlatformPermission) => {
+    if (grantedBySystem(permission, apiLevel)) return 'granted';
     switch (permission) {
       case 'ios.camera':
         return fromExpo(await ImagePicker.getCameraPermissionsAsync());
@@ -44,6 +49,7 @@ const driver: PermissionDriver = {
     }
   },
   request: async (permission: PlatformPermission) => {
+    if (grantedBySystem(permission, apiLevel)) return 'granted';
     switch (permission) {
       case 'ios.camera':
         return fromExpo(await ImagePicker.requestCameraPermissionsAsync());

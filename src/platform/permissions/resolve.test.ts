@@ -1,4 +1,5 @@
 import {
+  grantedBySystem,
   resolvePermission,
   runPermissionCheck,
   type PermissionDriver,
@@ -19,6 +20,20 @@ describe('resolvePermission', () => {
     ['CAMERA', 'web', '', undefined],
   ])('%s on %s %s is %p', (kind, os, version, expected) => {
     expect(resolvePermission(kind, os, version)).toBe(expected);
+  });
+});
+
+describe('grantedBySystem', () => {
+  it.each([
+    ['android.permission.POST_NOTIFICATIONS', 31, true],
+    ['android.permission.POST_NOTIFICATIONS', 32, true],
+    ['android.permission.POST_NOTIFICATIONS', 33, false],
+    ['android.permission.POST_NOTIFICATIONS', 35, false],
+    ['android.permission.POST_NOTIFICATIONS', NaN, false],
+    ['android.permission.CAMERA', 21, false],
+  ] as const)('%s at API level %p: %p', (permission, level, expected) => {
+    // Below Android 13 notifications need no runtime permission: no "blocked" alert at start.
+    expect(grantedBySystem(permission, level)).toBe(expected);
   });
 });
 

@@ -58,6 +58,21 @@ export function resolvePermission(
   }
 }
 
+/**
+ * Permissions that Android introduced at a later API level: before it the
+ * system grants what they guard by itself, and asking for them only ever
+ * answers "never ask again", which would read as a blocked permission.
+ */
+const introducedAtApiLevel: Partial<Record<PlatformPermission, number>> = {
+  'android.permission.POST_NOTIFICATIONS': 33,
+};
+
+/** Whether the system grants the permission by itself at this Android API level. */
+export function grantedBySystem(permission: PlatformPermission, apiLevel: number): boolean {
+  const introduced = introducedAtApiLevel[permission];
+  return introduced !== undefined && Number.isFinite(apiLevel) && apiLevel < introduced;
+}
+
 export interface PermissionDriver {
   check(permission: PlatformPermission): Promise<PermissionStatus>;
   request(permission: PlatformPermission): Promise<PermissionStatus>;

@@ -352,6 +352,37 @@ describe('token refresh', () => {
     expect(getAuthenticationData(TOKEN_KEY)).toBeUndefined();
   });
 
+  it('a refused refresh calls back only once the sign-out it started has ended', async () => {
+    const { store, types, token } = await withSession();
+    store.dispatch({ type: 'auth/SIGN_IN_WITH_EMAIL_SUCCESS', payload: { token, user: 'u' } });
+    server.on('POST /api/auth/user/refresh', { status: 401, body: {} });
+    server.on('DELETE /api/v1/notifications/tokens', { body: {}, delayMs: 80 });
+    const signedInAtCallback: boolean[] = [];
+    const cb = jest.fn(() => signedInAtCallback.push(store.getState().auth.isLogin));
+    store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
+    await until(() => cb.mock.calls.length === 1);
+
+    // A start-up gate waiting on this callback then shows the welcome page, not the old session.
+    expect(signedInAtCallback).toEqual([false]);
+    expect(types().filter((t) => t === SIGN_OUT_SUCCESS)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(Global.getIsRefreshing()).toBe(false);
+  });
+
+  it('a new token that arrives after a sign-out is dropped, not stored again', async () => {
+    const { store, types } = await withSession();
+    server.on('POST /api/auth/user/refresh', { body: { access_token: 'late' }, delayMs: 80 });
+    const cb = jest.fn();
+    store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
+    store.dispatch(signOut());
+    await until(() => cb.mock.calls.length === 1 && types().includes(SIGN_OUT_SUCCESS));
+
+    expect(getAuthenticationData(TOKEN_KEY)).toBeUndefined();
+    expect(store.getState().auth.token).toBe('');
+    expect(types()).not.toContain(REFRESH_TOKEN_SUCCESS);
+    expect(Global.getIsRefreshing()).toBe(false);
+  });
+
   it('a refresh without an answer leaves the session as it was and calls back', async () => {
     const { store, types, token } = await withSession();
     store.dispatch({ type: 'auth/SIGN_IN_WITH_EMAIL_SUCCESS', payload: { token, user: 'u' } });

@@ -1,10 +1,11 @@
-import { all, call, cancelled, fork, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { biometrics } from '@/platform/biometrics';
 import { platformName } from '@/platform/device';
 import { deviceStorage } from '@/platform/storage';
 import { languageSelector } from '@/shell/common/slice';
 import * as authService from '@/shell/http/authService';
+import { DEFAULT_TIMEOUT } from '@/shell/http/client';
 import { describeFailure, failureMessage } from '@/shell/http/errors';
 import {
   clearAuthenticationData,
@@ -28,6 +29,7 @@ import {
   SIGN_IN_WITH_BOAT,
   SIGN_IN_WITH_EMAIL,
   SIGN_OUT,
+  SIGN_OUT_SUCCESS,
   SIGN_UP_WITH_EMAIL,
   signInWithEmailError,
   signInWithEmailSuccess,
@@ -320,10 +322,13 @@ export function* refreshTokenSaga(action: RefreshTokenAction) {
   const controller = new AbortController();
   try {
     // Nothing to renew without a token, nor while the session is ending.
-    if (!getAuthenticationData(TOKEN_KEY) || Global.getIsSigningOut()) return;
+    const sentWith = getAuthenticationData(TOKEN_KEY);
+    if (!sentWith || Global.getIsSigningOut()) return;
     const reply: authService.TokenReply | undefined = yield call(authService.refreshToken, {
       signal: controller.signal,
     });
+    // A sign-out (or a new sign-in) meanwhile wins: the session it ended is not brought back.
+    if (getAuthenticationData(TOKEN_KEY) !== sentWith || Global.getIsSigningOut()) return;
     const token = reply?.access_token;
     if (typeof token === 'string' && token.length > 0) {
       try {
@@ -337,6 +342,12 @@ export function* refreshTokenSaga(action: RefreshTokenAction) {
     }
   } catch (error) {
     log('refreshTokenSagaError:', error);
+    // A refused refresh has started the sign-out: call back once it has ended,
+    // so that a waiting start-up gate shows the welcome page, not the old session.
+    // The sign-out's one request has its own time-out; this wait never outlasts it.
+    if (Global.getIsSigningOut()) {
+      yield race({ done: take(SIGN_OUT_SUCCESS), late: delay(DEFAULT_TIMEOUT + 1000) });
+    }
   } finally {
     if ((yield cancelled()) as boolean) controller.abort();
     if (typeof cb === 'function') {

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
 
 import { deepLinks } from '@/platform/deepLinks';
 import { signInWithEmailSuccess, signOutSuccess, authReducer } from '@/shell/auth/slice';
@@ -243,6 +244,15 @@ describe('router', () => {
       store.dispatch(switchMode());
     });
     expect(background()).toBe('#1e1e1e');
+  });
+
+  it.each([['sepia'], [undefined]])('draws the dark theme for the theme key %s', async (theme) => {
+    const { store } = await renderApp({ signedIn: true });
+    await act(async () => {
+      store.dispatch({ type: REHYDRATE, key: 'root', payload: { common: { theme } } });
+    });
+    const style = screen.getByTestId('tabbar').props.style;
+    expect(Object.assign({}, ...[style].flat(3)).backgroundColor).toBe('#1e1e1e');
   });
 });
 

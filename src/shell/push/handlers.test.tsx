@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import NavigationService from '@/shell/navigation/NavigationService';
 
-import { onNotification, onOpenNotification } from './handlers';
+import { createNotification, onNotification, onOpenNotification } from './handlers';
 import { PushAlertHost } from './PushAlertHost';
 
 jest.mock('@/shell/navigation/NavigationService', () => {
@@ -97,6 +97,29 @@ describe('push handlers', () => {
         notifiable_id: '4',
         vessel_name: 'MV A',
       }),
+    });
+  });
+
+  it.each([
+    [
+      'a full message',
+      { messageId: 'm-1', notification: { title: 'T', body: 'B' }, data: { x: '1' } },
+      { id: 'm-1', title: 'T', content: 'B', data: { x: '1' } },
+    ],
+    [
+      'an older message with its texts in data',
+      { data: { title: 'T2', body: 'B2' } },
+      { id: undefined, title: 'T2', content: 'B2', data: { title: 'T2', body: 'B2' } },
+    ],
+    ['nothing at all', undefined, { id: undefined, title: '', content: '', data: {} }],
+  ])('createNotification describes %s as a local notification', (_name, message, expected) => {
+    expect(createNotification(message)).toEqual({
+      ...expected,
+      sound: 'default',
+      color: '#1A243B',
+      largeIcon: 'ic_launcher',
+      smallIcon: 'ic_launcher',
+      vibrate: true,
     });
   });
 });

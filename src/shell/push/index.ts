@@ -6,8 +6,14 @@ import { onNotification, onOpenNotification, onRegister } from './handlers';
 import { requestUserPermission } from './requestUserPermission';
 
 export { FCMService, fcmService } from './fcmService';
-export { onNotification, onOpenNotification, onRegister } from './handlers';
-export { requestUserPermission } from './requestUserPermission';
+export {
+  createNotification,
+  onNotification,
+  onOpenNotification,
+  onRegister,
+  type LocalNotification,
+} from './handlers';
+export { checkPermission, requestUserPermission } from './requestUserPermission';
 export { registerBackgroundHandler } from './background';
 export { PushAlertHost, showPushAlert, hidePushAlert } from './PushAlertHost';
 export { pushAction, pushToast, DA_SUB_KIND_FIELD } from './routing';

@@ -1,6 +1,19 @@
 import { Alert, Platform } from 'react-native';
 
-import { permissions } from '@/platform/permissions';
+import { permissions, type PermissionKind, type PermissionStatus } from '@/platform/permissions';
+
+/**
+ * Checks a runtime permission of the kind ("CAMERA", "GALLERY", "VIDEO",
+ * "POST_NOTIFICATION", "READ_CONTACTS") and asks for it when it can still be
+ * asked; returns at once, and the outcome arrives through the callbacks.
+ */
+export function checkPermission(
+  kind: PermissionKind | string,
+  onGranted: () => void,
+  onDenied: (status: PermissionStatus) => void,
+): void {
+  permissions.checkPermission(kind, onGranted, onDenied);
+}
 
 function showBlockedAlert(): void {
   Alert.alert(
@@ -20,7 +33,7 @@ function showBlockedAlert(): void {
 export async function requestUserPermission(): Promise<boolean | undefined> {
   try {
     if (Platform.OS === 'android') {
-      permissions.checkPermission(
+      checkPermission(
         'POST_NOTIFICATION',
         () => undefined,
         (status) => {

@@ -19,6 +19,8 @@ import {
 } from '@/ui/kit';
 import { margin, useTheme } from '@/ui/theme';
 
+import { escapeHtml } from './escapeHtml';
+
 type Form = { current_password: string; password: string; password_confirmation: string };
 
 const FIELDS: { key: keyof Form; label: string }[] = [
@@ -56,7 +58,7 @@ export function ChangePasswordScreen() {
         <Container style={styles.content}>
           {message ? (
             <View testID="change-password-error">
-              <TextHtml value={message} style={changeColor(theme.colors.error)} />
+              <TextHtml value={escapeHtml(message)} style={changeColor(theme.colors.error)} />
             </View>
           ) : null}
           {FIELDS.map(({ key, label }) => (

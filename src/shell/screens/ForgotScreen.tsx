@@ -14,6 +14,8 @@ import { IconHeader, TextHeader } from '@/ui/kit/headers';
 import { Container, ThemedView } from '@/ui/kit/views';
 import { lineHeights, margin, useTheme } from '@/ui/theme';
 
+import { escapeHtml } from './escapeHtml';
+
 /** Asks for a password reset by e-mail address; the worker checks the address. */
 export function ForgotScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -42,7 +44,7 @@ export function ForgotScreen() {
           </Text>
           {message ? (
             <View testID="forgot-error">
-              <TextHtml value={message} style={changeColor(theme.colors.error)} />
+              <TextHtml value={escapeHtml(message)} style={changeColor(theme.colors.error)} />
             </View>
           ) : null}
           <Input

@@ -23,6 +23,7 @@ import { IconHeader, TextHeader } from '@/ui/kit/headers';
 import { Container, ThemedView } from '@/ui/kit/views';
 import { imagesTheme, margin, useTheme } from '@/ui/theme';
 
+import { escapeHtml } from './escapeHtml';
 import { useSendGuard } from './register/useSendGuard';
 
 /** Sign-in with a boat's licence number and password. */
@@ -71,7 +72,7 @@ export function LoginMobile() {
             </View>
             {message ? (
               <View testID="login-mobile-error">
-                <TextHtml value={message} style={changeColor(theme.colors.error)} />
+                <TextHtml value={escapeHtml(message)} style={changeColor(theme.colors.error)} />
               </View>
             ) : null}
             <Input

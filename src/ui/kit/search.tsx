@@ -221,6 +221,7 @@ export function ModalSearch(props: ModalSearchProps) {
           ]}
           inputContainerStyle={[
             styles.modalInputContainer,
+            // White in the light theme; in the dark one a dark box, so the theme's light text stays legible.
             { backgroundColor: theme.key === 'dark' ? theme.colors.grey8 : 'white' },
             props.inputContainerStyle,
           ]}
@@ -316,6 +317,7 @@ export function SearchBar(props: SearchBarProps) {
             cancelButton && { marginRight: padding.large - 3 },
           ]}
           inputContainerStyle={[styles.barInputContainer, props.inputContainerStyle]}
+          // The card stays white in both themes, so its text stays dark.
           inputStyle={[styles.input, { color: '#121212' }, props.inputStyle]}
           leftIconContainerStyle={[styles.leftSlot, props.leftIconContainerStyle]}
           rightIconContainerStyle={[styles.rightSlot, props.rightIconContainerStyle]}

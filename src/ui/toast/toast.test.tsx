@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { buildToast, isLineEndColumn, showToast, ToastProvider } from '@/ui/toast';
+import { buildToast, isLineEndColumn, showToast, toastConfig, ToastProvider } from '@/ui/toast';
 
 describe('showToast', () => {
   it('fills in the defaults for an empty options record', () => {
@@ -55,6 +57,29 @@ describe('showToast', () => {
 
   it('mounts the host', () => {
     expect(() => render(<ToastProvider />).unmount()).not.toThrow();
+  });
+});
+
+describe('toast types with the keyboard up', () => {
+  type Props = { style: StyleProp<ViewStyle>; text2NumberOfLines?: number };
+  const card = (keyboard: boolean, type: 'success' | 'error' | 'settings') => {
+    const renderer = toastConfig(keyboard)[type] as (p: object) => ReactElement<Props>;
+    const { props } = renderer({ text1: 'T', text2: 'B', type, isVisible: true, hide: jest.fn() });
+    return {
+      marginBottom: StyleSheet.flatten(props.style)?.marginBottom,
+      lines: props.text2NumberOfLines,
+    };
+  };
+  const lift = Platform.OS === 'ios' ? 110 : 30;
+
+  it.each([
+    ['success', false, undefined, 3],
+    ['success', true, lift, 3],
+    ['error', false, undefined, 3],
+    ['error', true, lift, 2],
+    ['settings', true, undefined, 4],
+  ] as const)('%s with the keyboard %p: margin %p, %p body lines', (type, up, margin, lines) => {
+    expect(card(up, type)).toEqual({ marginBottom: margin, lines });
   });
 });
 
