@@ -104,3 +104,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The native PDF view: a plain view carrying the props it was given.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Pdf(props: object) {
+    return React.createElement(View, { ...props, testID: 'react-native-pdf' });
+  }
+  return { __esModule: true, default: Pdf };
+});

@@ -2,29 +2,37 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { WebView } from 'react-native-webview';
+import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps, ZoomableImageProps } from './types';
 
 export type { DocumentSource, PdfViewProps, ZoomableImageProps } from './types';
 
 /**
- * A PDF opened with its request headers. The system web view draws PDF files
- * on iOS; it checks the server's certificate like any other page.
+ * A PDF opened with its request headers, drawn natively on both platforms (the
+ * Android web view cannot draw PDF files). Server certificates are checked:
+ * the library would otherwise trust any certificate. The file is not kept in
+ * the app's cache, since it came with the user's token.
  */
 export function PdfView({ source, onLoadComplete, onError, testID = 'pdf-view' }: PdfViewProps) {
   return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      source={{ uri: source.uri, headers: source.headers }}
-      originWhitelist={['https://*', 'http://*']}
-      onLoadEnd={() => onLoadComplete?.()}
-      onError={(event) => onError?.(new Error(event.nativeEvent.description || 'PDF failed'))}
-      onHttpError={(event) =>
-        onError?.(new Error(`Download failed with status ${event.nativeEvent.statusCode}`))
-      }
-    />
+    <View testID={testID} style={styles.fill}>
+      <Pdf
+        style={styles.fill}
+        source={{ uri: source.uri, headers: source.headers, cache: false }}
+        trustAllCerts={false}
+        enableDoubleTapZoom
+        onLoadComplete={() => onLoadComplete?.()}
+        onError={(error) => {
+          const status = (error as { status?: number } | undefined)?.status;
+          onError?.(
+            new Error(
+              status ? `Download failed with status ${status}` : error?.message || 'PDF failed',
+            ),
+          );
+        }}
+      />
+    </View>
   );
 }
 

@@ -27,21 +27,24 @@ describe('DocumentDetailScreen', () => {
   it('opens a PDF path on the REST base with the bearer header, under the overlay until it loaded', () => {
     open({ attachment: 'attachments/sample.pdf' });
     expect(screen.getByText('PDF Viewer')).toBeTruthy();
-    const viewer = screen.getByTestId('pdf-view');
+    expect(screen.getByTestId('pdf-view')).toBeTruthy();
+    const viewer = screen.getByTestId('react-native-pdf');
     expect(viewer.props.source).toEqual({
       uri: `${restBase()}/attachments/sample.pdf`,
       headers: { Authorization: 'Bearer jwt-1' },
+      cache: false,
     });
+    expect(viewer.props.trustAllCerts).toBe(false);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    act(() => viewer.props.onLoadEnd());
+    act(() => viewer.props.onLoadComplete(1, '/tmp/x.pdf', { width: 1, height: 1 }));
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('a PDF that fails still ends the overlay', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ attachment: 'attachments/REPORT.PDF' });
-    const viewer = screen.getByTestId('pdf-view');
-    act(() => viewer.props.onError({ nativeEvent: { description: 'boom' } }));
+    const viewer = screen.getByTestId('react-native-pdf');
+    act(() => viewer.props.onError(new Error('boom')));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Cannot render PDF', 'boom');
   });
@@ -61,7 +64,7 @@ describe('DocumentDetailScreen', () => {
   it('sends no Authorization without a stored token', () => {
     token.mockReturnValue(undefined);
     open({ attachment: 'attachments/sample.pdf' });
-    expect(screen.getByTestId('pdf-view').props.source.headers).toEqual({});
+    expect(screen.getByTestId('react-native-pdf').props.source.headers).toEqual({});
   });
 
   it('says so when the record has no file', () => {
