@@ -6,6 +6,7 @@ import { biometrics } from '@/platform/biometrics';
 import { deviceStorage } from '@/platform/storage';
 import { authReducer, SIGN_IN_WITH_EMAIL, signInWithEmailError } from '@/shell/auth/slice';
 import { commonReducer } from '@/shell/common/slice';
+import NavigationService from '@/shell/navigation/NavigationService';
 import * as errors from '@/shell/store/errors';
 
 import { LoginScreen, NO_KEPT_PASSWORD } from './LoginScreen';
@@ -83,6 +84,15 @@ describe('LoginScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('login-email').props.value).toBe('');
     expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('names its link to the forgot-password screen and opens that screen', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderLogin();
+    await act(async () => undefined);
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(navigate).toHaveBeenCalledWith('ForgotScreen');
   });
 
   it('shows a failure message as text, markup and all', async () => {

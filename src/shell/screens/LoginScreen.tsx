@@ -206,7 +206,10 @@ export function LoginScreen() {
             accessibilityRole="link"
             accessibilityLabel="Forgot password"
           >
-            <Text> </Text>
+            {/* The only way to the reset screen, so it says what it is. */}
+            <Text h5 colorSecondary style={styles.forgotText}>
+              {t('auth:text_forgot')}
+            </Text>
           </Pressable>
           <Pressable
             onPress={() => setContactUsModal(true)}
@@ -269,7 +272,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  forgot: { marginTop: 80, minHeight: 24 },
+  forgot: { marginTop: 80, minHeight: 24, alignSelf: 'center', justifyContent: 'center' },
+  forgotText: { textAlign: 'center' },
   contact: {
     alignSelf: 'center',
     borderWidth: 1,
