@@ -2,6 +2,7 @@ import type { Action, Reducer, Store, StoreEnhancer } from '@reduxjs/toolkit';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { settings } from '@config/index';
+import { failureMessage } from '@/common/failure';
 
 import { loadReportingLibrary } from './library';
 import { scrubAction, scrubState, scrubValue } from './scrub';
@@ -26,10 +27,6 @@ let navigationRef: unknown;
 const early: [unknown, Record<string, unknown> | undefined][] = [];
 /** Stores built before the library arrived; each joins the reporting once it is loaded. */
 const storeHooks = new Set<(library: Reporting) => void>();
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function send(library: Reporting, error: unknown, extra?: Record<string, unknown>): void {
   library.captureException(
@@ -67,7 +64,7 @@ export function initCrashReporting(dsn: string = settings.sentryDsn): boolean {
     })
     .catch((error: unknown) => {
       // Not fetched or not started: the app runs on without reporting.
-      console.warn(`Crash reporting not started: ${failureText(error)}`);
+      console.warn(`Crash reporting not started: ${failureMessage(error)}`);
       enabled = false;
       reporting = undefined;
       navigation = undefined;

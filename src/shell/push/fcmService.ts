@@ -1,14 +1,11 @@
 import type { PushMessage } from '@/common/types';
+import { failureMessage } from '@/common/failure';
 import { push, type Unsubscribe } from '@/platform/push';
 
 import { keepPushToken } from './pushToken';
 
 export type OnRegister = (token: string) => void;
 export type OnMessage = (message: PushMessage) => void;
-
-function text(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Registration of the device with the push service, its token and the message listeners. */
 export class FCMService {
@@ -38,7 +35,7 @@ export class FCMService {
       if (status === 'denied') await this.requestPermission(onRegister);
       else await this.getToken(onRegister);
     } catch (error) {
-      console.log('Permission rejected ' + text(error));
+      console.log('Permission rejected ' + failureMessage(error));
     }
   }
 
@@ -46,7 +43,7 @@ export class FCMService {
     try {
       await push.requestPermission();
     } catch (error) {
-      console.log('Requested permission rejected ' + text(error));
+      console.log('Requested permission rejected ' + failureMessage(error));
       return;
     }
     await this.getToken(onRegister);
@@ -62,7 +59,7 @@ export class FCMService {
       onRegister(token);
       await keepPushToken(token);
     } catch (error) {
-      console.log('[FCM] getToken rejected ' + text(error));
+      console.log('[FCM] getToken rejected ' + failureMessage(error));
     }
   }
 
@@ -70,7 +67,7 @@ export class FCMService {
     try {
       await push.deleteToken();
     } catch (error) {
-      console.log('Deleted token error ' + text(error));
+      console.log('Deleted token error ' + failureMessage(error));
     }
   }
 
@@ -90,14 +87,14 @@ export class FCMService {
         if (message) onOpenNotification(message);
       })
       .catch((error: unknown) =>
-        console.log('[FCM] getInitialNotification rejected ' + text(error)),
+        console.log('[FCM] getInitialNotification rejected ' + failureMessage(error)),
       );
     this.messageListener = push.onMessage((message) => onNotification(message));
     this.tokenListener = push.onTokenRefresh((token) => {
       onRegister(token);
       if (token) {
         keepPushToken(token).catch((error: unknown) =>
-          console.log('[FCM] keeping the new token failed ' + text(error)),
+          console.log('[FCM] keeping the new token failed ' + failureMessage(error)),
         );
       }
     });

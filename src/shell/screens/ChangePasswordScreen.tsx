@@ -19,7 +19,7 @@ import {
 } from '@/ui/kit';
 import { margin, useTheme } from '@/ui/theme';
 
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/common/escapeHtml';
 
 type Form = { current_password: string; password: string; password_confirmation: string };
 

@@ -14,7 +14,7 @@ import { IconHeader, TextHeader } from '@/ui/kit/headers';
 import { Container, ThemedView } from '@/ui/kit/views';
 import { lineHeights, margin, useTheme } from '@/ui/theme';
 
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/common/escapeHtml';
 
 /** Asks for a password reset by e-mail address; the worker checks the address. */
 export function ForgotScreen() {

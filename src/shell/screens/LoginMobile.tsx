@@ -23,7 +23,7 @@ import { IconHeader, TextHeader } from '@/ui/kit/headers';
 import { Container, ThemedView } from '@/ui/kit/views';
 import { imagesTheme, margin, useTheme } from '@/ui/theme';
 
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/common/escapeHtml';
 import { useSendGuard } from './register/useSendGuard';
 
 /** Sign-in with a boat's licence number and password. */

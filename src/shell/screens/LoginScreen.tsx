@@ -34,7 +34,7 @@ import { ThemedView } from '@/ui/kit/views';
 import { i18n } from '@/ui/i18n';
 import { useTheme } from '@/ui/theme';
 
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/common/escapeHtml';
 
 /** Stands where a device push token would travel with the sign-in action; the worker ignores it. */
 const TOKEN_PLACEHOLDER = 'none';

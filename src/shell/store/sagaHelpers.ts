@@ -1,17 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { call, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
-/** The message of a failure, never the whole object (it may carry request headers). */
-export function failureMessage(error: unknown): string {
-  if (
-    error &&
-    typeof error === 'object' &&
-    typeof (error as { message?: unknown }).message === 'string'
-  ) {
-    return (error as { message: string }).message;
-  }
-  return typeof error === 'string' ? error : 'unknown failure';
-}
+import { failureMessage } from '@/common/failure';
+
+export { failureMessage };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Worker<A> = (action: A) => any;

@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { failureMessage } from '@/common/failure';
 import type { RemoteAppVersion } from '@/common/types';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { handleError } from '@/shell/store/errors';
@@ -17,10 +18,6 @@ export const APP_VERSION_DEFAULT: Required<RemoteAppVersion> = Object.freeze({
   isAndroidUpdate: false,
 });
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Registers the default, fetches with the cache time and activates; resolves in every case. */
 export async function initConfig(): Promise<void> {
   try {
@@ -29,11 +26,11 @@ export async function initConfig(): Promise<void> {
       await remoteConfig.fetch(cacheExpiration);
       console.log('[remoteConfig] fetched');
     } catch (error) {
-      console.log('[remoteConfig] fetch failed: ' + message(error));
+      console.log('[remoteConfig] fetch failed: ' + failureMessage(error));
     }
     await remoteConfig.activate();
   } catch (error) {
-    console.warn('[remoteConfig] ' + message(error));
+    console.warn('[remoteConfig] ' + failureMessage(error));
   }
 }
 
