@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createContext, type SandboxContext } from './context';
@@ -138,6 +138,25 @@ async function applyFault(ctx: SandboxContext, request: FastifyRequest, reply: F
   }
 }
 
+type FeatureRoutes = { register?: (api: FastifyInstance, ctx: SandboxContext) => void };
+
+/**
+ * The resource families of the app's features: every module in routes/features/ exports
+ * `register(api, ctx)` and is mounted under the REST base, in file-name order.
+ */
+function registerFeatureRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  const dir = join(__dirname, 'routes', 'features');
+  if (!existsSync(dir)) return;
+  const files = readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !/\.(test|d)\.ts$/.test(file))
+    .sort();
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const routes = require(join(dir, file)) as FeatureRoutes;
+    routes.register?.(api, ctx);
+  }
+}
+
 export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
   app: FastifyInstance;
   ctx: SandboxContext;
@@ -239,6 +258,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
       registerReferenceRoutes(api, ctx);
       registerEmailRoutes(api, ctx);
       registerAttachmentRoutes(api, ctx);
+      registerFeatureRoutes(api, ctx);
     },
     { prefix: REST_BASE },
   );
