@@ -1,17 +1,15 @@
-import { Asset } from 'expo-asset';
-import * as maplibregl from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Map, { Layer, Marker, Source, type MapRef } from 'react-map-gl/maplibre';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, Text } from '@/ui/kit';
+import type { MapMarker, MapShape, VectorMapProps } from './types';
 
-import { forgetDrawn, recordDrawn } from './drawn';
-import type { MapImage, MapShape, VectorMapProps } from './types';
-
-// The worker is copied next to the web build (scripts/copy-web-assets.mjs).
-maplibregl.setWorkerUrl('/vendor/maplibre-gl-worker.mjs');
+// The library is fetched with the same on-demand import the map component
+// uses; its worker is copied next to the web build (scripts/copy-web-assets.mjs).
+const mapLib = import('maplibre-gl').then((lib) => {
+  lib.setWorkerUrl('/vendor/maplibre-gl-worker.mjs');
+  return lib;
+});
 
 /** No tiles: a plain sea-coloured page that the shapes are drawn on. */
 const BLANK_STYLE = {
@@ -22,11 +20,43 @@ const BLANK_STYLE = {
   ],
 };
 
-function uriOf(image: MapImage): string | undefined {
-  const { source } = image;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (Array.isArray(source)) return source[0]?.uri;
-  return (source as { uri?: string } | undefined)?.uri;
+// The few rules of maplibre's style sheet that the canvas and markers need.
+const CSS = `
+.maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
+.maplibregl-canvas{position:absolute;left:0;top:0}
+.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
+.maplibregl-marker{position:absolute;top:0;left:0;will-change:transform}
+`;
+function addStyleOnce() {
+  if (typeof document === 'undefined' || document.getElementById('harbix-map-css')) return;
+  const style = document.createElement('style');
+  style.id = 'harbix-map-css';
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+/** The "flag" picture, drawn here so the chunk needs no icon font. */
+function Flag({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 2.5v19" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <path d="M6 3.5c4-2 7 2 12 0v9c-5 2-8-2-12 0z" fill={color} />
+    </svg>
+  );
+}
+
+function MarkerBody({ marker, testID }: { marker: MapMarker; testID?: string }) {
+  return (
+    <div
+      data-testid={testID ? `${testID}-marker-${marker.id}` : undefined}
+      style={{ display: 'flex', alignItems: 'center' }}
+    >
+      <Flag size={marker.icon.size} color={marker.icon.color} />
+      {marker.label ? (
+        <span style={{ fontSize: 11, fontWeight: 'bold', marginLeft: 2 }}>{marker.label}</span>
+      ) : null}
+    </div>
+  );
 }
 
 function ShapeLayer({ shape }: { shape: MapShape }) {
@@ -62,28 +92,25 @@ function ShapeLayer({ shape }: { shape: MapShape }) {
   );
 }
 
-export default function WebVectorMap(props: VectorMapProps) {
-  const { center, zoom, animationDuration, height, images, shapes, markers, testID } = props;
-  const map = useRef<MapRef>(null);
-  const [imagesReady, setImagesReady] = useState(!images || images.length === 0);
+type WebMapProps = VectorMapProps & { imageUris: { name: string; uri: string }[] };
 
-  useEffect(() => {
-    recordDrawn(props);
-  });
-  useEffect(() => () => forgetDrawn(testID), [testID]);
+export default function WebVectorMap(props: WebMapProps) {
+  const { center, zoom, animationDuration, height, imageUris, shapes, markers, testID } = props;
+  addStyleOnce();
+  const map = useRef<MapRef>(null);
+  const [imagesReady, setImagesReady] = useState(imageUris.length === 0);
 
   const onLoad = useCallback(() => {
     const instance = map.current?.getMap();
     if (!instance) return;
     instance.easeTo({ center, zoom, duration: animationDuration });
-    const pending = (images ?? []).map(async (image) => {
-      const uri = uriOf(image);
-      if (!uri || instance.hasImage(image.name)) return;
+    const pending = imageUris.map(async ({ name, uri }) => {
+      if (instance.hasImage(name)) return;
       const picture = await instance.loadImage(uri);
-      if (!instance.hasImage(image.name)) instance.addImage(image.name, picture.data);
+      if (!instance.hasImage(name)) instance.addImage(name, picture.data);
     });
     void Promise.allSettled(pending).then(() => setImagesReady(true));
-    // The camera is placed once; the props of later renders draw, they do not move it.
+    // The camera is placed once; later renders draw, they do not move it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -91,7 +118,7 @@ export default function WebVectorMap(props: VectorMapProps) {
     <View style={{ height }} testID={testID}>
       <Map
         ref={map}
-        mapLib={maplibregl}
+        mapLib={mapLib}
         initialViewState={{ longitude: center[0], latitude: center[1], zoom: zoom - 1 }}
         mapStyle={BLANK_STYLE}
         style={{ width: '100%', height }}
@@ -108,26 +135,10 @@ export default function WebVectorMap(props: VectorMapProps) {
             latitude={marker.coordinate[1]}
             anchor="bottom-left"
           >
-            <View
-              style={styles.marker}
-              testID={testID ? `${testID}-marker-${marker.id}` : undefined}
-            >
-              <Icon
-                name={marker.icon.name}
-                type={marker.icon.family}
-                size={marker.icon.size}
-                color={marker.icon.color}
-              />
-              {marker.label ? <Text style={styles.label}>{marker.label}</Text> : null}
-            </View>
+            <MarkerBody marker={marker} testID={testID} />
           </Marker>
         ))}
       </Map>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  marker: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 11, fontWeight: 'bold', marginLeft: 2 },
-});
