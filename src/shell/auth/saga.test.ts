@@ -124,6 +124,24 @@ afterEach(() => {
 });
 
 const stored = async (key: string) => deviceStorage.getItem(key);
+
+/** The two ways the encrypted store can fail to keep a token. */
+const STORE_FAILURES: [string, () => void][] = [
+  [
+    'the store refuses the value',
+    () =>
+      jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
+        throw new Error('keystore locked');
+      }),
+  ],
+  [
+    'the device does not keep the write',
+    () =>
+      jest
+        .spyOn(secureStore, 'flush')
+        .mockRejectedValue(new DOMException('quota', 'QuotaExceededError')),
+  ],
+];
 const calls = () => server.seen.map((r) => `${r.method} ${r.path}`);
 
 describe('e-mail sign-in', () => {
@@ -205,22 +223,7 @@ describe('e-mail sign-in', () => {
     expect(biometrics.keepPassword).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
-    [
-      'the store refuses the value',
-      () =>
-        jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
-          throw new Error('keystore locked');
-        }),
-    ],
-    [
-      'the device does not keep the write',
-      () =>
-        jest
-          .spyOn(secureStore, 'flush')
-          .mockRejectedValue(new DOMException('quota', 'QuotaExceededError')),
-    ],
-  ])('fails visibly when %s, keeping nothing', async (_label, arrange) => {
+  it.each(STORE_FAILURES)('fails visibly when %s, keeping nothing', async (_label, arrange) => {
     signedInRoutes();
     arrange();
     const { store } = setup();
@@ -471,34 +474,22 @@ describe('token refresh', () => {
     expect(server.seen).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'the store refuses it',
-      () =>
-        jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
-          throw new Error('disk full');
-        }),
-    ],
-    [
-      'the device does not keep it',
-      () =>
-        jest
-          .spyOn(secureStore, 'flush')
-          .mockRejectedValue(new DOMException('quota', 'QuotaExceededError')),
-    ],
-  ])('a new token that %s is reported, and the old session stays', async (_label, arrange) => {
-    const { store, types, token } = await withSession();
-    server.on('POST /api/auth/user/refresh', { body: { access_token: 'fresh' } });
-    arrange();
-    const cb = jest.fn();
-    store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
-    await until(() => cb.mock.calls.length === 1);
-    expect(banner).toHaveBeenCalledWith('danger', 'Could not save the session on this device.');
-    expect(getAuthenticationData(TOKEN_KEY)).toBe(token);
-    expect(types()).not.toContain(REFRESH_TOKEN_SUCCESS);
-    expect(types()).not.toContain(SIGN_OUT);
-    expect(store.getState().auth.token).not.toBe('fresh');
-  });
+  it.each(STORE_FAILURES)(
+    'a new token is reported when %s, and the old session stays',
+    async (_label, arrange) => {
+      const { store, types, token } = await withSession();
+      server.on('POST /api/auth/user/refresh', { body: { access_token: 'fresh' } });
+      arrange();
+      const cb = jest.fn();
+      store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
+      await until(() => cb.mock.calls.length === 1);
+      expect(banner).toHaveBeenCalledWith('danger', 'Could not save the session on this device.');
+      expect(getAuthenticationData(TOKEN_KEY)).toBe(token);
+      expect(types()).not.toContain(REFRESH_TOKEN_SUCCESS);
+      expect(types()).not.toContain(SIGN_OUT);
+      expect(store.getState().auth.token).not.toBe('fresh');
+    },
+  );
 });
 
 describe('change of password', () => {
