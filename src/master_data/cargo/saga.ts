@@ -1,15 +1,29 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
+import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
-import { cargoTypes } from './slice';
+import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { updateCargo, updateCargoNEW } from './service';
+import type { Cargo } from './types';
 
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
+const save: SaveSteps<Cargo> = {
+  label: 'cargoWorker',
+  successType: UPDATE_DEPARTMENT_SUCCESS,
+  errorType: UPDATE_DEPARTMENT_ERROR,
+
+  send: (record) =>
+    isEmptyId(record.id) ? updateCargoNEW(record) : updateCargo(record.id, record),
+};
+
+function* saveRecord(action: UnknownAction) {
+  yield* runSave(save, action);
 }
 
-/** Watches the cargo actions; each run catches its own failures. */
+/** Takes every save of the register; each run catches its own failures. */
 export function* cargoSaga() {
-  yield all([safeTakeEvery(cargoTypes.UPDATE_DEPARTMENT, updateDepartment)]);
+  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
 }
+
+export const cargoWorker = cargoSaga;

@@ -1,15 +1,29 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
+import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
-import { departmentTypes } from './slice';
+import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { updateDepartment, updateDepartmentNEW } from './service';
+import type { Department } from './types';
 
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
+const save: SaveSteps<Department> = {
+  label: 'departmentWorker',
+  successType: UPDATE_DEPARTMENT_SUCCESS,
+  errorType: UPDATE_DEPARTMENT_ERROR,
+
+  send: (record) =>
+    isEmptyId(record.id) ? updateDepartmentNEW(record) : updateDepartment(record.id, record),
+};
+
+function* saveRecord(action: UnknownAction) {
+  yield* runSave(save, action);
 }
 
-/** Watches the department actions; each run catches its own failures. */
+/** Takes every save of the register; each run catches its own failures. */
 export function* departmentSaga() {
-  yield all([safeTakeEvery(departmentTypes.UPDATE_DEPARTMENT, updateDepartment)]);
+  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
 }
+
+export const departmentWorker = departmentSaga;

@@ -1,15 +1,29 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
+import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
-import { locationTypes } from './slice';
+import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { updateLocation, updateLocationNEW } from './service';
+import type { Location } from './types';
 
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
+const save: SaveSteps<Location> = {
+  label: 'locationWorker',
+  successType: UPDATE_DEPARTMENT_SUCCESS,
+  errorType: UPDATE_DEPARTMENT_ERROR,
+
+  send: (record) =>
+    isEmptyId(record.id) ? updateLocationNEW(record) : updateLocation(record.id, record),
+};
+
+function* saveRecord(action: UnknownAction) {
+  yield* runSave(save, action);
 }
 
-/** Watches the location actions; each run catches its own failures. */
+/** Takes every save of the register; each run catches its own failures. */
 export function* locationSaga() {
-  yield all([safeTakeEvery(locationTypes.UPDATE_DEPARTMENT, updateDepartment)]);
+  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
 }
+
+export const locationWorker = locationSaga;

@@ -1,15 +1,28 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
+import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
-import { portTypes } from './slice';
+import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { updatePort, updatePortNEW } from './service';
+import type { Port } from './types';
 
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
+const save: SaveSteps<Port> = {
+  label: 'portWorker',
+  successType: UPDATE_DEPARTMENT_SUCCESS,
+  errorType: UPDATE_DEPARTMENT_ERROR,
+
+  send: (record) => (isEmptyId(record.id) ? updatePortNEW(record) : updatePort(record.id, record)),
+};
+
+function* saveRecord(action: UnknownAction) {
+  yield* runSave(save, action);
 }
 
-/** Watches the port actions; each run catches its own failures. */
+/** Takes every save of the register; each run catches its own failures. */
 export function* portSaga() {
-  yield all([safeTakeEvery(portTypes.UPDATE_DEPARTMENT, updateDepartment)]);
+  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
 }
+
+export const portWorker = portSaga;

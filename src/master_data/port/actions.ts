@@ -1,0 +1,26 @@
+import { savePayload, type SaveCompletion } from '@/common/saveCompletion';
+
+import { registerTypes } from '../registerTypes';
+import type { Port } from './types';
+
+export const portActionTypes = registerTypes('port', 'DEPARTMENT');
+
+export const {
+  GET_DEPARTMENT,
+  UPDATE_DEPARTMENT,
+  UPDATE_DEPARTMENT_SUCCESS,
+  UPDATE_DEPARTMENT_ERROR,
+  SORT_BY_PRODUCT,
+  FILTER_BY_PRODUCT,
+  CLEAR_FILTER,
+} = portActionTypes;
+
+export const getPort = (payload: unknown) => ({ type: GET_DEPARTMENT, payload });
+
+/** The save of a whole record; the worker posts it when it has no id, else puts it. */
+export const updatePort = (data: Port, cb?: () => unknown, completion?: SaveCompletion) => ({
+  type: UPDATE_DEPARTMENT,
+  payload: savePayload(data, cb, completion),
+});
+
+export const clearFilter = () => ({ type: CLEAR_FILTER });
