@@ -1,16 +1,11 @@
-/**
- * How a screen learns the outcome of a save it dispatched. A save payload carries, besides its
- * record and the callback `cb`, these two optional functions; the feature's worker calls
- * `onSuccess` after its success action (the server answered 2xx) and `onError` after its error
- * action, so a screen reports success only once the server has taken the record.
- */
-export interface SaveCompletion {
-  onSuccess?: () => void;
-  onError?: (failure: unknown) => void;
-}
+import type { SaveCallbacks } from './saveCallbacks';
 
-/** The payload of a save action: the whole record, the callback and the completion. */
-export interface SavePayload<T = Record<string, unknown>> extends SaveCompletion {
+/**
+ * The payload of a save action that sends a whole record: the record, the callback `cb` that
+ * the feature's rules name, and the outcome callbacks `onSuccess` and `onError` of the screen
+ * that dispatched it (see saveCallbacks.ts).
+ */
+export interface RecordSavePayload<T = Record<string, unknown>> extends SaveCallbacks {
   data: T;
   cb: () => unknown;
 }
@@ -22,10 +17,10 @@ export const noop = (): void => undefined;
 export function savePayload<T>(
   data: T,
   cb: (() => unknown) | undefined,
-  completion: SaveCompletion = {},
-): SavePayload<T> {
-  const payload: SavePayload<T> = { data, cb: cb ?? noop };
-  if (completion.onSuccess) payload.onSuccess = completion.onSuccess;
-  if (completion.onError) payload.onError = completion.onError;
+  callbacks: SaveCallbacks = {},
+): RecordSavePayload<T> {
+  const payload: RecordSavePayload<T> = { data, cb: cb ?? noop };
+  if (callbacks.onSuccess) payload.onSuccess = callbacks.onSuccess;
+  if (callbacks.onError) payload.onError = callbacks.onError;
   return payload;
 }

@@ -4,7 +4,8 @@ import { call, put } from 'redux-saga/effects';
 import { handleError, showBanner } from '@/shell/store/errors';
 
 import { failureMessage } from './failure';
-import type { SavePayload } from './saveCompletion';
+import { reportSaveFailure, reportSaveSuccess } from './saveCallbacks';
+import type { RecordSavePayload } from './saveCompletion';
 
 /** The banner of a save that reached the worker without a record. */
 export const NO_RECORD_MESSAGE = 'There is no record to save.';
@@ -16,7 +17,7 @@ export interface SaveSteps<T> {
   successType: string;
   errorType: string;
   /** Sends the record (POST or PUT); a thrown or rejected failure fails the save. */
-  send: (record: T, payload: SavePayload<T>) => unknown;
+  send: (record: T, payload: RecordSavePayload<T>) => unknown;
   /** The "success" banner after the callback; none when absent. */
   successBanner?: string;
   /** Refuses a record before anything is sent: the text of the "danger" banner, or nothing. */
@@ -34,28 +35,13 @@ export function isEmptyId(id: unknown): boolean {
   return id === undefined || id === null || id === 0 || id === '';
 }
 
-/** Calls one of the screen's completion functions; its own failure only reaches the console. */
-function tell(
-  label: string,
-  what: string,
-  fn: ((...args: never[]) => unknown) | undefined,
-  ...args: unknown[]
-) {
-  if (typeof fn !== 'function') return;
-  try {
-    (fn as (...a: unknown[]) => unknown)(...args);
-  } catch (error) {
-    console.warn(`${label}: ${what} failed: ${failureMessage(error)}`);
-  }
-}
-
 function* fail<T>(
   steps: SaveSteps<T>,
-  payload: Partial<SavePayload<T>> | undefined,
+  payload: Partial<RecordSavePayload<T>> | undefined,
   failure: unknown,
 ) {
   yield put({ type: steps.errorType });
-  tell(steps.label, 'onError', payload?.onError, failure);
+  reportSaveFailure(payload, failure);
   yield call(handleError, failure);
 }
 
@@ -66,7 +52,7 @@ function* fail<T>(
  * after the server took the record does not undo the success: its message goes to the console.
  */
 export function* runSave<T>(steps: SaveSteps<T>, action: UnknownAction) {
-  const payload = (action as { payload?: Partial<SavePayload<T>> }).payload;
+  const payload = (action as { payload?: Partial<RecordSavePayload<T>> }).payload;
   const record = payload?.data;
   if (!isRecord(record)) {
     yield* fail(steps, payload, new Error(NO_RECORD_MESSAGE));
@@ -78,13 +64,13 @@ export function* runSave<T>(steps: SaveSteps<T>, action: UnknownAction) {
     return;
   }
   try {
-    yield call(steps.send, record as T, payload as SavePayload<T>);
+    yield call(steps.send, record as T, payload as RecordSavePayload<T>);
   } catch (failure) {
     yield* fail(steps, payload, failure);
     return;
   }
   yield put({ type: steps.successType });
-  tell(steps.label, 'onSuccess', payload?.onSuccess);
+  reportSaveSuccess(payload);
   if (steps.callsBack !== false && typeof payload?.cb === 'function') {
     try {
       yield call(payload.cb);

@@ -1,4 +1,5 @@
-import { savePayload, type SaveCompletion } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { savePayload } from '@/common/saveCompletion';
 
 import { registerTypes } from '../registerTypes';
 import type { Cargo } from './types';
@@ -18,9 +19,9 @@ export const {
 export const getCargo = (payload: unknown) => ({ type: GET_DEPARTMENT, payload });
 
 /** The save of a whole record; the worker posts it when it has no id, else puts it. */
-export const updateCargo = (data: Cargo, cb?: () => unknown, completion?: SaveCompletion) => ({
+export const updateCargo = (data: Cargo, cb?: () => unknown, callbacks?: SaveCallbacks) => ({
   type: UPDATE_DEPARTMENT,
-  payload: savePayload(data, cb, completion),
+  payload: savePayload(data, cb, callbacks),
 });
 
 export const clearFilter = () => ({ type: CLEAR_FILTER });

@@ -1,4 +1,5 @@
-import { savePayload, type SaveCompletion } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { savePayload } from '@/common/saveCompletion';
 
 import { registerTypes } from '../registerTypes';
 import type { Department } from './types';
@@ -21,10 +22,10 @@ export const getDepartment = (payload: unknown) => ({ type: GET_DEPARTMENT, payl
 export const updateDepartment = (
   data: Department,
   cb?: () => unknown,
-  completion?: SaveCompletion,
+  callbacks?: SaveCallbacks,
 ) => ({
   type: UPDATE_DEPARTMENT,
-  payload: savePayload(data, cb, completion),
+  payload: savePayload(data, cb, callbacks),
 });
 
 export const clearFilter = () => ({ type: CLEAR_FILTER });

@@ -1,4 +1,5 @@
-import { savePayload, type SaveCompletion } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { savePayload } from '@/common/saveCompletion';
 
 import { registerTypes } from '../registerTypes';
 import type { DailyCheckRequest, DailyCraftCheckDetail } from './types';
@@ -29,14 +30,14 @@ export const getFleet = (payload: unknown) => ({ type: GET_COMPANY, payload });
 export const updateFleet = (
   data: DailyCraftCheckDetail,
   cb?: () => unknown,
-  completion?: SaveCompletion,
-) => ({ type: UPDATE_COMPANY, payload: savePayload(data, cb, completion) });
+  callbacks?: SaveCallbacks,
+) => ({ type: UPDATE_COMPANY, payload: savePayload(data, cb, callbacks) });
 
 /** Starts a new daily check. */
 export const createDailyCheck = (
   data: DailyCheckRequest,
   cb?: () => unknown,
-  completion?: SaveCompletion,
-) => ({ type: CREATE_DAILY_CHECK, payload: savePayload(data, cb, completion) });
+  callbacks?: SaveCallbacks,
+) => ({ type: CREATE_DAILY_CHECK, payload: savePayload(data, cb, callbacks) });
 
 export const clearFilter = () => ({ type: CLEAR_FILTER });

@@ -1,4 +1,5 @@
-import { savePayload, type SaveCompletion } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { savePayload } from '@/common/saveCompletion';
 
 import { registerTypes } from '../registerTypes';
 import type { User } from './types';
@@ -18,9 +19,9 @@ export const {
 export const getUser = (payload: unknown) => ({ type: GET_COMPANY, payload });
 
 /** The save of a whole record; the worker posts it when it has no id, else puts it. */
-export const updateUser = (data: User, cb?: () => unknown, completion?: SaveCompletion) => ({
+export const updateUser = (data: User, cb?: () => unknown, callbacks?: SaveCallbacks) => ({
   type: UPDATE_COMPANY,
-  payload: savePayload(data, cb, completion),
+  payload: savePayload(data, cb, callbacks),
 });
 
 export const clearFilter = () => ({ type: CLEAR_FILTER });
