@@ -30,11 +30,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** An id that asks for a creation: absent, null, 0 or empty text. */
-export function isEmptyId(id: unknown): boolean {
-  return id === undefined || id === null || id === 0 || id === '';
-}
-
 function* fail<T>(
   steps: SaveSteps<T>,
   payload: Partial<RecordSavePayload<T>> | undefined,

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
+import { isEmptyValue } from '@/common/emptyValue';
+import { runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
 import {
@@ -23,7 +24,7 @@ const saveDetail: SaveSteps<DailyCraftCheckDetail> = {
   successType: UPDATE_COMPANY_SUCCESS,
   errorType: UPDATE_COMPANY_ERROR,
   successBanner: 'Update success',
-  refuse: (record) => (isEmptyId(record.id) ? DETAIL_WITHOUT_ID : undefined),
+  refuse: (record) => (isEmptyValue(record.id) ? DETAIL_WITHOUT_ID : undefined),
   send: (record) => updateFleet(record.id, record.check_id, record),
 };
 

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
+import { isEmptyValue } from '@/common/emptyValue';
+import { runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
 import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
@@ -14,7 +15,7 @@ const save: SaveSteps<Location> = {
   errorType: UPDATE_DEPARTMENT_ERROR,
 
   send: (record) =>
-    isEmptyId(record.id) ? updateLocationNEW(record) : updateLocation(record.id, record),
+    isEmptyValue(record.id) ? updateLocationNEW(record) : updateLocation(record.id, record),
 };
 
 function* saveRecord(action: UnknownAction) {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
+import { isEmptyValue } from '@/common/emptyValue';
+import { runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
 import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
@@ -13,7 +14,8 @@ const save: SaveSteps<Port> = {
   successType: UPDATE_DEPARTMENT_SUCCESS,
   errorType: UPDATE_DEPARTMENT_ERROR,
 
-  send: (record) => (isEmptyId(record.id) ? updatePortNEW(record) : updatePort(record.id, record)),
+  send: (record) =>
+    isEmptyValue(record.id) ? updatePortNEW(record) : updatePort(record.id, record),
 };
 
 function* saveRecord(action: UnknownAction) {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyId, runSave, type SaveSteps } from '@/common/saveRun';
+import { isEmptyValue } from '@/common/emptyValue';
+import { runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
 import { UPDATE_COMPANY, UPDATE_COMPANY_ERROR, UPDATE_COMPANY_SUCCESS } from './actions';
@@ -13,7 +14,8 @@ const save: SaveSteps<User> = {
   successType: UPDATE_COMPANY_SUCCESS,
   errorType: UPDATE_COMPANY_ERROR,
   successBanner: 'Update success',
-  send: (record) => (isEmptyId(record.id) ? updateUserNEW(record) : updateUser(record.id, record)),
+  send: (record) =>
+    isEmptyValue(record.id) ? updateUserNEW(record) : updateUser(record.id, record),
 };
 
 function* saveRecord(action: UnknownAction) {
