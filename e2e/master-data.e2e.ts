@@ -118,6 +118,8 @@ test.describe('master-data lists', () => {
     await page.getByLabel('Menu', { exact: true }).click();
     await openList(page, 'CompaniesScreen');
     const companies = page.getByTestId('screen-CompaniesScreen');
+    await expect(companies.getByTestId('company-165')).toBeVisible();
+    await page.screenshot({ path: 'test-results/master-data-companies.png' });
     await companies.getByTestId('company-165').click();
     await expect(page.getByTestId('screen-CompanyScreen')).toBeVisible();
     await page.goBack();
@@ -222,6 +224,8 @@ test.describe('password reset', () => {
     await signIn(page, DEMO.ops);
     await openList(page, 'CompaniesUser');
     const screen = page.getByTestId('screen-CompaniesUser');
+    await expect(screen.getByTestId('user-3')).toBeVisible();
+    await page.screenshot({ path: 'test-results/master-data-users.png' });
     await screen.getByTestId('user-3-key').click();
     await expect(page.getByText('RESET PASSWORD', { exact: true })).toBeVisible();
     await expect(page.getByText(/User: Daniel Koh/)).toBeVisible();
