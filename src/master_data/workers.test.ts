@@ -7,20 +7,27 @@ import { HttpFailure } from '@/shell/http/errors';
 import { rootReducer } from '@/shell/store/rootReducer';
 
 import { updateCargo } from './cargo/actions';
+import { dataCargoSelector } from './cargo/slice';
 import { cargoWorker } from './cargo/saga';
 import { updateCompany } from './company/actions';
 import { companyWorker } from './company/saga';
+import { dataCompanySelector } from './company/slice';
 import { companyInit } from './company/types';
 import { updateDepartment } from './department/actions';
 import { departmentWorker } from './department/saga';
+import { dataDepartmentSelector } from './department/slice';
 import { createDailyCheck, updateFleet } from './fleet/actions';
 import { DETAIL_WITHOUT_ID, fleetWorker } from './fleet/saga';
+import { dataFleetSelector } from './fleet/slice';
 import { updateLocation } from './location/actions';
 import { locationWorker } from './location/saga';
+import { dataLocationSelector } from './location/slice';
 import { updatePort } from './port/actions';
 import { portWorker } from './port/saga';
+import { dataPortSelector } from './port/slice';
 import { updateUser } from './user/actions';
 import { userWorker } from './user/saga';
+import { dataUserSelector } from './user/slice';
 import { userInit } from './user/types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -311,5 +318,50 @@ describe('master-data save workers', () => {
     waits['1']();
     await settle();
     expect(log.filter((l) => l.startsWith('cb'))).toEqual(['cb second', 'cb first']);
+  });
+});
+
+describe('action creators and selectors', () => {
+  it.each([
+    [updateCargo({ id: 1 }), 'cargo/UPDATE_DEPARTMENT'],
+    [updateCompany({ id: 1 }), 'company/UPDATE_COMPANY'],
+    [updateDepartment({ id: 1 }), 'department/UPDATE_DEPARTMENT'],
+    [updateFleet({ id: 1 }), 'fleet/UPDATE_COMPANY'],
+    [
+      createDailyCheck({ date: '1', contract_id: 1, remarks: '', id: null }),
+      'fleet/CREATE_DAILY_CHECK',
+    ],
+    [updateLocation({ id: 1 }), 'location/UPDATE_DEPARTMENT'],
+    [updatePort({ id: 1 }), 'port/UPDATE_DEPARTMENT'],
+    [updateUser({ id: 1 }), 'user/UPDATE_COMPANY'],
+  ])('%# is %s with the record and a no-op callback', (action, type) => {
+    expect(action.type).toBe(type);
+    expect(action.payload.data).toHaveProperty('id');
+    expect(typeof action.payload.cb).toBe('function');
+    expect(action.payload.cb()).toBeUndefined();
+  });
+
+  it('hands out a fresh blank record each time', () => {
+    const first = companyInit();
+    first.name = 'Changed';
+    expect(companyInit()).toMatchObject({ name: '', isNew: true, phone_code: 65 });
+    expect(userInit().company_ids).not.toBe(userInit().company_ids);
+  });
+
+  it('every data selector gives the empty list, also after saves', async () => {
+    const { store } = await run(fleetWorker, updateFleet({ id: 12, check_id: 4 }));
+    const state = store.getState();
+    for (const selector of [
+      dataCargoSelector,
+      dataCompanySelector,
+      dataDepartmentSelector,
+      dataFleetSelector,
+      dataLocationSelector,
+      dataPortSelector,
+      dataUserSelector,
+    ]) {
+      expect(selector(state)).toEqual([]);
+    }
+    expect(dataFleetSelector(state)).toBe(dataFleetSelector(store.getState()));
   });
 });

@@ -1,10 +1,9 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload } from '@/common/saveCompletion';
-
-import { registerTypes } from '../registerTypes';
+import { registerActions } from '../registerTypes';
 import type { Company } from './types';
 
-export const companyActionTypes = registerTypes('company', 'COMPANY');
+const actions = registerActions<'COMPANY', Company>('company', 'COMPANY');
+
+export const companyActionTypes = actions.types;
 
 export const {
   GET_COMPANY,
@@ -16,12 +15,5 @@ export const {
   CLEAR_FILTER,
 } = companyActionTypes;
 
-export const getCompany = (payload: unknown) => ({ type: GET_COMPANY, payload });
-
-/** The save of a whole record; the worker posts it when it has no id, else puts it. */
-export const updateCompany = (data: Company, cb?: () => unknown, callbacks?: SaveCallbacks) => ({
-  type: UPDATE_COMPANY,
-  payload: savePayload(data, cb, callbacks),
-});
-
-export const clearFilter = () => ({ type: CLEAR_FILTER });
+/** The read, the save of a whole record (the worker posts or puts it) and the clear. */
+export const { get: getCompany, update: updateCompany, clearFilter } = actions;

@@ -1,10 +1,9 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload } from '@/common/saveCompletion';
-
-import { registerTypes } from '../registerTypes';
+import { registerActions } from '../registerTypes';
 import type { Department } from './types';
 
-export const departmentActionTypes = registerTypes('department', 'DEPARTMENT');
+const actions = registerActions<'DEPARTMENT', Department>('department', 'DEPARTMENT');
+
+export const departmentActionTypes = actions.types;
 
 export const {
   GET_DEPARTMENT,
@@ -16,16 +15,5 @@ export const {
   CLEAR_FILTER,
 } = departmentActionTypes;
 
-export const getDepartment = (payload: unknown) => ({ type: GET_DEPARTMENT, payload });
-
-/** The save of a whole record; the worker posts it when it has no id, else puts it. */
-export const updateDepartment = (
-  data: Department,
-  cb?: () => unknown,
-  callbacks?: SaveCallbacks,
-) => ({
-  type: UPDATE_DEPARTMENT,
-  payload: savePayload(data, cb, callbacks),
-});
-
-export const clearFilter = () => ({ type: CLEAR_FILTER });
+/** The read, the save of a whole record (the worker posts or puts it) and the clear. */
+export const { get: getDepartment, update: updateDepartment, clearFilter } = actions;

@@ -1,30 +1,17 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
-
-import { isEmptyValue } from '@/common/emptyValue';
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
-
-import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { registerWorker } from '../registerWorker';
+import { departmentActionTypes } from './actions';
 import { updateDepartment, updateDepartmentNEW } from './service';
 import type { Department } from './types';
 
-const save: SaveSteps<Department> = {
-  label: 'departmentWorker',
-  successType: UPDATE_DEPARTMENT_SUCCESS,
-  errorType: UPDATE_DEPARTMENT_ERROR,
-
-  send: (record) =>
-    isEmptyValue(record.id) ? updateDepartmentNEW(record) : updateDepartment(record.id, record),
-};
-
-function* saveRecord(action: UnknownAction) {
-  yield* runSave(save, action);
-}
-
 /** Takes every save of the register; each run catches its own failures. */
-export function* departmentSaga() {
-  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
-}
+export const departmentSaga = registerWorker<'DEPARTMENT', Department>(
+  departmentActionTypes,
+  'DEPARTMENT',
+  {
+    label: 'departmentWorker',
+    create: updateDepartmentNEW,
+    update: updateDepartment,
+  },
+);
 
 export const departmentWorker = departmentSaga;

@@ -1,11 +1,13 @@
 import type { SaveCallbacks } from '@/common/saveCallbacks';
 import { savePayload } from '@/common/saveCompletion';
 
-import { registerTypes } from '../registerTypes';
+import { registerActions } from '../registerTypes';
 import type { DailyCheckRequest, DailyCraftCheckDetail } from './types';
 
+const actions = registerActions<'COMPANY', DailyCraftCheckDetail>('fleet', 'COMPANY');
+
 export const fleetActionTypes = Object.freeze({
-  ...registerTypes('fleet', 'COMPANY'),
+  ...actions.types,
   CREATE_DAILY_CHECK: 'fleet/CREATE_DAILY_CHECK',
   CREATE_DAILY_CHECK_SUCCESS: 'fleet/CREATE_DAILY_CHECK_SUCCESS',
   CREATE_DAILY_CHECK_ERROR: 'fleet/CREATE_DAILY_CHECK_ERROR',
@@ -24,14 +26,8 @@ export const {
   CREATE_DAILY_CHECK_ERROR,
 } = fleetActionTypes;
 
-export const getFleet = (payload: unknown) => ({ type: GET_COMPANY, payload });
-
-/** The save of one craft's detail of a daily check (put to its check). */
-export const updateFleet = (
-  data: DailyCraftCheckDetail,
-  cb?: () => unknown,
-  callbacks?: SaveCallbacks,
-) => ({ type: UPDATE_COMPANY, payload: savePayload(data, cb, callbacks) });
+/** The read, the save of one craft's detail of a daily check (put to its check) and the clear. */
+export const { get: getFleet, update: updateFleet, clearFilter } = actions;
 
 /** Starts a new daily check. */
 export const createDailyCheck = (
@@ -39,5 +35,3 @@ export const createDailyCheck = (
   cb?: () => unknown,
   callbacks?: SaveCallbacks,
 ) => ({ type: CREATE_DAILY_CHECK, payload: savePayload(data, cb, callbacks) });
-
-export const clearFilter = () => ({ type: CLEAR_FILTER });

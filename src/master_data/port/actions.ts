@@ -1,10 +1,9 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload } from '@/common/saveCompletion';
-
-import { registerTypes } from '../registerTypes';
+import { registerActions } from '../registerTypes';
 import type { Port } from './types';
 
-export const portActionTypes = registerTypes('port', 'DEPARTMENT');
+const actions = registerActions<'DEPARTMENT', Port>('port', 'DEPARTMENT');
+
+export const portActionTypes = actions.types;
 
 export const {
   GET_DEPARTMENT,
@@ -16,12 +15,5 @@ export const {
   CLEAR_FILTER,
 } = portActionTypes;
 
-export const getPort = (payload: unknown) => ({ type: GET_DEPARTMENT, payload });
-
-/** The save of a whole record; the worker posts it when it has no id, else puts it. */
-export const updatePort = (data: Port, cb?: () => unknown, callbacks?: SaveCallbacks) => ({
-  type: UPDATE_DEPARTMENT,
-  payload: savePayload(data, cb, callbacks),
-});
-
-export const clearFilter = () => ({ type: CLEAR_FILTER });
+/** The read, the save of a whole record (the worker posts or puts it) and the clear. */
+export const { get: getPort, update: updatePort, clearFilter } = actions;

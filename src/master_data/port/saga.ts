@@ -1,30 +1,13 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
-
-import { isEmptyValue } from '@/common/emptyValue';
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
-
-import { UPDATE_DEPARTMENT, UPDATE_DEPARTMENT_ERROR, UPDATE_DEPARTMENT_SUCCESS } from './actions';
+import { registerWorker } from '../registerWorker';
+import { portActionTypes } from './actions';
 import { updatePort, updatePortNEW } from './service';
 import type { Port } from './types';
 
-const save: SaveSteps<Port> = {
-  label: 'portWorker',
-  successType: UPDATE_DEPARTMENT_SUCCESS,
-  errorType: UPDATE_DEPARTMENT_ERROR,
-
-  send: (record) =>
-    isEmptyValue(record.id) ? updatePortNEW(record) : updatePort(record.id, record),
-};
-
-function* saveRecord(action: UnknownAction) {
-  yield* runSave(save, action);
-}
-
 /** Takes every save of the register; each run catches its own failures. */
-export function* portSaga() {
-  yield all([safeTakeEvery(UPDATE_DEPARTMENT, saveRecord)]);
-}
+export const portSaga = registerWorker<'DEPARTMENT', Port>(portActionTypes, 'DEPARTMENT', {
+  label: 'portWorker',
+  create: updatePortNEW,
+  update: updatePort,
+});
 
 export const portWorker = portSaga;
