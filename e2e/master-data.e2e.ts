@@ -86,12 +86,14 @@ test.describe('master-data lists', () => {
     await expect(screen.getByTestId('department-1')).toBeVisible();
     await sandbox.clearRequests();
     const input = screen.getByTestId('list-search-input');
-    await input.pressSequentially('sos', { delay: 120 });
-    await page.waitForTimeout(350);
-    expect(await listRequests(sandbox, '/m/departments')).toHaveLength(0);
+    await input.pressSequentially('so', { delay: 120 });
+    const lastKey = Date.now();
+    await input.press('s');
     await expect
       .poll(async () => (await listRequests(sandbox, '/m/departments')).map((r) => r.rawQuery))
       .toEqual(['page=1&limit=20&filter%5Bname%5D=sos']);
+    const [search] = await listRequests(sandbox, '/m/departments');
+    expect(Date.parse(search.at) - lastKey).toBeGreaterThanOrEqual(480);
     await expect(screen.getByText('SOS Chartering')).toBeVisible();
     await expect(screen.getByTestId('department-1')).toHaveCount(0);
 
