@@ -8,7 +8,8 @@
 // Chromium with the CPU slowed down through the DevTools protocol:
 //   - the time from navigation to the welcome page being usable (its LOGIN
 //     button drawn and answering), and
-//   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn.
+//   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn, and
+//   - the time from the reply of the user list's first page (20 users) to its rows drawn.
 // Prints the size of the build's JavaScript (raw and gzip) and the medians.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -27,7 +28,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
 const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
-const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000 };
+const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, userRowsMs: 150 };
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -167,6 +168,13 @@ function installMarks() {
     ) {
       marks.menu = performance.now();
     }
+    // The user list draws its first rows (ten of the twenty) at once, the rest as they scroll in.
+    if (
+      marks.users === undefined &&
+      document.querySelectorAll('[data-testid^="user-"][data-testid$="-status"]').length >= 10
+    ) {
+      marks.users = performance.now();
+    }
   };
   new MutationObserver(() => {
     if (scheduled) return;
@@ -210,7 +218,19 @@ async function oneRun(browser, sandbox) {
       polling: 50,
     });
     const { pressed, menu } = await page.evaluate(() => window.__benchMarks);
-    return { welcome, signIn: menu - pressed };
+
+    await page.getByTestId('menu-CompaniesUser').click();
+    await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const userRows = await page.evaluate(() => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/api/v1/m/users?'));
+      return window.__benchMarks.users - reply.responseEnd;
+    });
+    return { welcome, signIn: menu - pressed, userRows };
   } finally {
     await context.close();
   }
@@ -254,7 +274,7 @@ async function main() {
       const run = await oneRun(browser, sandbox);
       runs.push(run);
       console.log(
-        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms`,
+        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, user page → rows ${run.userRows.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -264,6 +284,7 @@ async function main() {
 
   const welcome = median(runs.map((r) => r.welcome));
   const signIn = median(runs.map((r) => r.signIn));
+  const userRows = median(runs.map((r) => r.userRows));
   // The target is on what the browser fetches to start; the lazily loaded
   // chunks (signed-in screens, HTML view, calendar, crash reporting) come later.
   const gzipKB = size.entryGzip / 1024;
@@ -279,6 +300,9 @@ async function main() {
   );
   console.log(
     `"LOGIN" → "Menu" tab drawn: ${signIn.toFixed(0)} ms — ${verdict(signIn, TARGETS.signInMs)} ms`,
+  );
+  console.log(
+    `user list: first page's reply → rows drawn: ${userRows.toFixed(0)} ms — ${verdict(userRows, TARGETS.userRowsMs)} ms`,
   );
 }
 
