@@ -86,6 +86,11 @@ export {
 export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
 export { SlideToConfirm, type SlideToConfirmProps } from './SlideToConfirm';
+export {
+  CollapsibleSection,
+  SECTION_PILL_LIGHT,
+  type CollapsibleSectionProps,
+} from './CollapsibleSection';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 
