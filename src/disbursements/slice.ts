@@ -71,10 +71,10 @@ export interface RecordPayload<B> extends OutcomeHandlers {
   cb: Callback;
 }
 
-export interface DisbursementAction<P> {
+export type DisbursementAction<P> = {
   type: string;
   payload: P;
-}
+};
 
 function documentAction<B>(
   type: string,

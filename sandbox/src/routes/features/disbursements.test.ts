@@ -56,8 +56,9 @@ describe('disbursement account list', () => {
         'voyage_number',
       ].sort(),
     );
-    expect(row.logo_cdn).toBe(`${sandbox.url}/api/v1/attachments/cdn/attachments/logos/lcsa.png`);
-    const logo = await http(row.logo_cdn, { token });
+    expect(row.logo_cdn).toBe(`${sandbox.url}/api/v1/cdn/attachments/logos/lcsa.png`);
+    // Served without a token, as a storage bucket is.
+    const logo = await http(row.logo_cdn);
     expect(logo.headers['content-type']).toBe('image/png');
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { samplePdf, samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
 import { HttpError, idParam, isObject, notFound } from '../../http';
@@ -15,7 +16,8 @@ import { applyListQuery } from '../../listQuery';
  *   PUT  /{daId}/fda_status/{fdaId}         {fda_status_id} 2 or 3
  *   DELETE /{daId}/epda/{epdaId}, /{daId}/fda/{fdaId}
  * Addresses in the seed written "cdn:<path>" are served as full addresses of this sandbox
- * ("<origin>/api/v1/attachments/cdn/…"), so nothing leaves this machine.
+ * ("<origin>/api/v1/cdn/<path>", answered without a token as a storage bucket would), so
+ * nothing leaves this machine.
  */
 
 const TABLE = 'disbursement_accounts';
@@ -71,9 +73,7 @@ export function originOf(request: FastifyRequest): string {
 /** A copy of a record with every "cdn:<path>" text turned into this sandbox's full address. */
 export function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (
-      value.startsWith('cdn:') ? `${origin}/api/v1/attachments/cdn/${value.slice(4)}` : value
-    ) as T;
+    return (value.startsWith('cdn:') ? `${origin}/api/v1/cdn/${value.slice(4)}` : value) as T;
   }
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
   if (isObject(value)) {
@@ -134,7 +134,21 @@ function statusBody(request: FastifyRequest, field: string, names: Record<number
 
 const WRITE_ONLY_BY_SERVER = ['id', 'nomi_number', 'date_nomination', 'status_id', 'status_name'];
 
+const SAFE_FILE = /^[\w\-./]+$/;
+
 export function register(api: FastifyInstance, ctx: SandboxContext): void {
+  const pdf = samplePdf(['Harbix sample document', 'Disbursement account']);
+  const png = samplePng();
+
+  // The full addresses of the DA documents and logos: public, as a storage bucket is.
+  api.get('/cdn/*', { config: { public: true } }, async (request, reply) => {
+    const rest = String((request.params as { '*'?: string })['*'] ?? '');
+    if (!SAFE_FILE.test(rest) || rest.split('/').includes('..')) throw notFound('File');
+    if (rest.toLowerCase().endsWith('.pdf')) return reply.type('application/pdf').send(pdf);
+    if (rest.toLowerCase().endsWith('.png')) return reply.type('image/png').send(png);
+    throw notFound('File');
+  });
+
   api.get('/m/disbursement_account', async (request) => {
     const rows = ctx.db.table(TABLE);
     const result = applyListQuery(rows, request.query as Record<string, unknown>, {
