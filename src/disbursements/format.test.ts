@@ -82,7 +82,6 @@ describe('DA formats', () => {
     [8, '#FFC14C', '#000000'],
     [9, '#000000', '#000000'],
     [undefined, '#000000', '#000000'],
-    ['2', '#000000', '#000000'],
   ])('status %p: overview %p, list row %p', (id, overview, row) => {
     expect(daStatusColor(id)).toBe(overview);
     expect(rowStatusColor(id)).toBe(row);

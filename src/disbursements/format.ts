@@ -1,5 +1,6 @@
 import { currencyFormat } from '@/common/currencyFormat';
 import { formatFigure } from '@/common/figures';
+import { getStatusColor } from '@/common/statusColor';
 import { unixToDate } from '@/ui/date';
 
 /**
@@ -68,16 +69,6 @@ const DA_SCREEN_COLORS: Readonly<Record<number, string>> = {
   8: '#FFC14C',
 };
 
-/** Status colours of the list rows, by status id. */
-const ROW_COLORS: Readonly<Record<number, string>> = {
-  0: '#44A047',
-  1: '#44A047',
-  2: '#FE9B16',
-  3: '#009688',
-  4: '#4050B5',
-  5: 'red',
-};
-
 function colorIn(table: Readonly<Record<number, string>>, statusId: unknown): string {
   return (typeof statusId === 'number' && table[statusId]) || '#000000';
 }
@@ -85,8 +76,8 @@ function colorIn(table: Readonly<Record<number, string>>, statusId: unknown): st
 /** The colour of a DA, EPDA or FDA status on the overview and the document screens. */
 export const daStatusColor = (statusId: unknown): string => colorIn(DA_SCREEN_COLORS, statusId);
 
-/** The colour of a DA status on a list row. */
-export const rowStatusColor = (statusId: unknown): string => colorIn(ROW_COLORS, statusId);
+/** The colour of a DA status on a list row: the table of nominations and port calls. */
+export const rowStatusColor = (statusId: unknown): string => getStatusColor(statusId);
 
 /** A status name as the pills show it. */
 export const statusText = (name: unknown): string => textOf(name).toUpperCase();
