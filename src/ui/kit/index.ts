@@ -87,6 +87,7 @@ export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
 export { SlideToConfirm, type SlideToConfirmProps } from './SlideToConfirm';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
 export { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 
 export * from './fields';
