@@ -1,11 +1,21 @@
-import { useState, type ReactNode } from 'react';
-import { Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal as RNModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { borderRadius, padding } from '@/ui/theme/scales';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+
+const RISE_DURATION = 250;
 
 export interface ActionSheetOption<K extends string | number = string | number> {
   key: K;
@@ -42,7 +52,24 @@ export function ActionSheet<K extends string | number>({
   testID = 'action-sheet',
 }: ActionSheetProps<K>) {
   const [open, setOpen] = useState(false);
+  const rise = useRef(new Animated.Value(0)).current;
   const theme = useTheme();
+
+  // Slides up when it opens; it closes at once, so whatever the choice opens
+  // next (a dialog, a window) never meets a sheet still on its way out.
+  useEffect(() => {
+    if (!open) return;
+    rise.setValue(0);
+    const run = Animated.timing(rise, {
+      toValue: 1,
+      duration: RISE_DURATION,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [open, rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   const colors = theme.colors;
   const close = () => setOpen(false);
   const choose = (key: K) => {
@@ -61,7 +88,7 @@ export function ActionSheet<K extends string | number>({
       >
         {children}
       </Pressable>
-      <RNModal transparent visible={open} animationType="slide" onRequestClose={close}>
+      <RNModal transparent visible={open} animationType="none" onRequestClose={close}>
         <View style={styles.area} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -69,7 +96,12 @@ export function ActionSheet<K extends string | number>({
             testID={`${testID}-backdrop`}
             onPress={close}
           />
-          <View style={[styles.sheet, { backgroundColor: theme.Modal.backgroundColor }]}>
+          <Animated.View
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.Modal.backgroundColor, transform: [{ translateY }] },
+            ]}
+          >
             <ScrollView accessibilityLabel="Scrollable options" style={styles.list}>
               {options.map((option) => (
                 <Pressable
@@ -112,7 +144,7 @@ export function ActionSheet<K extends string | number>({
                 {cancelTitle}
               </Text>
             </Pressable>
-          </View>
+          </Animated.View>
         </View>
       </RNModal>
     </>
