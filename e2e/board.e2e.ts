@@ -146,6 +146,12 @@ test.describe('board invoices', () => {
     const reloads = await sandbox.requests({ method: 'GET', path: INVOICES });
     expect(reloads.length).toBeGreaterThanOrEqual(1);
     expect(reloads.every((r) => r.query.page === '1')).toBe(true);
+
+    // Back on the board, the counts are fetched anew.
+    await detail(page).getByTestId('board-detail-search-icon').click();
+    await expect(board(page)).toBeVisible();
+    await expect(card(page, 1)).toContainText('44');
+    await expect(card(page, 2)).toContainText('4');
   });
 
   test('a PUT slower than the timed reload still ends with the new status', async ({
