@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -29,6 +29,13 @@ function Screen({ initial, onToggle }: { initial: boolean; onToggle?: () => void
 }
 
 describe('CollapsibleSection', () => {
+  // The folding animation runs on timers: let each run out.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('folds open and shut on a tap of its bar, the chevron pointing down while closed', () => {
     const onToggle = jest.fn();
     render(<Screen initial={false} onToggle={onToggle} />);
@@ -37,6 +44,7 @@ describe('CollapsibleSection', () => {
     expect(screen.getByText('PERMIT')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('vessel-header'));
+    act(() => jest.advanceTimersByTime(400));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('vessel-chevron-up')).toBeTruthy();
     expect(screen.getByText('CALLSIGN 9V1234')).toBeTruthy();
@@ -45,7 +53,9 @@ describe('CollapsibleSection', () => {
     });
 
     fireEvent.press(screen.getByTestId('vessel-header'));
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('vessel-chevron-down')).toBeTruthy();
+    expect(screen.queryByText('CALLSIGN 9V1234')).toBeNull();
   });
 
   it('shows its body at once when the screen opens it open', () => {

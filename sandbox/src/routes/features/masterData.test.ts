@@ -54,3 +54,63 @@ describe('locations and cargo grades', () => {
     ]);
   });
 });
+
+describe('the register lists', () => {
+  it('pages 45 users as 20, 20 and 5, without passwords', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => get(`/m/users?page=${page}&limit=20&filter%5Bfull_name%5D=`)),
+    );
+    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 5, 0]);
+    const all = pages.flatMap((p) => p.json.data);
+    expect(new Set(all.map((u: { id: number }) => u.id)).size).toBe(45);
+    for (const user of all) expect(user).not.toHaveProperty('password');
+    expect(all.some((u: { user_status_id: number }) => u.user_status_id > 5)).toBe(true);
+  });
+
+  it.each([
+    ['/m/users?page=1&limit=20&filter%5Bfull_name%5D=mei%20ling', 'full_name', ['Mei Ling Tan']],
+    [
+      '/m/departments?page=1&limit=20&filter%5Bname%5D=sos',
+      'name',
+      ['SOS Chartering', 'SOS Technical'],
+    ],
+    ['/m/vessels?page=1&limit=20&filter%5Bname%5D=pioneer', 'name', ['Straits Pioneer']],
+    ['/m/ports?page=1&limit=20&filter%5Bcountry_name%5D=ghan', 'name', ['Tema']],
+  ])('searches %s by substring', async (path, field, expected) => {
+    const res = await get(path);
+    expect(res.json.data.map((r: Record<string, unknown>) => r[field])).toEqual(expected);
+  });
+
+  it('holds exactly 20 departments, their addresses as plain texts', async () => {
+    const res = await get('/m/departments?page=1&limit=20&filter%5Bname%5D=');
+    expect(res.json.meta.total).toBe(20);
+    for (const d of res.json.data) {
+      for (const e of d.emails) expect(typeof e).toBe('string');
+    }
+  });
+
+  it('resets a password with PUT and an empty object, 404 for an unknown user', async () => {
+    const put = (id: string) =>
+      http(`${sandbox.url}/api/v1/users/${id}/password/reset`, { method: 'PUT', token, body: {} });
+    const done = await put('3');
+    expect(done.status).toBe(200);
+    expect(done.json.meta).toEqual({ message: 'password updated' });
+    expect((await put('99999')).status).toBe(404);
+    expect((await put('3%2F..')).status).toBe(404);
+    const anonymous = await http(`${sandbox.url}/api/v1/users/3/password/reset`, {
+      method: 'PUT',
+      body: {},
+    });
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('serves logos without the bearer header, documents only with it', async () => {
+    const logo = await http(`${sandbox.url}/api/v1/attachments/logos/sos.png`);
+    expect(logo.status).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/png');
+    expect((await http(`${sandbox.url}/api/v1/attachments/logos/x.pdf`)).status).toBe(404);
+    const doc = `${sandbox.url}/api/v1/attachments/vessels/q88-straits-pioneer.pdf`;
+    expect((await http(doc)).status).toBe(401);
+    expect((await http(doc, { token })).status).toBe(200);
+  });
+});
