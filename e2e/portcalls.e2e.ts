@@ -168,7 +168,7 @@ test.describe('port-call list', () => {
     await expect(page.getByTestId('portcall-list-loading')).toHaveCount(0);
     await expect(page.locator('[data-testid^="portcall-row-"][role="button"]')).toHaveCount(0);
 
-    await page.getByTestId('portcall-refresh').click();
+    await page.getByTestId('portcall-group-refresh').click();
     await expect(page.getByTestId('portcall-row-48')).toBeVisible();
     expect((await listCalls(sandbox)).at(-1)!.query).toMatchObject({
       page: '1',
@@ -191,7 +191,7 @@ test.describe('port-call list', () => {
     await expect(page.locator('[data-testid^="portcall-row-"][role="button"]')).toHaveCount(0);
     await expect(page.getByText('Server Error')).toHaveCount(0);
 
-    await page.getByTestId('portcall-refresh').click();
+    await page.getByTestId('portcall-group-refresh').click();
     await expect(page.getByTestId('portcall-row-1')).toBeVisible();
     await sandbox.fault({
       method: 'GET',
@@ -215,9 +215,9 @@ test.describe('port-call list', () => {
     await expect(page.getByTestId('screen-CompaniesPortcall')).toBeVisible();
 
     await drag(page, page.getByTestId('portcall-row-5'), -200);
-    await expect(page.getByTestId('portcall-edit-5')).toBeInViewport();
+    await expect(page.getByTestId('portcall-list-edit-5')).toBeInViewport();
     await page.screenshot({ path: 'test-results/portcall-swipe.png' });
-    await page.getByTestId('portcall-edit-5').click();
+    await page.getByTestId('portcall-list-edit-5').click();
     await expect(page.getByTestId('screen-PortcallScreen')).toBeVisible();
     await expect(
       page.getByTestId('screen-PortcallScreen').getByTestId('placeholder-record-id'),

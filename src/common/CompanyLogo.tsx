@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 
 import { companyDefault } from '@/assets/images';
 
-import { logoUri } from '../format';
+import { logoUri } from './logoUri';
 
 export interface CompanyLogoProps {
   cdn?: string | null;
@@ -13,7 +13,7 @@ export interface CompanyLogoProps {
   testID?: string;
 }
 
-/** A company's logo in a circular frame, or the default company picture. */
+/** A company's logo or a person's picture in a circular frame, or the default company picture. */
 export function CompanyLogo({ cdn, path, size = 50, style, testID }: CompanyLogoProps) {
   const uri = logoUri(cdn, path);
   // A logo that cannot be fetched shows the default picture instead of a hole.
