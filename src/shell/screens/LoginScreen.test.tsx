@@ -56,6 +56,23 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginScreen', () => {
+  it('sends the form on Enter in the password field, once while the sign-in runs', async () => {
+    const { store, signIns } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ops@harbix.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Harbix2027');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(signIns()).toHaveLength(1);
+    expect(signIns()[0]).toMatchObject({ email: 'ops@harbix.test', password: 'Harbix2027' });
+    // A failed sign-in frees Enter again.
+    act(() => {
+      store.dispatch(signInWithEmailError({ message: 'Refused (401).' }));
+    });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(signIns()).toHaveLength(2);
+  });
+
   it('fills the address of the last sign-in and sends what stands in the fields, empty or not', async () => {
     await deviceStorage.setItem('email', 'ops@harbix.test');
     const { store, signIns } = renderLogin();
