@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Sidebar } from '@/home/components/Sidebar';
@@ -20,14 +20,38 @@ export const DRAWER_SLIDE_MS = 350;
 
 const Drawer = createDrawerNavigator();
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
+
+type PanelElement = HTMLElement & { contains(node: unknown): boolean };
+
+function focusables(panel: PanelElement): HTMLElement[] {
+  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0,
+  );
+}
+
 /**
- * The closed panel of the browser build stays in the page, off-screen; once it
- * has slid away it is taken out of the Tab order and the accessibility tree.
- * The phone's drawer hides its closed panel from assistive technology itself.
+ * The browser build's drawer panel. Closed, it stays in the page off-screen;
+ * once it has slid away it leaves the Tab order and the accessibility tree.
+ * Open, it holds the keyboard as a dialog does: the focus moves to its first
+ * entry, Tab stays inside it (the page behind is hidden from assistive
+ * technology), Escape closes it, and the focus goes back to where it was.
+ * The phone's drawer does all this itself.
  */
-export function ClosedDrawerGate({ children }: { children?: ReactNode }) {
+export function ClosedDrawerGate({
+  children,
+  onClose,
+}: {
+  children?: ReactNode;
+  onClose?: () => void;
+}) {
   const open = useDrawerStatus() === 'open';
   const [hidden, setHidden] = useState(!open);
+  const panel = useRef<PanelElement | null>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
   useEffect(() => {
     if (open) {
       setHidden(false);
@@ -36,9 +60,45 @@ export function ClosedDrawerGate({ children }: { children?: ReactNode }) {
     const timer = setTimeout(() => setHidden(true), DRAWER_SLIDE_MS);
     return () => clearTimeout(timer);
   }, [open]);
+
+  useEffect(() => {
+    const doc = (globalThis as { document?: Document }).document;
+    if (Platform.OS !== 'web' || !open || !doc) return undefined;
+    const before = doc.activeElement as HTMLElement | null;
+    const node = panel.current;
+    const first = () => (node ? focusables(node)[0] : undefined);
+    // The page behind the open panel, which the drawer hides from assistive
+    // technology, takes no focus either.
+    const behind = Array.from(node?.parentElement?.parentElement?.children ?? [])
+      .filter((el) => el !== node?.parentElement)
+      .map((el) => el.querySelector(':scope > [aria-hidden="true"]'))
+      .filter((el): el is Element => el !== null);
+    for (const el of behind) el.setAttribute('inert', '');
+    const timer = setTimeout(() => first()?.focus(), 0);
+    const keepInside = (event: FocusEvent) => {
+      if (node && !node.contains(event.target)) first()?.focus();
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeRef.current?.();
+    };
+    doc.addEventListener('focusin', keepInside);
+    doc.addEventListener('keydown', escape);
+    return () => {
+      clearTimeout(timer);
+      doc.removeEventListener('focusin', keepInside);
+      doc.removeEventListener('keydown', escape);
+      for (const el of behind) el.removeAttribute('inert');
+      const active = doc.activeElement;
+      if (before?.isConnected && (!active || active === doc.body || node?.contains(active))) {
+        before.focus();
+      }
+    };
+  }, [open]);
+
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View
+      ref={panel as never}
       testID="drawer-panel"
       style={[styles.fill, hidden && styles.gone]}
       aria-hidden={hidden || undefined}
@@ -50,7 +110,7 @@ export function ClosedDrawerGate({ children }: { children?: ReactNode }) {
 
 function renderSidebar(props: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerGate>
+    <ClosedDrawerGate onClose={() => props.navigation.closeDrawer()}>
       <Sidebar {...props} />
     </ClosedDrawerGate>
   );

@@ -1,32 +1,15 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authReducer, CHANGE_PASSWORD, changePasswordError } from '@/shell/auth/slice';
-import { commonReducer } from '@/shell/common/slice';
+import { CHANGE_PASSWORD, changePasswordError } from '@/shell/auth/slice';
 import { statusMessage } from '@/shell/http/errors';
+import { renderWithSession } from '@/shell/testing/renderWithSession';
 import { changeLanguage } from '@/ui/i18n';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 function renderScreen() {
-  const seen: { type: string; [k: string]: unknown }[] = [];
-  const store = configureStore({
-    reducer: combineReducers({ common: commonReducer, auth: authReducer }),
-    middleware: (gdm) =>
-      gdm({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as { type: string });
-          return next(action);
-        },
-      ),
-  });
-  render(
-    <Provider store={store}>
-      <ChangePasswordScreen />
-    </Provider>,
-  );
-  return { store, sent: () => seen.filter((a) => a.type === CHANGE_PASSWORD) };
+  const { store, actions } = renderWithSession(<ChangePasswordScreen />);
+  return { store, sent: () => actions(CHANGE_PASSWORD) };
 }
 
 afterEach(async () => {

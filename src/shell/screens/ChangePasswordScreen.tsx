@@ -78,7 +78,7 @@ export function ChangePasswordScreen() {
                 : { returnKeyType: 'next' as const })}
             />
           ))}
-          <Text colorSecondary h6 style={styles.note}>
+          <Text colorSecondary h6 style={styles.note} testID="change-password-note">
             {t('profile:text_password_description')}
           </Text>
           <Button

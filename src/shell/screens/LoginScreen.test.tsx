@@ -1,13 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { deviceStorage } from '@/platform/storage';
-import { authReducer, SIGN_IN_WITH_EMAIL, signInWithEmailError } from '@/shell/auth/slice';
-import { commonReducer } from '@/shell/common/slice';
+import { SIGN_IN_WITH_EMAIL, signInWithEmailError } from '@/shell/auth/slice';
 import NavigationService from '@/shell/navigation/NavigationService';
 import * as errors from '@/shell/store/errors';
+import { renderWithSession } from '@/shell/testing/renderWithSession';
 
 import { LoginScreen, NO_KEPT_PASSWORD } from './LoginScreen';
 
@@ -25,24 +23,8 @@ const keptFor = biometrics.keptFor as jest.Mock;
 const unlock = biometrics.unlock as jest.Mock;
 
 function renderLogin() {
-  const seen: { type: string; [k: string]: unknown }[] = [];
-  const store = configureStore({
-    reducer: combineReducers({ common: commonReducer, auth: authReducer }),
-    middleware: (gdm) =>
-      gdm({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as { type: string });
-          return next(action);
-        },
-      ),
-  });
-  render(
-    <Provider store={store}>
-      <LoginScreen />
-    </Provider>,
-  );
-  const signIns = () => seen.filter((a) => a.type === SIGN_IN_WITH_EMAIL);
-  return { store, signIns };
+  const { store, actions } = renderWithSession(<LoginScreen />);
+  return { store, signIns: () => actions(SIGN_IN_WITH_EMAIL) };
 }
 
 let banner: jest.SpyInstance;
