@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO, expect, seed, test } from './support/app';
 
@@ -50,7 +50,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The sheet, the lower half of the page, the confirmation dialog and the date sheet.
     await page.getByTestId('kit-port').click();
-    await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
+    await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: info.outputPath(`kit-${theme}-sheet.png`) });
     await page.getByTestId('kit-port-sheet-close').click();
@@ -84,8 +84,8 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   await page.getByTestId('kit-port').click();
   await expect(page.getByText('Search Port', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toContainText('Singapore');
+  await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-8107')).toContainText('Singapore');
   const first = await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' });
   expect(first).toHaveLength(1);
   expect(first[0].query).toEqual({ limit: '30' });
@@ -95,12 +95,29 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   // An earlier text's slow answer never replaces the answer to the latest text.
   await sandbox.fault({ method: 'GET', path: '/api/v1/autofill/ports', delayMs: 1500, times: 1 });
+  const isRo = (request: Request) =>
+    new URL(request.url()).searchParams.get('filter[name]') === 'Ro';
+  const roEnded = new Promise<string>((resolve) => {
+    page.on('requestfinished', (request) => isRo(request) && resolve('answered'));
+    page.on('requestfailed', (request) => isRo(request) && resolve('cancelled'));
+  });
   const search = page.getByPlaceholder('Type');
   await search.fill('Ro');
   await search.fill('Rotterdam');
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
-  await page.waitForTimeout(1800);
-  await expect(page.getByTestId('kit-port-row-1')).toHaveCount(0);
+  // The held request for "Ro" reached the server, and has ended in the page (cancelled, or
+  // answered late) before the check: the race has run.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })).some(
+        (r) => r.query['filter[name]'] === 'Ro',
+      ),
+    )
+    .toBe(true);
+  expect(['answered', 'cancelled']).toContain(await roEnded);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-8107')).toHaveCount(0);
   const searches = (
     await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
   ).slice(1);
@@ -165,7 +182,9 @@ test('the slide control sends once per slide, with a mouse drag', async ({
   await expect(track).toContainText('Slide to send');
 
   await drag(page, knob, box.width);
-  await expect(track).toContainText('Sending');
+  // The title stays while the save runs; the thumb spins.
+  await expect(page.getByTestId('kit-slide-spinner')).toBeVisible();
+  await expect(track).toContainText('Slide to send');
   // A second slide while the first one is sending does nothing.
   await drag(page, knob, box.width);
   await expect(track).toContainText('Sent 1×, slide again');
@@ -175,6 +194,7 @@ test('the slide control sends once per slide, with a mouse drag', async ({
 
 test('the gallery stays out of an ordinary page', async ({ page }) => {
   await page.goto('/?kit=1');
-  await page.waitForTimeout(1500);
+  // The app itself has drawn its first screen: the gallery had its chance to show.
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
 });

@@ -8,6 +8,11 @@ export interface LoggedRequest {
   path: string;
   /** The parsed query: "filter[name]" stays one key; a repeated key gives a list. */
   query: Record<string, string | string[]>;
+  /**
+   * The query string as received, without the "?" ("" for none): a bare key
+   * ("filter%5Bname%5D") shows apart from one with an empty value ("filter%5Bname%5D=").
+   */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string | string[] | undefined>;
   /** The parsed JSON body, the raw text of a body that is not JSON, or null for none. */
@@ -52,17 +57,25 @@ function regexSource(pattern: RegExp): string {
   return pattern.source.startsWith('^') ? pattern.source : `^.*(?:${pattern.source})`;
 }
 
+/** The header that carries the control API's secret (see sandbox/README.md). */
+export const CONTROL_SECRET_HEADER = 'x-sandbox-secret';
+
 export class SandboxClient {
   readonly baseUrl: string;
+  private readonly secret: string;
 
-  constructor(baseUrl: string) {
+  /** `secret`: the sandbox's control secret; by default HARBIX_SANDBOX_SECRET. */
+  constructor(baseUrl: string, secret: string = process.env.HARBIX_SANDBOX_SECRET ?? '') {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.secret = secret;
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: this.secret };
+    if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${this.baseUrl}/__sandbox${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
