@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, focused, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
-import { expectMenuTab, signIn } from './support/session';
-
-type HookWindow = { __harbix: { nav: { navigate: (n: string, p?: object) => void } } };
+import { expectMenuTab, navigateTo, signIn } from './support/session';
 
 async function signInCalls(sandbox: {
   requests: () => Promise<{ path: string; method: string }[]>;
@@ -126,12 +122,7 @@ test.describe('keyboard only', () => {
 });
 
 test.describe('accessibility tree', () => {
-  async function visit(page: Page, name: string, params?: object) {
-    await page.evaluate(
-      ([n, p]) => (window as unknown as HookWindow).__harbix.nav.navigate(n as string, p as object),
-      [name, params] as const,
-    );
-  }
+  const visit = navigateTo;
 
   test('every input and button of the landed screens has a name; nothing hidden takes the focus', async ({
     app: page,

@@ -2,11 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { box, cssOf, startWith } from './support/a11y';
 import { expect, test } from './support/app';
-import { signIn } from './support/session';
+import { backToForeground, openRegister, signIn } from './support/session';
 
 const SHOTS = process.env.RTL_SHOTS_DIR;
-
-type HookWindow = { __harbix: { nav: { navigate: (n: string, p?: object) => void } } };
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -193,14 +191,7 @@ for (const width of [390, 320]) {
     test('the sign-up form mirrors and its read-only box keeps its label', async ({
       app: page,
     }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('welcome')).toBeVisible();
-      await page.evaluate(() =>
-        (window as unknown as HookWindow).__harbix.nav.navigate('AuthStack', {
-          screen: 'RegisterScreen',
-        }),
-      );
-      await expect(page.getByTestId('register-screen')).toBeVisible();
+      await openRegister(page);
       await shot(page, `ar-${width}-signup`);
       const company = page.getByTestId('register-company-readonly');
       await company.scrollIntoViewIfNeeded();
@@ -220,12 +211,7 @@ for (const width of [390, 320]) {
       await sandbox.fault({ path: '/api/v1/profile/permissions', status: 401, times: 1 });
       await sandbox.fault({ path: '/api/auth/user/refresh', status: 401 });
       await sandbox.fault({ method: 'DELETE', path: '/api/v1/notifications/tokens', status: 401 });
-      for (const state of ['hidden', 'visible']) {
-        await page.evaluate((s) => {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, state);
-      }
+      await backToForeground(page);
       const toast = page.getByTestId('toast-errorTouchableContainer');
       await expect(toast).toContainText('انتهت الجلسة');
       await page.waitForTimeout(400);
