@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/common/usePagedList';
@@ -15,6 +15,7 @@ import {
   type ApprovalCount,
   type Side,
 } from '../board/types';
+import { useFetchAfterRender } from '../common/useFetchAfterRender';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import { CompanySheet } from '../components/CompanySheet';
 import { SideButtons } from '../components/SideButtons';
@@ -34,7 +35,6 @@ export interface BoardScreenParams {
 }
 
 type Navigation = { navigate: (name: string, params?: object) => void };
-type Fetch = { kind: 'load' | 'refresh'; n: number };
 
 /**
  * The approval board: for one payment type (EPDA or FDA) and one side, one
@@ -46,7 +46,6 @@ export function BoardList() {
   const [toggle, setToggle] = useState(true);
   const [side, setSide] = useState<Side>('AR');
   const [company, setCompany] = useState<ApprovalCompany | null>(null);
-  const [fetch, setFetch] = useState<Fetch>({ kind: 'load', n: 0 });
   const search = useRef<SearchHandle>(null);
 
   const query = useMemo(
@@ -60,16 +59,7 @@ export function BoardList() {
   );
   // Only the latest request counts: each fetch cancels the one before.
   const counts = usePagedList<ApprovalCount>(getBoardsEPDA, query, { auto: false });
-  const { reload, refresh } = counts;
-  const fetchAgain = useCallback((kind: Fetch['kind']) => {
-    setFetch((f) => ({ kind, n: f.n + 1 }));
-  }, []);
-
-  // Runs after the render that holds the new selection, so the query is current.
-  useEffect(() => {
-    if (fetch.kind === 'load') reload();
-    else refresh();
-  }, [fetch, reload, refresh]);
+  const fetchAgain = useFetchAfterRender(counts);
 
   useReloadOnFocus(() => fetchAgain('refresh'));
 
