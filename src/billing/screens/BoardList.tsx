@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/common/usePagedList';
 import { mainStack } from '@/shell/navigation/routes';
-import { Loading, SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
+import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { CountCard } from '../board/components/CountCard';
 import { getBoardsEPDA } from '../board/service';
 import {
   BOARD_INVOICE_STATUS,
   invoiceTypesOf,
-  type ApprovalCompany,
   type ApprovalCount,
   type Side,
 } from '../board/types';
@@ -19,7 +18,7 @@ import { useFetchAfterRender } from '../common/useFetchAfterRender';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import { CompanySheet } from '../components/CompanySheet';
 import { SideButtons } from '../components/SideButtons';
-import { useCompanyFilter } from '../components/useCompanyFilter';
+import { useOwnerFilter } from '../components/useCompanyFilter';
 
 export const ACCENT = '#00B0F0';
 
@@ -45,8 +44,8 @@ export function BoardList() {
   const navigation = useNavigation() as unknown as Navigation;
   const [toggle, setToggle] = useState(true);
   const [side, setSide] = useState<Side>('AR');
-  const [company, setCompany] = useState<ApprovalCompany | null>(null);
-  const search = useRef<SearchHandle>(null);
+  const owner = useOwnerFilter();
+  const { company } = owner;
 
   const query = useMemo(
     () => ({
@@ -63,15 +62,7 @@ export function BoardList() {
 
   useReloadOnFocus(() => fetchAgain('refresh'));
 
-  const companyFilter = useCompanyFilter(
-    useCallback(
-      (picked: ApprovalCompany) => {
-        setCompany(picked);
-        fetchAgain('refresh');
-      },
-      [fetchAgain],
-    ),
-  );
+  owner.afterPick.current = () => fetchAgain('refresh');
 
   const onStatusBtnClicked = () => {
     setToggle((t) => !t);
@@ -82,7 +73,7 @@ export function BoardList() {
     fetchAgain('load');
   };
   const handleRefresh = () => {
-    setCompany(null);
+    owner.forget();
     fetchAgain('refresh');
   };
   const selectList = (item: ApprovalCount) => {
@@ -97,20 +88,16 @@ export function BoardList() {
     };
     navigation.navigate(mainStack.board, params);
   };
-  const showCompanies = () => {
-    search.current?.blur();
-    void companyFilter.open();
-  };
 
   return (
     <ThemedView isFullView testID="screen-BoardsScreen">
       <SearchBar
-        ref={search}
+        ref={owner.search}
         navigation={navigation as never}
         placeholder="Owner / Operator "
         value={company?.name ?? ''}
         cancelButton={false}
-        onFocus={showCompanies}
+        onFocus={owner.showCompanies}
         testID="board-search"
       />
       <View style={styles.toolbar}>
@@ -144,12 +131,7 @@ export function BoardList() {
         )}
         <Loading visible={counts.loading} testID="board-loading" />
       </View>
-      <CompanySheet
-        visible={companyFilter.visible}
-        companies={companyFilter.companies}
-        onPick={companyFilter.pick}
-        onClose={companyFilter.close}
-      />
+      <CompanySheet {...owner.sheet} />
     </ThemedView>
   );
 }

@@ -1,23 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListQuery, RequestOptions } from '@/common/types';
 import { usePagedList } from '@/common/usePagedList';
 import { columnProductSelector } from '@/shell/common/slice';
 import { mainStack } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
-import { Loading, SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
+import { SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
 
 import { amountText } from '../common/billingFormat';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { ItemCredit } from '../credit/components/ItemCredit';
 import { getCredits } from '../credit/service';
 import {
@@ -123,28 +117,12 @@ export function CreditList() {
         </Text>
       </Pressable>
       <View style={styles.body}>
-        {list.loading ? (
-          <Loading visible testID="ledger-loading" />
-        ) : (
-          <FlatList
-            testID="ledger-list"
-            data={list.data}
-            keyExtractor={(item, index) => String(item?.id ?? index)}
-            renderItem={({ item }) => <ItemCredit item={item} column={column} />}
-            initialNumToRender={10}
-            onEndReachedThreshold={0.5}
-            onEndReached={list.loadMore}
-            refreshControl={
-              <RefreshControl refreshing={list.refreshing} onRefresh={handleRefresh} />
-            }
-            ListFooterComponent={
-              list.loadingMore ? (
-                <ActivityIndicator style={styles.footer} testID="ledger-more" />
-              ) : null
-            }
-            contentContainerStyle={styles.list}
-          />
-        )}
+        <PagedFlatList
+          list={list}
+          renderItem={(item) => <ItemCredit item={item} column={column} />}
+          onRefresh={handleRefresh}
+          testID="ledger-list"
+        />
       </View>
     </ThemedView>
   );
@@ -153,8 +131,6 @@ export function CreditList() {
 const styles = StyleSheet.create({
   header: { marginHorizontal: 15, marginBottom: 8, paddingVertical: 4 },
   body: { flex: 1 },
-  list: { paddingBottom: 24 },
-  footer: { marginVertical: 12 },
 });
 
 export default CreditList;

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/common/usePagedList';
 import { mainStack } from '@/shell/navigation/routes';
-import { SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
+import { SearchBar, Text, ThemedView } from '@/ui/kit';
 
-import type { ApprovalCompany } from '../board/types';
 import { useFetchAfterRender } from '../common/useFetchAfterRender';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import { CompanySheet } from '../components/CompanySheet';
-import { useCompanyFilter } from '../components/useCompanyFilter';
+import { useOwnerFilter } from '../components/useCompanyFilter';
 import { CreditCard } from '../credit/components/CreditCard';
 import { getCreditPreview } from '../credit/service';
 import type { CreditPreview } from '../credit/types';
@@ -24,8 +23,8 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 /** The credit each owner or operator company holds, per currency. */
 export function OuterCreditScreen() {
   const navigation = useNavigation() as unknown as Navigation;
-  const [company, setCompany] = useState<ApprovalCompany | null>(null);
-  const search = useRef<SearchHandle>(null);
+  const owner = useOwnerFilter();
+  const { company } = owner;
 
   const query = useMemo(() => ({ 'filter[owner_company_id]': company?.id }), [company]);
   const overview = usePagedList<CreditPreview>(getCreditPreview, query, {
@@ -35,21 +34,9 @@ export function OuterCreditScreen() {
   const fetchAgain = useFetchAfterRender(overview);
   useReloadOnFocus(() => fetchAgain('refresh'));
 
-  const companyFilter = useCompanyFilter(
-    useCallback(
-      (picked: ApprovalCompany) => {
-        setCompany(picked);
-        fetchAgain('refresh');
-      },
-      [fetchAgain],
-    ),
-  );
-  const showCompanies = () => {
-    search.current?.blur();
-    void companyFilter.open();
-  };
+  owner.afterPick.current = () => fetchAgain('refresh');
   const handleRefresh = () => {
-    setCompany(null);
+    owner.forget();
     fetchAgain('refresh');
   };
   const selectList = (item: CreditPreview) =>
@@ -61,12 +48,12 @@ export function OuterCreditScreen() {
   return (
     <ThemedView isFullView testID="screen-OuterCreditScreen">
       <SearchBar
-        ref={search}
+        ref={owner.search}
         navigation={navigation as never}
         placeholder="Search in Credit Balance"
         value={company?.name ?? ''}
         cancelButton={false}
-        onFocus={showCompanies}
+        onFocus={owner.showCompanies}
         testID="credit-search"
       />
       <Text h5 medium style={styles.balanceWith}>
@@ -90,12 +77,7 @@ export function OuterCreditScreen() {
           />
         )}
       </View>
-      <CompanySheet
-        visible={companyFilter.visible}
-        companies={companyFilter.companies}
-        onPick={companyFilter.pick}
-        onClose={companyFilter.close}
-      />
+      <CompanySheet {...owner.sheet} />
     </ThemedView>
   );
 }

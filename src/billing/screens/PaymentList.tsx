@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/common/usePagedList';
 import { columnProductSelector } from '@/shell/common/slice';
 import { mainStack } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
-import { Loading, SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
+import { SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
 
 import type { Side } from '../board/types';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { PAYABLE_COLOR, RECEIVABLE_COLOR } from '../components/SideButtons';
 import { ItemPayment } from '../payment/components/ItemPayment';
 import { getPayments } from '../payment/service';
@@ -48,12 +42,6 @@ export function PaymentList() {
     search.current?.blur();
     navigation.navigate(mainStack.search, { name: 'payments', ar_ap: side });
   };
-  const renderItem = useCallback(
-    ({ item }: { item: ProcessedPayment }) => (
-      <ItemPayment item={item} ar_ap={side} column={column} />
-    ),
-    [side, column],
-  );
 
   return (
     <ThemedView isFullView testID="screen-PaymentsScreen">
@@ -79,28 +67,12 @@ export function PaymentList() {
         </Text>
       </Pressable>
       <View style={styles.body}>
-        {list.loading ? (
-          <Loading visible testID="payments-loading" />
-        ) : (
-          <FlatList
-            testID="payments-list"
-            data={list.data}
-            keyExtractor={(item, index) => String(item?.id ?? index)}
-            renderItem={renderItem}
-            initialNumToRender={10}
-            onEndReachedThreshold={0.5}
-            onEndReached={list.loadMore}
-            refreshControl={
-              <RefreshControl refreshing={list.refreshing} onRefresh={handleRefresh} />
-            }
-            ListFooterComponent={
-              list.loadingMore ? (
-                <ActivityIndicator style={styles.footer} testID="payments-more" />
-              ) : null
-            }
-            contentContainerStyle={styles.list}
-          />
-        )}
+        <PagedFlatList
+          list={list}
+          renderItem={(item) => <ItemPayment item={item} ar_ap={side} column={column} />}
+          onRefresh={handleRefresh}
+          testID="payments-list"
+        />
       </View>
     </ThemedView>
   );
@@ -109,8 +81,6 @@ export function PaymentList() {
 const styles = StyleSheet.create({
   typeLine: { marginHorizontal: 15, marginBottom: 12, paddingVertical: 6 },
   body: { flex: 1 },
-  list: { paddingBottom: 24 },
-  footer: { marginVertical: 12 },
 });
 
 export default PaymentList;

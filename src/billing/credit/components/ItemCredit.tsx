@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
@@ -6,6 +6,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { amountText, SHORT_DATE, signColor } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
+import { rowStyles, TypeLabel } from '../../components/rowParts';
 import { creditTypeColor } from '../creditDisplay';
 import { REPLENISHMENT_TYPE, type CreditEntry } from '../types';
 
@@ -44,34 +45,34 @@ export function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
   return (
     <View
       testID={`credit-entry-${item.id}`}
-      style={[styles.card, { borderColor: theme.colors.border }, column > 1 && styles.grid, style]}
+      style={[
+        rowStyles.card,
+        { borderColor: theme.colors.border },
+        column > 1 && rowStyles.grid,
+        style,
+      ]}
     >
-      <View style={styles.line}>
-        <Text h5 semiBold numberOfLines={1} style={styles.left}>
+      <View style={rowStyles.line}>
+        <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
           {lines.first}
         </Text>
         <Text h5 semiBold numberOfLines={1} style={{ color: signColor(item.credit_balance) }}>
           {lines.balance}
         </Text>
       </View>
-      <View style={styles.line}>
-        <Text h6 numberOfLines={1} style={styles.left}>
+      <View style={rowStyles.line}>
+        <Text h6 numberOfLines={1} style={rowStyles.left}>
           {lines.second}
         </Text>
         <Text h6 colorSecondary numberOfLines={1}>
           {lines.date}
         </Text>
       </View>
-      <View style={styles.line}>
-        <Text h6 numberOfLines={1} style={styles.left}>
+      <View style={rowStyles.line}>
+        <Text h6 numberOfLines={1} style={rowStyles.left}>
           {lines.third}
         </Text>
-        <View style={styles.type}>
-          <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text h6 numberOfLines={1} style={{ color }}>
-            {item.invoice_type_name ?? ''}
-          </Text>
-        </View>
+        <TypeLabel name={item.invoice_type_name} color={color} />
       </View>
       {lines.debit !== null ? (
         <Text h6 numberOfLines={1}>
@@ -85,21 +86,5 @@ export function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    backgroundColor: '#ffffff',
-  },
-  grid: { flex: 1, marginHorizontal: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { flex: 1, marginRight: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 4 },
-});
 
 export default ItemCredit;

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { amountText, SHORT_DATE } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
 import { CompanyLogo } from '../../components/CompanyLogo';
+import { rowStyles, TypeLabel } from '../../components/rowParts';
 import { paymentTypeColor } from '../paymentDisplay';
 import type { ProcessedPayment } from '../types';
 
@@ -33,7 +34,13 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
   return (
     <View
       testID={`payment-${item.id}`}
-      style={[styles.card, { borderColor: theme.colors.border }, column > 1 && styles.grid, style]}
+      style={[
+        rowStyles.card,
+        styles.row,
+        { borderColor: theme.colors.border },
+        column > 1 && rowStyles.grid,
+        style,
+      ]}
     >
       <CompanyLogo
         testID={`payment-logo-${item.id}`}
@@ -41,32 +48,27 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
         cdn={payable ? item.beneficiary_company_logo_cdn : item.payer_company_logo_cdn}
       />
       <View style={styles.body}>
-        <View style={styles.line}>
-          <Text h5 semiBold numberOfLines={1} style={styles.left}>
+        <View style={rowStyles.line}>
+          <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
             {`${item.vessel_name ?? ''} (V${item.voyage_number ?? ''})`}
           </Text>
           <Text h6 colorSecondary numberOfLines={1}>
             {unixToDate(item.date_payment, SHORT_DATE) ?? ''}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text h6 numberOfLines={1} style={styles.left}>
+        <View style={rowStyles.line}>
+          <Text h6 numberOfLines={1} style={rowStyles.left}>
             {name ?? ''}
           </Text>
           <Text h6 semiBold numberOfLines={1}>
             {`${item.invoice_currency_code ?? ''} ${amountText(item.payment_amount)}`}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text h6 numberOfLines={1} style={styles.left}>
+        <View style={rowStyles.line}>
+          <Text h6 numberOfLines={1} style={rowStyles.left}>
             {item.invoice_number ?? ''}
           </Text>
-          <View style={styles.type}>
-            <View style={[styles.dot, { backgroundColor: color }]} />
-            <Text h6 numberOfLines={1} style={{ color }}>
-              {item.invoice_type_name ?? ''}
-            </Text>
-          </View>
+          <TypeLabel name={item.invoice_type_name} color={color} />
         </View>
         <AttachmentChips
           attachments={[item.invoice_attachment, item.bank_slip_attachment]}
@@ -78,21 +80,8 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    backgroundColor: '#ffffff',
-  },
-  grid: { flex: 1, marginHorizontal: 6 },
+  row: { flexDirection: 'row' },
   body: { flex: 1, marginLeft: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { flex: 1, marginRight: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 4 },
 });
 
 export default ItemPayment;
