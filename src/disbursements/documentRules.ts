@@ -1,7 +1,9 @@
 import { groupedFixed } from '@/common/figures';
 
-import { isShownByFlag } from './permissions';
 import type { Permissions } from '@/common/permissions';
+
+import { isShownByFlag } from './permissions';
+import type { DaExpenseLine } from './types';
 
 /**
  * The rules of the account document screens: the expense lines grouped into
@@ -11,13 +13,7 @@ import type { Permissions } from '@/common/permissions';
  */
 
 /** One expense line of an EPDA or FDA. */
-export interface ExpenseLine {
-  expense_type_id?: unknown;
-  expense_item_name?: string;
-  expense_code?: string;
-  payment_amount?: unknown;
-  [key: string]: unknown;
-}
+export type ExpenseLine = DaExpenseLine;
 
 export interface ExpenseSection {
   /** 1 port expenses, 2 vessel expenses, 3 remuneration expenses, 4 owner account. */

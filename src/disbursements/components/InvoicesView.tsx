@@ -7,22 +7,13 @@ import { Text } from '@/ui/kit/Text';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { countOf, overviewDate, textOf } from '../format';
+import type { DaInvoice } from '../types';
 import { PENDING_COLOR, PROCESSED_COLOR } from './InvoicesCard';
 import { LabelValue } from './LabelValue';
 import { StatusPill } from './StatusPill';
 
 /** One invoice billed against the DA. */
-export interface DaInvoiceEntry {
-  id?: number;
-  expense_item_name?: string;
-  expense_item_code?: string;
-  amount_billable?: unknown;
-  description?: string;
-  attachment?: Attachment[] | null;
-  status_id?: number;
-  status_name?: string;
-  [key: string]: unknown;
-}
+export type DaInvoiceEntry = NonNullable<DaInvoice['invoices']>[number];
 
 export interface InvoicesViewProps {
   record?: Record<string, unknown>;

@@ -8,6 +8,7 @@ import { FdaView } from '../components/FdaView';
 import { InvoicesView, firstAttachment, type DaInvoiceEntry } from '../components/InvoicesView';
 import { documentAmount } from '../documentRules';
 import { daStatusColor } from '../format';
+import type { DaInvoice, Epda, Fda } from '../types';
 import { documentTypeOf, useAccountDocument } from '../useAccountDocument';
 import { useSlots } from '../useSlots';
 
@@ -26,7 +27,7 @@ export function Inner2DisbursementScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const params = (useRoute().params ?? {}) as Params;
   const type = documentTypeOf(params.data?.type);
-  const document = useAccountDocument<Record<string, unknown>>(
+  const document = useAccountDocument<Epda | Fda | DaInvoice>(
     type,
     params.data?.id,
     params.data?.inner_id,

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { DocumentFrame } from '@/disbursements/components/DocumentFrame';
 import { EpdaView } from '@/disbursements/components/EpdaView';
 import { NO_PANELS, submissionAmount, submissionStatusColor } from '@/disbursements/documentRules';
+import type { Epda } from '@/disbursements/types';
 import { useAccountDocument } from '@/disbursements/useAccountDocument';
 import { useSlots } from '@/disbursements/useSlots';
 
@@ -18,14 +19,9 @@ export const SUBMISSION_SLOTS_AT_OPENING = [true, true, true] as const;
  */
 export function Inner2DainquiryScreen() {
   const params = (useRoute().params ?? {}) as Params;
-  const document = useAccountDocument<Record<string, unknown>>(
-    'EPDA',
-    params.data?.id,
-    params.data?.inner_id,
-    {
-      withPanels: false,
-    },
-  );
+  const document = useAccountDocument<Epda>('EPDA', params.data?.id, params.data?.inner_id, {
+    withPanels: false,
+  });
   const [open, toggle] = useSlots(SUBMISSION_SLOTS_AT_OPENING);
   return (
     <DocumentFrame type="EPDA" loaded={document.loaded} testID="screen-Inner2DainquiryScreen">
