@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO, expect, seed, test } from './support/app';
 
@@ -95,11 +95,28 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   // An earlier text's slow answer never replaces the answer to the latest text.
   await sandbox.fault({ method: 'GET', path: '/api/v1/autofill/ports', delayMs: 1500, times: 1 });
+  const isRo = (request: Request) =>
+    new URL(request.url()).searchParams.get('filter[name]') === 'Ro';
+  const roEnded = new Promise<string>((resolve) => {
+    page.on('requestfinished', (request) => isRo(request) && resolve('answered'));
+    page.on('requestfailed', (request) => isRo(request) && resolve('cancelled'));
+  });
   const search = page.getByPlaceholder('Type');
   await search.fill('Ro');
   await search.fill('Rotterdam');
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // The held request for "Ro" reached the server, and has ended in the page (cancelled, or
+  // answered late) before the check: the race has run.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })).some(
+        (r) => r.query['filter[name]'] === 'Ro',
+      ),
+    )
+    .toBe(true);
+  expect(['answered', 'cancelled']).toContain(await roEnded);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
   await expect(page.getByTestId('kit-port-row-8107')).toHaveCount(0);
   const searches = (
     await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
@@ -177,6 +194,7 @@ test('the slide control sends once per slide, with a mouse drag', async ({
 
 test('the gallery stays out of an ordinary page', async ({ page }) => {
   await page.goto('/?kit=1');
-  await page.waitForTimeout(1500);
+  // The app itself has drawn its first screen: the gallery had its chance to show.
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
 });
