@@ -141,9 +141,7 @@ test.describe('master-data lists', () => {
     await expect(screen.getByTestId('port-2')).toHaveCount(0);
     await sandbox.clearRequests();
     await page.evaluate(() =>
-      (
-        window as unknown as { __harbix: { registerList: { refresh(): void } } }
-      ).__harbix.registerList.refresh(),
+      (window as unknown as { __harbix: { list: { refresh(): void } } }).__harbix.list.refresh(),
     );
     await expect(screen.getByTestId('list-search-input')).toHaveValue('');
     await expect(screen.getByTestId('port-2')).toBeVisible();

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/common/permissions';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
 import { useDebounced } from '@/common/useDebounced';
+import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
-import { registerTestHook } from '@/platform/testHook';
+import { useRefreshHook } from '@/common/useRefreshHook';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
@@ -74,30 +75,9 @@ export function RegisterList<T extends { id?: unknown }>({
     refresh();
   }, [handleSearch, refresh]);
 
-  // Back into view: page 1 with the current text; the focus that comes with mounting is not one.
-  useEffect(() => {
-    if (!reloadOnFocus) return undefined;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, reload]);
-
-  // The browser has no pull gesture: tests reach the same refresh through the test hook.
-  useEffect(() => {
-    const install = () => registerTestHook('registerList', { refresh: handleRefresh });
-    install();
-    return navigation.addListener('focus', install);
-  }, [navigation, handleRefresh]);
+  // Back into view: page 1 with the current text.
+  useFocusReturn(reload, reloadOnFocus);
+  useRefreshHook(handleRefresh);
 
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
