@@ -1,26 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO, expect, test } from './support/app';
-import type { SandboxClient } from './support/sandbox-client';
+import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
 import { signIn } from './support/session';
-
-async function openList(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-}
-
-const gets = (sandbox: SandboxClient, path: string) =>
-  sandbox.requests({ method: 'GET', path: `/api/v1${path}` });
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((node) => {
-    const scroller =
-      (Array.from(node.querySelectorAll('*')).find(
-        (el) => el.scrollHeight > el.clientHeight + 5,
-      ) as HTMLElement | undefined) ?? (node as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 test.describe('charter-party list', () => {
   test('loads FIXED, pages by scrolling, and COMPLETED sends "7,8"', async ({
@@ -35,7 +15,7 @@ test.describe('charter-party list', () => {
     await expect(screen.getByTestId('charter-1')).toContainText('No Cargo | 0 MT');
     await expect(screen.getByTestId('charter-1-status')).toContainText('CLEAN FIXED');
     await page.screenshot({ path: 'test-results/charters-fixed.png' });
-    expect((await gets(sandbox, '/m/charter_parties')).map((r) => r.rawQuery)).toEqual([
+    expect((await listRequests(sandbox, '/m/charter_parties')).map((r) => r.rawQuery)).toEqual([
       'page=1&limit=20&filter%5Bstatus_id%5D=4&filter%5Bvessel_name%5D=',
     ]);
 
@@ -44,14 +24,14 @@ test.describe('charter-party list', () => {
       await page.waitForTimeout(250);
     }
     await expect(screen.getByTestId('charter-25')).toBeAttached();
-    const pages = (await gets(sandbox, '/m/charter_parties')).map((r) => r.query.page);
+    const pages = (await listRequests(sandbox, '/m/charter_parties')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2']);
 
     await screen.getByTestId('charter-group').click();
     await expect(screen.getByTestId('charter-group')).toHaveText('CP List: COMPLETED');
     await expect(screen.getByTestId('charter-26')).toBeVisible();
     await expect(screen.getByTestId('charter-1')).toHaveCount(0);
-    const last = (await gets(sandbox, '/m/charter_parties')).at(-1);
+    const last = (await listRequests(sandbox, '/m/charter_parties')).at(-1);
     expect(last?.query).toEqual({
       page: '1',
       limit: '20',
@@ -107,7 +87,7 @@ test.describe('charter-party list', () => {
     await expect(screen.getByTestId('charter-add')).toHaveCount(0);
     await screen.getByTestId('charter-search-input').click();
     await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
-    expect(await gets(sandbox, '/m/charter_parties')).toHaveLength(1);
+    expect(await listRequests(sandbox, '/m/charter_parties')).toHaveLength(1);
   });
 
   test('a 500 keeps the rows; a slow reply overtaken by a group switch is not shown', async ({
@@ -120,10 +100,10 @@ test.describe('charter-party list', () => {
     await expect(screen.getByTestId('charter-1')).toBeVisible();
 
     await sandbox.fault({ path: '/api/v1/m/charter_parties', status: 500, times: 1 });
-    await page.evaluate(() =>
-      (window as unknown as { __harbix: { list: { refresh(): void } } }).__harbix.list.refresh(),
-    );
-    await expect.poll(async () => (await gets(sandbox, '/m/charter_parties')).length).toBe(2);
+    await pullToRefresh(page);
+    await expect
+      .poll(async () => (await listRequests(sandbox, '/m/charter_parties')).length)
+      .toBe(2);
     await expect(screen.getByTestId('charter-1')).toBeVisible();
 
     // COMPLETED is asked for slowly, then FIXED again at once: only FIXED may show.
@@ -156,7 +136,7 @@ test.describe('itinerary list', () => {
     await expect(screen.getByTestId('vessel-card-207')).not.toContainText('(');
     await expect(screen.getByTestId('vessel-card-209')).toContainText('DWT:-BUILT:-MASTER:-');
     await page.screenshot({ path: 'test-results/itineraries.png' });
-    expect((await gets(sandbox, '/vessel_filter')).map((r) => r.query)).toEqual([
+    expect((await listRequests(sandbox, '/vessel_filter')).map((r) => r.query)).toEqual([
       { page: '1', limit: '20', ...scope },
     ]);
 
@@ -165,8 +145,10 @@ test.describe('itinerary list', () => {
     await input.pressSequentially('pea', { delay: 80 });
     const lastKey = Date.now();
     await input.press('r');
-    await expect.poll(async () => (await gets(sandbox, '/mobile_vessel_filter')).length).toBe(1);
-    const [search] = await gets(sandbox, '/mobile_vessel_filter');
+    await expect
+      .poll(async () => (await listRequests(sandbox, '/mobile_vessel_filter')).length)
+      .toBe(1);
+    const [search] = await listRequests(sandbox, '/mobile_vessel_filter');
     expect(search.query).toEqual({ ...scope, 'filter[name]': 'pear' });
     expect(Date.parse(search.at) - lastKey).toBeGreaterThanOrEqual(480);
     await expect(screen.getByTestId('vessel-card-215')).toBeVisible();
@@ -174,14 +156,14 @@ test.describe('itinerary list', () => {
 
     await screen.getByTestId('itinerary-search-clear').click();
     await expect(screen.getByTestId('vessel-card-200')).toBeVisible();
-    expect((await gets(sandbox, '/vessel_filter')).map((r) => r.query)).toEqual([
+    expect((await listRequests(sandbox, '/vessel_filter')).map((r) => r.query)).toEqual([
       { page: '1', limit: '20', ...scope },
     ]);
 
     await screen.getByTestId('vessel-card-200').click();
     await expect(page.getByTestId('screen-InnerItineraryScreen')).toBeVisible();
     await page.goBack();
-    await expect.poll(async () => (await gets(sandbox, '/vessel_filter')).length).toBe(2);
+    await expect.poll(async () => (await listRequests(sandbox, '/vessel_filter')).length).toBe(2);
   });
 
   test('a 500 keeps the vessels; a slow search overtaken by a newer one is not shown', async ({
@@ -196,13 +178,17 @@ test.describe('itinerary list', () => {
     await sandbox.fault({ path: '/api/v1/mobile_vessel_filter', status: 500, times: 1 });
     const input = screen.getByTestId('itinerary-search-input');
     await input.fill('zzz');
-    await expect.poll(async () => (await gets(sandbox, '/mobile_vessel_filter')).length).toBe(1);
+    await expect
+      .poll(async () => (await listRequests(sandbox, '/mobile_vessel_filter')).length)
+      .toBe(1);
     await page.waitForTimeout(300);
     await expect(screen.getByTestId('vessel-card-200')).toBeVisible();
 
     await sandbox.fault({ path: '/api/v1/mobile_vessel_filter', delayMs: 2000, times: 1 });
     await input.fill('aurora');
-    await expect.poll(async () => (await gets(sandbox, '/mobile_vessel_filter')).length).toBe(2);
+    await expect
+      .poll(async () => (await listRequests(sandbox, '/mobile_vessel_filter')).length)
+      .toBe(2);
     await input.fill('pearl');
     await expect(screen.getByTestId('vessel-card-215')).toBeVisible();
     await page.waitForTimeout(2200);

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { isWholeNumberId } from '@/common/listQuery';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useDebounced } from '@/common/useDebounced';
 import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
 import { useRefreshHook } from '@/common/useRefreshHook';
+import { useSearchText } from '@/common/useSearchText';
 import { deviceStorage } from '@/platform/storage';
 import { mainStack } from '@/shell/navigation/routes';
 import { parseCurrentUser, type CurrentUser } from '@/shell/screens/profile/currentUser';
@@ -40,18 +40,17 @@ const NO_VESSELS: ListReply<ItineraryVessel> = { data: [] };
 export function ItineraryList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
   const user = useRef<CurrentUser | undefined>(undefined);
 
-  const fetchPage = useCallback((_query: ListQuery, options: RequestOptions) => {
+  const fetchPage = (_query: ListQuery, options: RequestOptions) => {
     const text = searchRef.current;
     const query = vesselQuery(user.current, text);
     if (!query) return Promise.resolve(NO_VESSELS);
     return text === '' ? getVesselLists(query, options) : getVesselListsFiltered(query, options);
-  }, []);
-  const list = usePagedList<ItineraryVessel>(fetchPage, {}, { auto: false });
+  };
+  const list = usePagedList<ItineraryVessel>((q, o) => fetchPage(q, o), {}, { auto: false });
   const { reload, refresh } = list;
+  const { search, searchRef, storeText, searchSoon, refreshAll } = useSearchText(refresh);
 
   // Opening: read the signed-in user, then load.
   const [ready, setReady] = useState(false);
@@ -74,20 +73,13 @@ export function ItineraryList() {
   const [answered, setAnswered] = useState(false);
   if (ready && !answered && !list.loading) setAnswered(true);
 
-  const handleSearch = useDebounced(() => refresh());
-  const storeText = (text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-    handleSearch();
+  // Every change of the text, the clear icon's too, searches 500 ms after the last one.
+  const changeText = (text: string) => {
+    storeText(text);
+    searchSoon();
   };
-  const handleRefresh = useCallback(() => {
-    handleSearch.cancel();
-    searchRef.current = '';
-    setSearch('');
-    refresh();
-  }, [handleSearch, refresh]);
   useFocusReturn(reload, ready);
-  useRefreshHook(handleRefresh);
+  useRefreshHook(refreshAll);
 
   const open = (item: ItineraryVessel) =>
     navigation.navigate(mainStack.inner_itinerary, { data: { vessel_id: item.id } });
@@ -98,7 +90,7 @@ export function ItineraryList() {
         placeholder="Search in Itinerary Management"
         navigation={{ dispatch: (action) => navigation.dispatch(action as never) }}
         value={search}
-        onChangeText={storeText}
+        onChangeText={changeText}
         returnKeyType="search"
         cancelButton={false}
         testID="itinerary-search"
@@ -113,7 +105,7 @@ export function ItineraryList() {
           renderItem={({ item }) => <ItemVessel item={item} onPress={open} />}
           initialNumToRender={10}
           refreshing={list.refreshing}
-          onRefresh={handleRefresh}
+          onRefresh={refreshAll}
           contentContainerStyle={styles.content}
         />
       ) : null}
