@@ -12,6 +12,7 @@
 //   - the time from the reply of the user list's first page (20 users) to its rows drawn.
 // Prints the size of the build's JavaScript (raw and gzip) and the medians.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, relative } from 'node:path';
@@ -95,6 +96,8 @@ function freePort() {
 
 async function startSandbox() {
   const port = await freePort();
+  const secret = randomBytes(16).toString('hex');
+  const control = { 'x-sandbox-secret': secret };
   const child = spawn(
     process.execPath,
     [
@@ -108,14 +111,18 @@ async function startSandbox() {
       dist,
       '--quiet',
     ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, HARBIX_SANDBOX_SECRET: secret },
+    },
   );
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode})`);
     try {
-      const res = await fetch(`${url}/__sandbox/token`);
+      const res = await fetch(`${url}/__sandbox/token`, { headers: control });
       if (res.ok) break;
     } catch {
       // not listening yet
@@ -125,7 +132,7 @@ async function startSandbox() {
   }
   return {
     url,
-    reset: () => fetch(`${url}/__sandbox/reset`, { method: 'POST' }),
+    reset: () => fetch(`${url}/__sandbox/reset`, { method: 'POST', headers: control }),
     close: () =>
       new Promise((resolve) => {
         child.once('exit', resolve);
