@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { scrollToEnd } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn, type DemoUser } from './support/session';
 
@@ -28,15 +29,6 @@ async function openList(page: Page, user: DemoUser = DEMO.ops) {
   await signIn(page, user);
   await page.getByTestId('menu-CompaniesCtm').click();
   await expect(page.getByTestId('screen-CompaniesCtm')).toBeVisible();
-}
-
-async function scrollListToEnd(page: Page) {
-  await page.getByTestId('ctm-list').evaluate((el) => {
-    const scroller = (
-      el.scrollHeight > el.clientHeight ? el : el.querySelector('div')
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
 }
 
 async function openOrder(page: Page, id: number) {
@@ -80,12 +72,12 @@ test.describe('cash-to-master list', () => {
     await expect(page.getByTestId('ctm-list-more')).toBeAttached();
     await expect
       .poll(async () => {
-        await scrollListToEnd(page);
+        await scrollToEnd(page, 'ctm-list');
         return (await listCalls(sandbox)).length;
       })
       .toBeGreaterThanOrEqual(2);
     for (let i = 0; i < 4; i += 1) {
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'ctm-list');
       await page.waitForTimeout(150);
     }
     expect((await listCalls(sandbox)).map((r) => r.query.page)).toEqual(['1', '2']);

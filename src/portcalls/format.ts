@@ -1,4 +1,3 @@
-export { logoUri } from '@/common/logoUri';
 import type { PortCall, PortCallCargoLine } from './types';
 
 /** A quantity as a number: numeric text counts as its number, empty or null as 0. */

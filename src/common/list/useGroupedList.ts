@@ -2,6 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ListQuery, RequestOptions } from '../types';
 import { usePagedList, type PageFetch } from '../usePagedList';
+import { useRefreshHook } from '../useRefreshHook';
+import { useSearchText } from '../useSearchText';
 
 /** One status group of a list tab: the status ids it asks for and its sort. */
 export interface ListGroup {
@@ -21,8 +23,9 @@ export function useGroupedList<T, G extends string>(
   first: G,
 ) {
   const [group, setGroup] = useState<G>(first);
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
+  // The list's own refresh, known once the list hook has run below.
+  const listRefresh = useRef<() => void>(() => undefined);
+  const { search, searchRef, storeText, refreshAll } = useSearchText(() => listRefresh.current());
 
   const fetchWithSearch = useCallback(
     (query: ListQuery, options: RequestOptions) =>
@@ -36,25 +39,20 @@ export function useGroupedList<T, G extends string>(
         },
         options,
       ),
-    [fetchPage],
+    [fetchPage, searchRef],
   );
   const { statusIds, sort } = groups[group];
   const query = useMemo(() => ({ 'filter[status_id]': statusIds, sort }), [statusIds, sort]);
   const list = usePagedList<T>(fetchWithSearch, query);
+  listRefresh.current = list.refresh;
 
-  const changeSearch = useCallback((text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-  }, []);
-  /** A pull (and the browser's refresh button): page 1 again, the text emptied. */
-  const refresh = () => {
-    changeSearch('');
-    list.refresh();
-  };
+  /** A pull (and the browser's refresh button and test hook): page 1 again, the text emptied. */
+  const refresh = refreshAll;
+  useRefreshHook(refresh);
   const switchGroup = (next: G) => {
-    changeSearch('');
+    storeText('');
     setGroup(next);
   };
 
-  return { list, group, search, changeSearch, refresh, switchGroup };
+  return { list, group, search, changeSearch: storeText, refresh, switchGroup };
 }
