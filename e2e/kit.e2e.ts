@@ -50,7 +50,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The sheet, the lower half of the page, the confirmation dialog and the date sheet.
     await page.getByTestId('kit-port').click();
-    await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
+    await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: info.outputPath(`kit-${theme}-sheet.png`) });
     await page.getByTestId('kit-port-sheet-close').click();
@@ -84,8 +84,8 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   await page.getByTestId('kit-port').click();
   await expect(page.getByText('Search Port', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toContainText('Singapore');
+  await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-8107')).toContainText('Singapore');
   const first = await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' });
   expect(first).toHaveLength(1);
   expect(first[0].query).toEqual({ limit: '30' });
@@ -100,7 +100,7 @@ test('a picker fills its sheet from the server and writes the chosen id and name
   await search.fill('Rotterdam');
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
   await page.waitForTimeout(1800);
-  await expect(page.getByTestId('kit-port-row-1')).toHaveCount(0);
+  await expect(page.getByTestId('kit-port-row-8107')).toHaveCount(0);
   const searches = (
     await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
   ).slice(1);

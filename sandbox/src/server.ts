@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { createContext, type SandboxContext } from './context';
 import { HttpError, pathOf, sendJson } from './http';
+import { rawQueryOf } from './requestLog';
 import { registerAisRoutes } from './routes/ais';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerAuthRoutes } from './routes/auth';
@@ -151,7 +152,6 @@ function registerFeatureRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     .filter((file) => /\.ts$/.test(file) && !/\.(test|d)\.ts$/.test(file))
     .sort();
   for (const file of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const routes = require(join(dir, file)) as FeatureRoutes;
     routes.register?.(api, ctx);
   }
@@ -202,6 +202,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
         method: request.method,
         path,
         query: { ...(request.query as Record<string, unknown>) },
+        rawQuery: rawQueryOf(request.url),
         headers: { ...request.headers },
         body: null,
         status: null,
