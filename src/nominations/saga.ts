@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
+import { reportSaveFailure, reportSaveSuccess } from '@/common/saveCallbacks';
 import { handleError, showBanner } from '@/shell/store/errors';
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
@@ -36,13 +37,13 @@ function* saveRun<T>(
   } catch (error) {
     yield put({ type: `${outcome.type}_ERROR` });
     handleError(error);
-    if (typeof payload?.onError === 'function') yield call(payload.onError, error);
+    reportSaveFailure(payload, error);
     return;
   }
   yield put({ type: `${outcome.type}_SUCCESS` });
   if (outcome.callsCb && typeof payload.cb === 'function') yield call(payload.cb);
   if (outcome.successBanner) showBanner('success', outcome.successBanner);
-  if (typeof payload.onSuccess === 'function') yield call(payload.onSuccess);
+  reportSaveSuccess(payload);
 }
 
 function idOf(data: unknown): unknown {

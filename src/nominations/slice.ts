@@ -1,3 +1,4 @@
+import type { SaveCallbacks } from '@/common/saveCallbacks';
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -25,11 +26,7 @@ export const nominationReducer = createFeatureReducer('nomination', 'GET_DEPARTM
 export const nominationSelector = (state: { nomination: FeatureRecord }): FeatureRecord =>
   state.nomination;
 
-/** What a screen hears back from a save: after the server's 2xx, or after its failure. */
-export interface SaveCallbacks {
-  onSuccess?: () => void;
-  onError?: (failure: unknown) => void;
-}
+export type { SaveCallbacks };
 
 /** The payload every nomination save carries. */
 export interface SavePayload<T> extends SaveCallbacks {
