@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { purposeIcons } from '@/assets/images/icon';
+import { getStatusColor } from '@/common/statusColor';
+import { Text } from '@/ui/kit';
+
+import { etaLabel, rowEtaDate, rowLogo, rowPurposes, statusText, textOf } from '../display';
+import type { NominationRow } from '../types';
+
+import { CompanyLogo } from './CompanyLogo';
+
+export interface ItemNominationProps {
+  item: NominationRow;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the row when it is tapped. */
+  handleProductPage?: (item: NominationRow) => void;
+}
+
+const noop = () => undefined;
+
+/** One nomination of the list and of the search results. */
+export function ItemNomination({ item, style, handleProductPage = noop }: ItemNominationProps) {
+  const color = getStatusColor(item?.status_id);
+  return (
+    <Pressable
+      testID={`nomination-row-${textOf(item?.id)}`}
+      accessibilityRole="button"
+      onPress={() => handleProductPage(item)}
+      style={[styles.row, style]}
+    >
+      <View style={styles.logo}>
+        <CompanyLogo logo={rowLogo(item ?? {})} size={42} testID="nomination-row-logo" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <View style={styles.lead}>
+            <Text h6 bold numberOfLines={1} style={styles.shrink}>
+              {`${textOf(item?.vessel_name)} | `}
+            </Text>
+            <Text h6 bold numberOfLines={1} style={styles.shrink}>
+              {`V.${textOf(item?.voyage_number)}`}
+            </Text>
+          </View>
+          <Text h7 style={styles.right} testID="nomination-row-eta">
+            {`${etaLabel(item?.status_id)}${rowEtaDate(item?.date_eta)}`}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text h7 numberOfLines={1} style={styles.lead}>
+            {textOf(item?.agent_company_short_name)}
+          </Text>
+          <View style={styles.purposes}>
+            {rowPurposes(item?.purpose_ids).map((code) => (
+              <Image
+                key={code}
+                testID={`nomination-row-purpose-${code}`}
+                source={purposeIcons[code]}
+                style={styles.purpose}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text h7 colorSecondary numberOfLines={1} style={styles.lead}>
+            {`${textOf(item?.port_name)} | ${textOf(item?.port_country)}`}
+          </Text>
+          <View style={styles.status}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <Text h7 medium style={{ color }} testID="nomination-row-status">
+              {statusText(item?.status_name)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e1e8ee',
+  },
+  logo: { width: 50, justifyContent: 'center' },
+  body: { flex: 1, gap: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  lead: { flex: 1, flexDirection: 'row', minWidth: 0 },
+  shrink: { flexShrink: 1 },
+  right: { flexShrink: 0 },
+  purposes: { flexDirection: 'row', gap: 4 },
+  purpose: { width: 18, height: 18 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
