@@ -165,7 +165,9 @@ test('the slide control sends once per slide, with a mouse drag', async ({
   await expect(track).toContainText('Slide to send');
 
   await drag(page, knob, box.width);
-  await expect(track).toContainText('Sending');
+  // The title stays while the save runs; the thumb spins.
+  await expect(page.getByTestId('kit-slide-spinner')).toBeVisible();
+  await expect(track).toContainText('Slide to send');
   // A second slide while the first one is sending does nothing.
   await drag(page, knob, box.width);
   await expect(track).toContainText('Sent 1×, slide again');

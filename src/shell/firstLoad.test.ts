@@ -18,6 +18,7 @@ const NOT_AT_START = [
   'react-native-gesture-handler',
   '@react-navigation/drawer',
   '@react-navigation/bottom-tabs',
+  'react-native-collapsible',
 ];
 
 const MODULES_NOT_AT_START = [

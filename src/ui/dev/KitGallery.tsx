@@ -258,6 +258,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
             <SlideToConfirm
               testID="kit-slide"
               title={sent > 0 ? `Sent ${sent}×, slide again` : 'Slide to send'}
+              resetKey={sent}
               onConfirm={() =>
                 new Promise<void>((resolve) =>
                   setTimeout(() => {
