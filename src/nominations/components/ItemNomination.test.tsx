@@ -32,8 +32,7 @@ describe('ItemNomination', () => {
       port_country: 'Singapore',
       logo_cdn: 'https://cdn.example/logo.png',
     });
-    expect(screen.getByText('Straits & <Pioneer> | ')).toBeTruthy();
-    expect(screen.getByText('V.042E')).toBeTruthy();
+    expect(screen.getByText('Straits & <Pioneer> | V.042E')).toBeTruthy();
     expect(screen.getByTestId('nomination-row-eta').props.children).toBe('ATA : 05 MAR ‘24');
     expect(screen.getByText('LCSA')).toBeTruthy();
     expect(screen.getAllByTestId(/^nomination-row-purpose-/).map((n) => n.props.testID)).toEqual([
@@ -53,11 +52,22 @@ describe('ItemNomination', () => {
 
   it('a row without its texts keeps the separators and the label alone', () => {
     draw({ status_id: 1 });
-    expect(screen.getAllByText(' | ')).toHaveLength(2);
-    expect(screen.getByText('V.')).toBeTruthy();
+    expect(screen.getByText(' | V.')).toBeTruthy();
+    expect(screen.getByText(' | ')).toBeTruthy();
     expect(screen.getByTestId('nomination-row-eta').props.children).toBe('ETA : ');
     expect(screen.getByTestId('nomination-row-logo-default')).toBeTruthy();
     expect(screen.queryByTestId(/^nomination-row-purpose-/)).toBeNull();
+  });
+
+  it('a drag that ends on the row is no tap', () => {
+    const onPress = draw({ vessel_name: 'X' });
+    const row = screen.getByTestId('nomination-row-5');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 80, pageY: 42 } });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 303, pageY: 44 } });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

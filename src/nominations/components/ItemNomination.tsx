@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
 import { getStatusColor } from '@/common/statusColor';
@@ -18,14 +27,35 @@ export interface ItemNominationProps {
 
 const noop = () => undefined;
 
+/** How far a pointer may travel between press and release for it to count as a tap. */
+const TAP_SLOP = 10;
+
+function pointOf(e: GestureResponderEvent): { x: number; y: number } | undefined {
+  const { pageX, pageY } = e?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? { x: pageX, y: pageY }
+    : undefined;
+}
+
 /** One nomination of the list and of the search results. */
 export function ItemNomination({ item, style, handleProductPage = noop }: ItemNominationProps) {
   const color = getStatusColor(item?.status_id);
+  // A mouse drag that slides the row open ends on the row: that is no tap.
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onPress = (e: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    const to = pointOf(e);
+    if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
+    handleProductPage(item);
+  };
   return (
     <Pressable
       testID={`nomination-row-${textOf(item?.id)}`}
       accessibilityRole="button"
-      onPress={() => handleProductPage(item)}
+      onPressIn={(e) => {
+        pressedAt.current = pointOf(e);
+      }}
+      onPress={onPress}
       style={[styles.row, style]}
     >
       <View style={styles.logo}>
@@ -33,14 +63,9 @@ export function ItemNomination({ item, style, handleProductPage = noop }: ItemNo
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <View style={styles.lead}>
-            <Text h6 bold numberOfLines={1} style={styles.shrink}>
-              {`${textOf(item?.vessel_name)} | `}
-            </Text>
-            <Text h6 bold numberOfLines={1} style={styles.shrink}>
-              {`V.${textOf(item?.voyage_number)}`}
-            </Text>
-          </View>
+          <Text h6 bold numberOfLines={1} style={styles.lead} testID="nomination-row-title">
+            {`${textOf(item?.vessel_name)} | V.${textOf(item?.voyage_number)}`}
+          </Text>
           <Text h7 style={styles.right} testID="nomination-row-eta">
             {`${etaLabel(item?.status_id)}${rowEtaDate(item?.date_eta)}`}
           </Text>
@@ -89,7 +114,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   lead: { flex: 1, flexDirection: 'row', minWidth: 0 },
-  shrink: { flexShrink: 1 },
   right: { flexShrink: 0 },
   purposes: { flexDirection: 'row', gap: 4 },
   purpose: { width: 18, height: 18 },
