@@ -79,51 +79,55 @@ export function InnerFilesNominationScreen() {
         leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
         centerComponent={<TextHeader title="FILE SHARING" />}
       />
-      {isLoaded ? (
-        <ScrollView contentContainerStyle={styles.content} testID="nomination-files">
-          {FILE_FOLDERS.map(({ key, title }) => {
-            const files = folderFiles(data, key);
-            return (
-              <CollapsibleSection
-                key={key}
-                title={title}
-                icon={sectionIcons.document}
-                open={!closed[key]}
-                onToggle={() => setClosed((c) => ({ ...c, [key]: !c[key] }))}
-                testID={`folder-${key}`}
-              >
-                {files.length === 0 ? (
-                  <Text h6 style={styles.empty} testID={`folder-${key}-empty`}>
-                    No Documents Uploaded
-                  </Text>
-                ) : (
-                  files.map((file, i) => (
-                    <Pressable
-                      key={file?.id ?? i}
-                      testID={`folder-${key}-file-${i}`}
-                      accessibilityRole="button"
-                      onPress={() => handlePDFPage(file)}
-                      style={styles.chip}
-                    >
-                      <Icon name="file-text" size={16} color="#2C98F0" />
-                      <Text h6 numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-                        {textOf(file?.original_filename)}
-                      </Text>
-                    </Pressable>
-                  ))
-                )}
-                <View style={styles.gap} />
-              </CollapsibleSection>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-      <Loading visible={!isLoaded} testID="nomination-files-loading" />
+      {/* The spinner covers the page below the header: the way back stays open. */}
+      <View style={styles.page}>
+        {isLoaded ? (
+          <ScrollView contentContainerStyle={styles.content} testID="nomination-files">
+            {FILE_FOLDERS.map(({ key, title }) => {
+              const files = folderFiles(data, key);
+              return (
+                <CollapsibleSection
+                  key={key}
+                  title={title}
+                  icon={sectionIcons.document}
+                  open={!closed[key]}
+                  onToggle={() => setClosed((c) => ({ ...c, [key]: !c[key] }))}
+                  testID={`folder-${key}`}
+                >
+                  {files.length === 0 ? (
+                    <Text h6 style={styles.empty} testID={`folder-${key}-empty`}>
+                      No Documents Uploaded
+                    </Text>
+                  ) : (
+                    files.map((file, i) => (
+                      <Pressable
+                        key={file?.id ?? i}
+                        testID={`folder-${key}-file-${i}`}
+                        accessibilityRole="button"
+                        onPress={() => handlePDFPage(file)}
+                        style={styles.chip}
+                      >
+                        <Icon name="file-text" size={16} color="#2C98F0" />
+                        <Text h6 numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                          {textOf(file?.original_filename)}
+                        </Text>
+                      </Pressable>
+                    ))
+                  )}
+                  <View style={styles.gap} />
+                </CollapsibleSection>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        <Loading visible={!isLoaded} testID="nomination-files-loading" />
+      </View>
     </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   empty: { textAlign: 'center', color: '#e1e8ee', paddingVertical: 10 },
   chip: {
