@@ -8,7 +8,8 @@
 // Chromium with the CPU slowed down through the DevTools protocol:
 //   - the time from navigation to the welcome page being usable (its LOGIN
 //     button drawn and answering), and
-//   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn.
+//   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn, and
+//   - the time from the nomination list's reply (its last byte) to its 20 rows drawn.
 // Prints the size of the build's JavaScript (raw and gzip) and the medians.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -26,7 +27,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
 const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
-const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000 };
+const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, listMs: 150 };
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -160,6 +161,18 @@ function installMarks() {
     ) {
       marks.menu = performance.now();
     }
+    if (marks.listRows === undefined && marks.menu !== undefined) {
+      const rows = [...document.querySelectorAll('[data-testid^="nomination-row-"]')].filter((el) =>
+        /^nomination-row-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      );
+      if (rows.length >= 20) {
+        marks.listRows = performance.now();
+        const reply = performance
+          .getEntriesByType('resource')
+          .find((e) => /\/api\/v1\/m\/nominations\?/.test(e.name));
+        marks.listReply = reply ? reply.responseEnd : undefined;
+      }
+    }
   };
   new MutationObserver(() => {
     if (scheduled) return;
@@ -203,7 +216,15 @@ async function oneRun(browser, sandbox) {
       polling: 50,
     });
     const { pressed, menu } = await page.evaluate(() => window.__benchMarks);
-    return { welcome, signIn: menu - pressed };
+
+    await page.getByTestId('menu-NominationsScreen').click();
+    await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { listReply, listRows } = await page.evaluate(() => window.__benchMarks);
+    if (listReply === undefined) throw new Error('the nomination list reply was not seen');
+    return { welcome, signIn: menu - pressed, list: listRows - listReply };
   } finally {
     await context.close();
   }
@@ -247,7 +268,7 @@ async function main() {
       const run = await oneRun(browser, sandbox);
       runs.push(run);
       console.log(
-        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms`,
+        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, nomination reply → 20 rows ${run.list.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -257,6 +278,7 @@ async function main() {
 
   const welcome = median(runs.map((r) => r.welcome));
   const signIn = median(runs.map((r) => r.signIn));
+  const list = median(runs.map((r) => r.list));
   // The target is on what the browser fetches to start; the lazily loaded
   // chunks (signed-in screens, HTML view, calendar, crash reporting) come later.
   const gzipKB = size.entryGzip / 1024;
@@ -272,6 +294,9 @@ async function main() {
   );
   console.log(
     `"LOGIN" → "Menu" tab drawn: ${signIn.toFixed(0)} ms — ${verdict(signIn, TARGETS.signInMs)} ms`,
+  );
+  console.log(
+    `nomination list reply → 20 rows drawn: ${list.toFixed(0)} ms — ${verdict(list, TARGETS.listMs)} ms`,
   );
 }
 

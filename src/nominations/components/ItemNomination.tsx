@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -11,7 +12,8 @@ import {
 
 import { purposeIcons } from '@/assets/images/icon';
 import { getStatusColor } from '@/common/statusColor';
-import { Text } from '@/ui/kit';
+import { fonts, lineHeights, sizes } from '@/ui/theme/scales';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { etaLabel, rowEtaDate, rowLogo, rowPurposes, statusText, textOf } from '../display';
 import type { NominationRow } from '../types';
@@ -37,8 +39,18 @@ function pointOf(e: GestureResponderEvent): { x: number; y: number } | undefined
     : undefined;
 }
 
-/** One nomination of the list and of the search results. */
-export function ItemNomination({ item, style, handleProductPage = noop }: ItemNominationProps) {
+/**
+ * One nomination of the list and of the search results. Drawn twenty at a
+ * time, so it keeps to plain texts on registered styles and draws again only
+ * when its row or its handlers change.
+ */
+export const ItemNomination = memo(function ItemNomination({
+  item,
+  style,
+  handleProductPage = noop,
+}: ItemNominationProps) {
+  const { colors } = useTheme();
+  const ink = { color: colors.black };
   const color = getStatusColor(item?.status_id);
   // A mouse drag that slides the row open ends on the row: that is no tap.
   const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -63,15 +75,19 @@ export function ItemNomination({ item, style, handleProductPage = noop }: ItemNo
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text h6 bold numberOfLines={1} style={styles.lead} testID="nomination-row-title">
+          <Text
+            numberOfLines={1}
+            style={[styles.h6, fonts.bold, ink, styles.lead]}
+            testID="nomination-row-title"
+          >
             {`${textOf(item?.vessel_name)} | V.${textOf(item?.voyage_number)}`}
           </Text>
-          <Text h7 style={styles.right} testID="nomination-row-eta">
+          <Text style={[styles.h7, ink, styles.right]} testID="nomination-row-eta">
             {`${etaLabel(item?.status_id)}${rowEtaDate(item?.date_eta)}`}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text h7 numberOfLines={1} style={styles.lead}>
+          <Text numberOfLines={1} style={[styles.h7, ink, styles.lead]}>
             {textOf(item?.agent_company_short_name)}
           </Text>
           <View style={styles.purposes}>
@@ -86,12 +102,12 @@ export function ItemNomination({ item, style, handleProductPage = noop }: ItemNo
           </View>
         </View>
         <View style={styles.line}>
-          <Text h7 colorSecondary numberOfLines={1} style={styles.lead}>
+          <Text numberOfLines={1} style={[styles.h7, { color: colors.secondary }, styles.lead]}>
             {`${textOf(item?.port_name)} | ${textOf(item?.port_country)}`}
           </Text>
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: color }]} />
-            <Text h7 medium style={{ color }} testID="nomination-row-status">
+            <Text style={[styles.h7, fonts.medium, { color }]} testID="nomination-row-status">
               {statusText(item?.status_name)}
             </Text>
           </View>
@@ -99,9 +115,11 @@ export function ItemNomination({ item, style, handleProductPage = noop }: ItemNo
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  h6: { ...fonts.regular, fontSize: sizes.h6, lineHeight: lineHeights.h6 },
+  h7: { ...fonts.regular, fontSize: sizes.h7, lineHeight: lineHeights.h7 },
   row: {
     flexDirection: 'row',
     paddingVertical: 12,

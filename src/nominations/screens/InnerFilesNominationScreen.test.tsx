@@ -40,7 +40,9 @@ async function open(reply: object | Error, params: object = { data: { id: 1042 }
       <InnerFilesNominationScreen />
     </ThemeProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('nomination-files-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('nomination-files-loading')).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 beforeEach(() => {

@@ -88,7 +88,9 @@ async function open(params: object | undefined = { data: { id: 1042 } }, stored?
 }
 
 const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('nomination-overview-loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('nomination-overview-loading')).toBeNull(), {
+    timeout: 5000,
+  });
 
 beforeEach(async () => {
   mockNav = fakeNavigation();

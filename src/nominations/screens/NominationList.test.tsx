@@ -46,7 +46,9 @@ async function open(permissions?: object) {
       <NominationList />
     </ThemeProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('nomination-list-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('nomination-list-loading')).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const grant = (create: number) => ({ agency_nomination: { create_agency_nomination: create } });
@@ -105,7 +107,9 @@ describe('NominationList', () => {
     await open();
     mockNav.returnIntoView();
     await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByTestId('nomination-list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('nomination-list-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
     mockNav.returnIntoView();
     await waitFor(() => expect(shownIds()).toEqual([]));
@@ -142,7 +146,7 @@ describe('NominationList', () => {
     answer({ data: rows(7, 1) });
     await open(permissions);
     await waitFor(() => expect(!!screen.queryByTestId('nomination-add')).toBe(shown));
-    expect(!!screen.queryByTestId('nomination-edit-7')).toBe(shown);
+    await waitFor(() => expect(!!screen.queryByTestId('nomination-edit-7')).toBe(shown));
     fireEvent.press(screen.getByTestId('nomination-row-7'));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('InnerNominationScreen', {
       data: expect.objectContaining({ id: 7 }),

@@ -47,6 +47,15 @@ export function NominationList() {
   const canCreate = hasPermission(permissions, 'agency_nomination', 'create_agency_nomination');
   const rows = useSingleOpenRow();
   const searchBar = useRef<SearchHandle>(null);
+  // The rows are drawn first and take their swipe gestures a moment later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = list.data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
   // A pull empties the search text first; the fetch follows once the text is gone.
   const [pulls, setPulls] = useState(0);
 
@@ -67,14 +76,14 @@ export function NominationList() {
     navigation.navigate(mainStack.search, { name: 'nomination' });
   };
 
+  const openRow = useCallback(
+    (row: NominationRow) => navigation.navigate(mainStack.inner_nomination, { data: row }),
+    [navigation],
+  );
+
   const renderItem = ({ item }: { item: NominationRow }) => {
-    const row = (
-      <ItemNomination
-        item={item}
-        handleProductPage={(r) => navigation.navigate(mainStack.inner_nomination, { data: r })}
-      />
-    );
-    if (!canCreate) return row;
+    const row = <ItemNomination item={item} handleProductPage={openRow} />;
+    if (!canCreate || !gestures) return row;
     return (
       <SwipableItem
         testID={`nomination-swipe-${item.id}`}
@@ -131,7 +140,7 @@ export function NominationList() {
       <FlatList
         testID="nomination-list"
         data={list.data}
-        extraData={canCreate}
+        extraData={canCreate && gestures}
         keyExtractor={(item, index) => `${item?.id ?? 'row'}-${index}`}
         renderItem={renderItem}
         onEndReached={loadMore}
@@ -139,7 +148,7 @@ export function NominationList() {
         onScrollBeginDrag={rows.closeOpenRow}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} />}
         removeClippedSubviews={Platform.OS === 'android'}
-        initialNumToRender={10}
+        initialNumToRender={20}
         windowSize={7}
         ListFooterComponent={
           list.loadingMore ? (
