@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
-import { DEMO, expect, seed, test } from './support/app';
+import { DEMO, expect, test } from './support/app';
+import { drag, openGallery } from './support/kitGallery';
 
 /**
  * The UI kit on its test page ("/?kit=1", drawn only while the test hooks are
@@ -8,29 +9,10 @@ import { DEMO, expect, seed, test } from './support/app';
  * opened with the mouse, a toast, and screenshots in both themes.
  */
 
-async function openGallery(page: Page, token: string, theme: 'light' | 'dark') {
-  await seed(page, { kitToken: token, kitTheme: theme });
-  await page.goto('/?kit=1');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('UI KIT', { exact: true })).toBeVisible();
-}
-
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box.y;
-}
-
-/** Drags with the mouse, in small steps as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const y = box.y + box.height / 2;
-  const x0 = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -95,11 +77,28 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   // An earlier text's slow answer never replaces the answer to the latest text.
   await sandbox.fault({ method: 'GET', path: '/api/v1/autofill/ports', delayMs: 1500, times: 1 });
+  const isRo = (request: Request) =>
+    new URL(request.url()).searchParams.get('filter[name]') === 'Ro';
+  const roEnded = new Promise<string>((resolve) => {
+    page.on('requestfinished', (request) => isRo(request) && resolve('answered'));
+    page.on('requestfailed', (request) => isRo(request) && resolve('cancelled'));
+  });
   const search = page.getByPlaceholder('Type');
   await search.fill('Ro');
   await search.fill('Rotterdam');
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // The held request for "Ro" reached the server, and has ended in the page (cancelled, or
+  // answered late) before the check: the race has run.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })).some(
+        (r) => r.query['filter[name]'] === 'Ro',
+      ),
+    )
+    .toBe(true);
+  expect(['answered', 'cancelled']).toContain(await roEnded);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
   await expect(page.getByTestId('kit-port-row-8107')).toHaveCount(0);
   const searches = (
     await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
@@ -177,6 +176,7 @@ test('the slide control sends once per slide, with a mouse drag', async ({
 
 test('the gallery stays out of an ordinary page', async ({ page }) => {
   await page.goto('/?kit=1');
-  await page.waitForTimeout(1500);
+  // The app itself has drawn its first screen: the gallery had its chance to show.
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
 });

@@ -113,7 +113,7 @@ test.describe('update prompt', () => {
   test('an over-the-air package downloads with its progress bar and restarts on the new code', async ({
     app: page,
   }) => {
-    await seed(page, { update: { id: 'ota-7', isMandatory: false } });
+    await seed(page, { update: { id: 'ota-7', isMandatory: false, signed: true } });
     await page.goto('/');
     const dialog = page.getByTestId('version-update-download');
     await expect(dialog).toContainText('There is a newer version available for download!');

@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO, expect, test } from './support/app';
 import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
-import { expectMenuTab, signIn, signOut } from './support/session';
+import { backToForeground, expectMenuTab, signIn, signOut } from './support/session';
 
 const SESSION_EXPIRED = 'Session expired, Please try to login again.';
-
-/** The page goes to the background and comes back, as a phone app would. */
-async function backToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const apiCalls = (log: LoggedRequest[]) =>
   log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path} ${r.status}`);
@@ -172,4 +160,66 @@ test.describe('session', () => {
     await expect(app.getByTestId('login-submit')).toBeVisible();
     await expect(app.getByTestId('tabbar')).toHaveCount(0);
   });
+
+  test('storage that refuses writes fails the sign-in visibly, and a reload stays signed out', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.addInitScript(() => {
+      Storage.prototype.setItem = function refuse() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await app.goto('/');
+    await app.getByTestId('welcome-login').click();
+    await app.getByTestId('login-email').fill(DEMO.ops.email);
+    await app.getByTestId('login-password').fill(DEMO.ops.password);
+    await app.getByTestId('login-submit').click();
+    await expect(app.getByTestId('login-error')).toHaveText(
+      'Could not save the session on this device.',
+    );
+    await expect(app.getByTestId('tabbar')).toHaveCount(0);
+    // The sign-in stopped before anything was done with the token it could not keep.
+    expect(apiCalls(await sandbox.requests())).toEqual(['POST /api/auth/user/login 200']);
+
+    await sandbox.clearRequests();
+    await app.reload();
+    await expect(app.getByTestId('welcome-login')).toBeVisible();
+    await app.waitForTimeout(500);
+    expect(apiCalls(await sandbox.requests())).toEqual([]);
+  });
+
+  for (const [what, drop] of [
+    ['the sealed record', 'record'],
+    ['the key database', 'keys'],
+  ] as const) {
+    test(`a session whose token went with ${what} ends quietly at the next start`, async ({
+      app,
+      sandbox,
+    }) => {
+      await app.addInitScript(() => {
+        // Before the app opens its store: what the test asked to lose is gone.
+        const lose = sessionStorage.getItem('lose');
+        sessionStorage.removeItem('lose');
+        if (lose === 'record') localStorage.removeItem('harbix.secure');
+        if (lose === 'keys') indexedDB.deleteDatabase('harbix-keys');
+      });
+      await app.goto('/');
+      await signIn(app);
+      await app.waitForTimeout(300);
+      await sandbox.clearRequests();
+
+      await app.evaluate((d) => sessionStorage.setItem('lose', d), drop);
+      await app.reload();
+      await expect(app.getByTestId('welcome-login')).toBeVisible();
+      await app.waitForTimeout(800);
+      await expect(app.getByText(SESSION_EXPIRED)).toHaveCount(0);
+      await expect(app.getByTestId('tabbar')).toHaveCount(0);
+      // Nothing went out without a token to be refused.
+      expect(apiCalls(await sandbox.requests())).toEqual([]);
+
+      // The app is usable again: a new sign-in works.
+      await signIn(app);
+    });
+  }
 });

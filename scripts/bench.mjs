@@ -9,9 +9,11 @@
 //   - the time from navigation to the welcome page being usable (its LOGIN
 //     button drawn and answering), and
 //   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn, and
+//   - the time from the reply of the user list's first page (20 users) to its rows drawn, and
 //   - the time from the nomination list's reply (its last byte) to its 20 rows drawn.
 // Prints the size of the build's JavaScript (raw and gzip) and the medians.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, relative } from 'node:path';
@@ -27,7 +29,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
 const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
-const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, listMs: 150 };
+const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, userRowsMs: 150, listMs: 150 };
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -95,6 +97,8 @@ function freePort() {
 
 async function startSandbox() {
   const port = await freePort();
+  const secret = randomBytes(16).toString('hex');
+  const control = { 'x-sandbox-secret': secret };
   const child = spawn(
     process.execPath,
     [
@@ -108,14 +112,18 @@ async function startSandbox() {
       dist,
       '--quiet',
     ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, HARBIX_SANDBOX_SECRET: secret },
+    },
   );
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode})`);
     try {
-      const res = await fetch(`${url}/__sandbox/token`);
+      const res = await fetch(`${url}/__sandbox/token`, { headers: control });
       if (res.ok) break;
     } catch {
       // not listening yet
@@ -125,7 +133,7 @@ async function startSandbox() {
   }
   return {
     url,
-    reset: () => fetch(`${url}/__sandbox/reset`, { method: 'POST' }),
+    reset: () => fetch(`${url}/__sandbox/reset`, { method: 'POST', headers: control }),
     close: () =>
       new Promise((resolve) => {
         child.once('exit', resolve);
@@ -161,7 +169,14 @@ function installMarks() {
     ) {
       marks.menu = performance.now();
     }
-    if (marks.listRows === undefined && marks.menu !== undefined) {
+    // The user list draws its first rows (ten of the twenty) at once, the rest as they scroll in.
+    if (
+      marks.users === undefined &&
+      document.querySelectorAll('[data-testid^="user-"][data-testid$="-status"]').length >= 10
+    ) {
+      marks.users = performance.now();
+    }
+    if (marks.listRows === undefined && marks.users !== undefined) {
       const rows = [...document.querySelectorAll('[data-testid^="nomination-row-"]')].filter((el) =>
         /^nomination-row-\d+$/.test(el.getAttribute('data-testid') ?? ''),
       );
@@ -217,6 +232,19 @@ async function oneRun(browser, sandbox) {
     });
     const { pressed, menu } = await page.evaluate(() => window.__benchMarks);
 
+    await page.getByTestId('menu-CompaniesUser').click();
+    await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const userRows = await page.evaluate(() => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/api/v1/m/users?'));
+      return window.__benchMarks.users - reply.responseEnd;
+    });
+
+    await page.getByTestId('tabbar-Menu').click();
     await page.getByTestId('menu-NominationsScreen').click();
     await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
       timeout: 60_000,
@@ -224,7 +252,7 @@ async function oneRun(browser, sandbox) {
     });
     const { listReply, listRows } = await page.evaluate(() => window.__benchMarks);
     if (listReply === undefined) throw new Error('the nomination list reply was not seen');
-    return { welcome, signIn: menu - pressed, list: listRows - listReply };
+    return { welcome, signIn: menu - pressed, userRows, list: listRows - listReply };
   } finally {
     await context.close();
   }
@@ -268,7 +296,7 @@ async function main() {
       const run = await oneRun(browser, sandbox);
       runs.push(run);
       console.log(
-        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, nomination reply → 20 rows ${run.list.toFixed(0)} ms`,
+        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, user page → rows ${run.userRows.toFixed(0)} ms, nomination reply → 20 rows ${run.list.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -278,6 +306,7 @@ async function main() {
 
   const welcome = median(runs.map((r) => r.welcome));
   const signIn = median(runs.map((r) => r.signIn));
+  const userRows = median(runs.map((r) => r.userRows));
   const list = median(runs.map((r) => r.list));
   // The target is on what the browser fetches to start; the lazily loaded
   // chunks (signed-in screens, HTML view, calendar, crash reporting) come later.
@@ -294,6 +323,9 @@ async function main() {
   );
   console.log(
     `"LOGIN" → "Menu" tab drawn: ${signIn.toFixed(0)} ms — ${verdict(signIn, TARGETS.signInMs)} ms`,
+  );
+  console.log(
+    `user list: first page's reply → rows drawn: ${userRows.toFixed(0)} ms — ${verdict(userRows, TARGETS.userRowsMs)} ms`,
   );
   console.log(
     `nomination list reply → 20 rows drawn: ${list.toFixed(0)} ms — ${verdict(list, TARGETS.listMs)} ms`,

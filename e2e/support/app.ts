@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 import { startSandbox } from '../../sandbox/src/server';
@@ -9,7 +10,7 @@ export const DEMO = {
   agent: { email: 'agent@harbix.test', password: 'Harbix2027' },
 } as const;
 
-type WorkerFixtures = { sandboxUrl: string };
+type WorkerFixtures = { sandboxUrl: string; sandboxSecret: string };
 type TestFixtures = { sandbox: SandboxClient; app: Page };
 
 /**
@@ -17,20 +18,28 @@ type TestFixtures = { sandbox: SandboxClient; app: Page };
  * `app`: a page with the browser test hooks switched on, not yet navigated.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  sandboxUrl: [
+  // The worker's sandbox, with a control secret of its own.
+  sandboxSecret: [
     async ({}, use) => {
+      await use(randomBytes(16).toString('hex'));
+    },
+    { scope: 'worker' },
+  ],
+  sandboxUrl: [
+    async ({ sandboxSecret }, use) => {
       const server = await startSandbox({
         port: 0,
         webRoot: join(__dirname, '..', '..', 'dist'),
         quiet: true,
+        controlSecret: sandboxSecret,
       });
       await use(server.url);
       await server.close();
     },
     { scope: 'worker' },
   ],
-  sandbox: async ({ sandboxUrl }, use) => {
-    const client = new SandboxClient(sandboxUrl);
+  sandbox: async ({ sandboxUrl, sandboxSecret }, use) => {
+    const client = new SandboxClient(sandboxUrl, sandboxSecret);
     await client.reset();
     await use(client);
   },

@@ -57,17 +57,25 @@ function regexSource(pattern: RegExp): string {
   return pattern.source.startsWith('^') ? pattern.source : `^.*(?:${pattern.source})`;
 }
 
+/** The header that carries the control API's secret (see sandbox/README.md). */
+export const CONTROL_SECRET_HEADER = 'x-sandbox-secret';
+
 export class SandboxClient {
   readonly baseUrl: string;
+  private readonly secret: string;
 
-  constructor(baseUrl: string) {
+  /** `secret`: the sandbox's control secret; by default HARBIX_SANDBOX_SECRET. */
+  constructor(baseUrl: string, secret: string = process.env.HARBIX_SANDBOX_SECRET ?? '') {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.secret = secret;
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: this.secret };
+    if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${this.baseUrl}/__sandbox${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

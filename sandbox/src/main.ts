@@ -14,6 +14,7 @@ import {
   defaultWebRoot,
   startSandbox,
 } from './server';
+import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from './routes/control';
 
 const USAGE =
   'Usage: tsx sandbox/src/main.ts [--port N] [--host H] [--web DIR] [--token-ttl SECONDS] [--quiet]';
@@ -119,13 +120,16 @@ async function main(): Promise<void> {
     `  web app:     ${args.web ? `${sandbox.url}/  (from ${args.web})` : 'not served (no build found)'}`,
     `  REST API:    ${sandbox.url}${REST_BASE}`,
     `  control API: ${sandbox.url}${CONTROL_BASE}/`,
+    `  control secret (header ${CONTROL_SECRET_HEADER}): ${sandbox.controlSecret}${
+      process.env[CONTROL_SECRET_ENV] ? ` (from ${CONTROL_SECRET_ENV})` : ''
+    }`,
     `  tokens live: ${args.tokenTtl} s`,
     'Demo sign-in:',
     ...demoSignIns(),
   ];
   if (!isLoopback(args.host)) {
     lines.push(
-      `Warning: listening on ${args.host}, beyond this machine. The control API still answers only local callers.`,
+      `Warning: listening on ${args.host}, beyond this machine. The control API still answers only local callers that send its secret.`,
     );
   }
   console.log(lines.join('\n'));

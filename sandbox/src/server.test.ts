@@ -310,6 +310,54 @@ describe('robustness', () => {
 });
 
 describe('control API', () => {
+  it('answers only calls that carry its secret, and serves no CORS headers to pages', async () => {
+    const secret = sandbox.controlSecret;
+    expect(secret.length).toBeGreaterThanOrEqual(16);
+    for (const headers of [{ 'x-sandbox-secret': '' }, { 'x-sandbox-secret': `${secret}x` }]) {
+      const refused = await http(url('/__sandbox/requests'), { headers });
+      expect(refused.status).toBe(403);
+      expect(refused.text).not.toContain('Harbix2027');
+    }
+    const issued = await http(url('/__sandbox/token/issue'), {
+      method: 'POST',
+      body: { email: 'ops@harbix.test' },
+      headers: { 'x-sandbox-secret': 'guess' },
+    });
+    expect(issued.status).toBe(403);
+
+    const allowed = await http(url('/__sandbox/requests'), {
+      headers: { 'x-sandbox-secret': secret, origin: 'http://localhost:9999' },
+    });
+    expect(allowed.status).toBe(200);
+    expect(allowed.headers['access-control-allow-origin']).toBeUndefined();
+
+    const preflight = await http(url('/__sandbox/requests'), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:9999',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-sandbox-secret',
+      },
+    });
+    expect(preflight.status).toBeGreaterThanOrEqual(400);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it('takes its secret from the options, else HARBIX_SANDBOX_SECRET', async () => {
+    const given = await startSandbox({ port: 0, quiet: true, controlSecret: 'given-secret' });
+    try {
+      expect(given.controlSecret).toBe('given-secret');
+      const ok = await http(`${given.url}/__sandbox/faults`, {
+        headers: { 'x-sandbox-secret': 'given-secret' },
+      });
+      expect(ok.status).toBe(200);
+    } finally {
+      await given.close();
+    }
+    expect(sandbox.controlSecret).toBe(process.env.HARBIX_SANDBOX_SECRET);
+  });
+
   it('logs what the API received, with the parsed query, lower-case headers and the body', async () => {
     const token = await signIn();
     await http(url('/api/v1/meta/countries?limit=30&filter%5Bname%5D=sing&filter%5Bid%5D'), {

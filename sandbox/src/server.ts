@@ -9,7 +9,7 @@ import { rawQueryOf } from './requestLog';
 import { registerAisRoutes } from './routes/ais';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerAuthRoutes } from './routes/auth';
-import { registerControlRoutes } from './routes/control';
+import { controlSecretFrom, registerControlRoutes } from './routes/control';
 import { registerEmailRoutes } from './routes/email';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferenceRoutes } from './routes/reference';
@@ -48,11 +48,18 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Folder of the seed files. Default sandbox/data. */
   seedDir?: string;
+  /**
+   * The secret the control API asks for in "x-sandbox-secret". Default: HARBIX_SANDBOX_SECRET,
+   * else one made at start.
+   */
+  controlSecret?: string;
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** The control API's secret, for the "x-sandbox-secret" header. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -86,6 +93,10 @@ function sleep(ms: number): Promise<void> {
 
 function isLoggedPath(path: string): boolean {
   return path.startsWith('/api/');
+}
+
+function isControlPath(path: string): boolean {
+  return path === CONTROL_BASE || path.startsWith(`${CONTROL_BASE}/`);
 }
 
 function hasFileExtension(path: string): boolean {
@@ -160,7 +171,9 @@ function registerFeatureRoutes(api: FastifyInstance, ctx: SandboxContext): void 
 export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
   app: FastifyInstance;
   ctx: SandboxContext;
+  controlSecret: string;
 }> {
+  const controlSecret = controlSecretFrom(opts.controlSecret);
   const ctx = createContext({
     seedDir: opts.seedDir ?? SEED_DIR,
     secret: secretFrom(process.env.SANDBOX_JWT_SECRET),
@@ -186,8 +199,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
   // Any other body (forms, uploads, plain text) is kept as text for the request log.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  // CORS on every reply; preflights are answered here, for any path.
+  // CORS on every reply of the app's servers; preflights are answered here, for any path but
+  // the control API's, which is for tests and tools, never for pages.
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(pathOf(request.url))) return;
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-allow-methods', ALLOWED_METHODS);
     reply.header('access-control-allow-headers', allowedHeaders(request));
@@ -273,7 +288,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
     { prefix: AIS_BASE },
   );
 
-  await app.register(async (control) => registerControlRoutes(control, ctx), {
+  await app.register(async (control) => registerControlRoutes(control, ctx, controlSecret), {
     prefix: CONTROL_BASE,
   });
 
@@ -324,12 +339,12 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
     },
   );
 
-  return { app, ctx };
+  return { app, ctx, controlSecret };
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = opts.host ?? DEFAULT_HOST;
-  const { app, ctx } = await buildSandbox(opts);
+  const { app, ctx, controlSecret } = await buildSandbox(opts);
   await app.listen({ port: opts.port ?? DEFAULT_PORT, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? DEFAULT_PORT);
@@ -338,6 +353,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   return {
     url: `http://${shownHost}:${port}`,
     port,
+    controlSecret,
     async close() {
       if (closed) return;
       closed = true;

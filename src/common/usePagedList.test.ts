@@ -1,4 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient } from '@/shell/http/client';
+
+import { withListQuery } from './listQuery';
 
 import type { ListQuery, RequestOptions } from './types';
 import { usePagedList } from './usePagedList';
@@ -143,5 +149,56 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(false);
     act(() => result.current.reload());
     expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePagedList: paging to the end', () => {
+  it('a list of exactly two pages asks a third, which comes back empty and ends the paging', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.loadMore());
+    await calls[1].answer(rowsOf(21, 20));
+    act(() => result.current.loadMore());
+    await calls[2].answer([]);
+    expect(calls.map((c) => c.query.page)).toEqual([1, 2, 3]);
+    expect(result.current.data).toHaveLength(40);
+    expect(result.current).toMatchObject({ page: 1, loadingMore: false });
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(3);
+  });
+
+  it('a page that times out in the HTTP client keeps the rows and stops the paging', async () => {
+    // A server that takes requests and never answers, reached with a short client time-out.
+    const held: import('node:http').ServerResponse[] = [];
+    const server = createServer((_req, res) => held.push(res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const client = createHttpClient(`http://127.0.0.1:${port}/api/v1`);
+    let first = true;
+    const fetchPage = jest.fn(async (query: ListQuery, options: RequestOptions) => {
+      if (first) {
+        first = false;
+        return { data: rowsOf(1, 20) };
+      }
+      return client.get<{ data?: Row[] }>(withListQuery('/invoices', query), {
+        ...options,
+        timeout: 100,
+      });
+    });
+    try {
+      const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+      await waitFor(() => expect(result.current.loadingMore).toBe(true));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 3000 });
+      expect(result.current.error).toMatchObject({ status: 0 });
+      expect(result.current).toMatchObject({ page: 1, loadingMore: false, loading: false });
+      expect(result.current.data).toHaveLength(20);
+      act(() => result.current.loadMore());
+      expect(fetchPage).toHaveBeenCalledTimes(2);
+    } finally {
+      held.forEach((res) => res.destroy());
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

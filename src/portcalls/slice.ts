@@ -4,13 +4,42 @@ import {
   type FeatureRecord,
 } from '@/shell/store/featureSlice';
 
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+
+import type { PortCall } from './types';
+
 /** Sort, filter and list actions of the "portcall" slice. */
 export const portcallActions = createFeatureActions('portcall', 'GET_COMPANY');
 
-/** Action types the portcall worker answers. */
+/** Action types the portcall worker answers and reports. */
 export const portcallTypes = Object.freeze({
   UPDATE_COMPANY: 'portcall/UPDATE_COMPANY',
+  UPDATE_COMPANY_SUCCESS: 'portcall/UPDATE_COMPANY_SUCCESS',
+  UPDATE_COMPANY_ERROR: 'portcall/UPDATE_COMPANY_ERROR',
 });
+
+/** `onSuccess` runs after the "Update success" banner, `onError` after the "danger" one. */
+export interface UpdatePortcallPayload extends SaveCallbacks {
+  data: PortCall;
+  /** Called after a successful save, before the banner. */
+  cb: () => void;
+}
+
+export interface UpdatePortcallAction {
+  type: typeof portcallTypes.UPDATE_COMPANY;
+  payload: UpdatePortcallPayload;
+}
+
+const nothing = () => undefined;
+
+/** Saves a port call: POST for a new one, PUT for one that has an id. */
+export function updatePortcall(
+  data: PortCall,
+  cb: () => void = nothing,
+  outcome: Pick<UpdatePortcallPayload, 'onSuccess' | 'onError'> = {},
+): UpdatePortcallAction {
+  return { type: portcallTypes.UPDATE_COMPANY, payload: { data, cb, ...outcome } };
+}
 
 export const portcallReducer = createFeatureReducer('portcall', 'GET_COMPANY');
 

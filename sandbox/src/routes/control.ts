@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
 import { HttpError, idParam, notFound, objectBody, sendJson, text } from '../http';
@@ -6,16 +7,48 @@ import { parseFault } from '../faults';
 import { validTtl } from '../tokens';
 import { findUserByEmail } from '../views';
 
-/** The control API under "/__sandbox": how tests see and steer the sandbox. No token needed. */
+/**
+ * The control API under "/__sandbox": how tests see and steer the sandbox. It needs no token,
+ * but every call carries the sandbox's control secret in the header below, and it answers only
+ * callers on this machine. It serves no CORS headers, so no page in a browser can read it.
+ */
+
+export const CONTROL_SECRET_HEADER = 'x-sandbox-secret';
+/** The environment variable that fixes the control secret; without it one is made at start. */
+export const CONTROL_SECRET_ENV = 'HARBIX_SANDBOX_SECRET';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
-export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+/** The secret given, else the environment's, else a new random one. */
+export function controlSecretFrom(given?: string): string {
+  const chosen = given ?? process.env[CONTROL_SECRET_ENV];
+  return chosen !== undefined && chosen.length > 0 ? chosen : randomBytes(24).toString('base64url');
+}
+
+const digest = (value: string) => createHash('sha256').update(value).digest();
+
+function sameSecret(sent: unknown, secret: string): boolean {
+  if (typeof sent !== 'string' || sent.length === 0) return false;
+  // Compared as digests of equal length, in constant time.
+  return timingSafeEqual(digest(sent), digest(secret));
+}
+
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  secret: string,
+): void {
   // The control API reads and steers everything (it even hands out tokens): when the sandbox
-  // listens beyond loopback, it still answers only callers on this machine.
+  // listens beyond loopback, it still answers only callers on this machine, and only those
+  // that know the secret.
   app.addHook('onRequest', async (request, reply) => {
     if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
       return sendJson(reply, 403, { message: 'The control API answers only on this machine.' });
+    }
+    if (!sameSecret(request.headers[CONTROL_SECRET_HEADER], secret)) {
+      return sendJson(reply, 403, {
+        message: `The control API needs the sandbox's secret in the "${CONTROL_SECRET_HEADER}" header.`,
+      });
     }
   });
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 /**
@@ -23,8 +24,15 @@ export interface HttpOptions {
   timeoutMs?: number;
 }
 
+// The sandboxes of a test process share one control secret, set here unless the process was
+// given one; `http` sends it with every call of the control API.
+process.env.HARBIX_SANDBOX_SECRET ||= randomBytes(16).toString('hex');
+
 export function http(url: string, options: HttpOptions = {}): Promise<HttpResult> {
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
+  if (/^https?:\/\/[^/]+\/__sandbox(\/|$)/.test(url) && !('x-sandbox-secret' in headers)) {
+    headers['x-sandbox-secret'] = process.env.HARBIX_SANDBOX_SECRET ?? '';
+  }
   let payload: string | undefined;
   if (options.body !== undefined) {
     payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);

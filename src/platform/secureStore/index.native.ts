@@ -35,8 +35,9 @@ export const secureStore: SecureStore = {
     const keys = readIndex();
     if (!keys.includes(key)) writeIndex([...keys, key]);
   },
-  removeItem(key) {
-    void SecureStoreModule.deleteItemAsync(key, options);
+  async removeItem(key) {
+    // Awaited: a read right after a removal must no longer find the value.
+    await SecureStoreModule.deleteItemAsync(key, options);
     writeIndex(readIndex().filter((k) => k !== key));
   },
   keys: readIndex,

@@ -6,10 +6,14 @@
 export interface SecureStore {
   ready(): Promise<void>;
   getItem(key: string): string | undefined;
-  /** Throws when the value cannot be kept. */
+  /** Throws when the value cannot be kept; `flush()` tells when it reached the device. */
   setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+  /** Forgets the key at once; resolves when the device no longer holds it. */
+  removeItem(key: string): Promise<void>;
   keys(): string[];
-  /** Resolves when every write so far has reached the device. */
+  /**
+   * Resolves when every write so far has reached the device; rejects when the
+   * latest write failed (storage full, storage refused).
+   */
   flush(): Promise<void>;
 }

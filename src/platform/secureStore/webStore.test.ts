@@ -65,4 +65,25 @@ describe('web encrypted store', () => {
     expect(b.getItem('token')).toBeUndefined();
     expect(b.getItem('pw')).toBe('y');
   });
+
+  it('reports a write the storage refused until a later write succeeds', async () => {
+    const storage = memoryStorage();
+    const vault = memoryVault();
+    const store = createWebSecureStore({ storage, vault, subtle, randomBytes });
+    await store.ready();
+    const refuse = jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    store.setItem('token', 'x');
+    await expect(store.flush()).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    // Nothing reached the device: a restart finds no token.
+    const restarted = createWebSecureStore({ storage, vault, subtle, randomBytes });
+    await restarted.ready();
+    expect(restarted.getItem('token')).toBeUndefined();
+
+    refuse.mockRestore();
+    store.setItem('token', 'y');
+    await expect(store.flush()).resolves.toBeUndefined();
+    await expect(store.removeItem('token')).resolves.toBeUndefined();
+  });
 });

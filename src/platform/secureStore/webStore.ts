@@ -45,6 +45,7 @@ export function createWebSecureStore(deps: WebStoreDeps): SecureStore {
   const values = new Map<string, string>();
   let cryptoKey: CryptoKey | undefined;
   let loading: Promise<void> | undefined;
+  // The latest write of the whole blob; it rejects when that write failed.
   let writing: Promise<void> = Promise.resolve();
 
   async function getKey(): Promise<CryptoKey> {
@@ -97,10 +98,16 @@ export function createWebSecureStore(deps: WebStoreDeps): SecureStore {
     deps.storage.setItem(storageKey, `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
   }
 
-  function schedule(): void {
-    writing = writing.then(persist, persist).catch(() => {
-      // The in-memory value stays; the next write retries the whole blob.
-    });
+  /**
+   * Writes the whole blob after the write before it, failed or not. A failed
+   * write keeps the in-memory values (the next write retries the whole blob)
+   * and is reported through `flush()` until a later write succeeds.
+   */
+  function schedule(): Promise<void> {
+    writing = writing.then(persist, persist);
+    // Callers that do not wait for the write must not see an unhandled failure.
+    writing.catch(() => undefined);
+    return writing;
   }
 
   return {
@@ -115,7 +122,7 @@ export function createWebSecureStore(deps: WebStoreDeps): SecureStore {
       schedule();
     },
     removeItem(key) {
-      if (values.delete(key)) schedule();
+      return values.delete(key) ? schedule() : writing.catch(() => undefined);
     },
     keys: () => [...values.keys()],
     flush: () => writing,

@@ -5,12 +5,15 @@ describe('over-the-air stand-in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('offers a signed package with its mandatory flag', async () => {
-    const service = createUpdatesStandIn({ pkg: { id: 'u1', isMandatory: true } });
+    const service = createUpdatesStandIn({ pkg: { id: 'u1', isMandatory: true, signed: true } });
     await expect(service.checkForUpdate()).resolves.toEqual({ id: 'u1', isMandatory: true });
   });
 
-  it('refuses a package without a valid signature', async () => {
-    const service = createUpdatesStandIn({ pkg: { id: 'u2', signed: false } });
+  it.each([
+    ['signed: false', { id: 'u2', signed: false }],
+    ['no signed field', { id: 'u2' }],
+  ])('refuses a package with %s', async (_label, pkg) => {
+    const service = createUpdatesStandIn({ pkg });
     await expect(service.checkForUpdate()).resolves.toBeNull();
     const statuses: string[] = [];
     await service.sync((s) => statuses.push(s));
@@ -21,7 +24,7 @@ describe('over-the-air stand-in', () => {
     let installed: string | undefined;
     const reload = jest.fn();
     const service = createUpdatesStandIn({
-      pkg: { id: 'u3' },
+      pkg: { id: 'u3', signed: true },
       reload,
       installed: { get: () => installed, set: (id) => (installed = id) },
     });
@@ -37,7 +40,7 @@ describe('over-the-air stand-in', () => {
 
   it('a failed download ends in "error" without a restart', async () => {
     const reload = jest.fn();
-    const service = createUpdatesStandIn({ pkg: { id: 'u4' }, reload });
+    const service = createUpdatesStandIn({ pkg: { id: 'u4', signed: true }, reload });
     const statuses: string[] = [];
     const run = service.sync((s, detail) => statuses.push(detail ? `${s}: ${detail}` : s));
     service.driver.fail('disk full');

@@ -2,7 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 import type { UpdatePackage, UpdateStatus, UpdatesPlatform } from './types';
 
-/** A package the browser stand-in offers; unsigned packages are refused like on a phone. */
+/**
+ * A package the browser stand-in offers. Like on a phone, only a package that
+ * carries a valid signature (`signed: true`) is taken; one without the field
+ * counts as unsigned.
+ */
 export interface ScriptedPackage {
   id?: string;
   isMandatory?: boolean;
@@ -55,7 +59,7 @@ export function createUpdatesStandIn(options: UpdatesStandInOptions = {}): Updat
     driver,
     checkForUpdate: async (): Promise<UpdatePackage | null> => {
       if (!pkg) return null;
-      if (pkg.signed === false) {
+      if (pkg.signed !== true) {
         console.log('[updates] package refused: it carries no valid signature');
         return null;
       }
@@ -64,7 +68,7 @@ export function createUpdatesStandIn(options: UpdatesStandInOptions = {}): Updat
     },
     sync: async (onStatus: (status: UpdateStatus, detail?: string) => void) => {
       const current = pkg;
-      if (!current || current.signed === false) {
+      if (!current || current.signed !== true) {
         onStatus('up_to_date');
         return;
       }

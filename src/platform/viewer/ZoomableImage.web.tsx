@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 
 import type { ZoomableImageProps } from './types';
-import { useBlobUrl } from './useBlobUrl';
+import { useBlobUrl, type BlobState } from './useBlobUrl';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
@@ -13,7 +13,14 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * a double click or the +/− controls, and pans by dragging while zoomed.
  */
 export function ZoomableImage({ source, onError, testID = 'zoomable-image' }: ZoomableImageProps) {
-  const state = useBlobUrl(source, false);
+  const downloaded = useBlobUrl(source, false);
+  // A download that does not decode as a picture fails like one that did not arrive.
+  const [broken, setBroken] = useState<Error | undefined>(undefined);
+  const state = useMemo<BlobState>(
+    () =>
+      broken && downloaded.status === 'ready' ? { status: 'failed', error: broken } : downloaded,
+    [broken, downloaded],
+  );
   const [scale, setScale] = useState(1);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -108,6 +115,7 @@ export function ZoomableImage({ source, onError, testID = 'zoomable-image' }: Zo
         alt=""
         draggable={false}
         data-testid={`${testID}-img`}
+        onError={() => setBroken(new Error('The file is not a picture the browser can show'))}
         style={{
           ...styles.image,
           transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})`,

@@ -108,8 +108,8 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   server.reset();
-  clearAuthenticationData();
-  secureStore.removeItem('pw');
+  await clearAuthenticationData();
+  await secureStore.removeItem('pw');
   await deviceStorage.engine.clear();
   Global.setIsRefreshing(false);
   Global.setIsSigningOut(false);
@@ -124,6 +124,24 @@ afterEach(() => {
 });
 
 const stored = async (key: string) => deviceStorage.getItem(key);
+
+/** The two ways the encrypted store can fail to keep a token. */
+const STORE_FAILURES: [string, () => void][] = [
+  [
+    'the store refuses the value',
+    () =>
+      jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
+        throw new Error('keystore locked');
+      }),
+  ],
+  [
+    'the device does not keep the write',
+    () =>
+      jest
+        .spyOn(secureStore, 'flush')
+        .mockRejectedValue(new DOMException('quota', 'QuotaExceededError')),
+  ],
+];
 const calls = () => server.seen.map((r) => `${r.method} ${r.path}`);
 
 describe('e-mail sign-in', () => {
@@ -205,17 +223,44 @@ describe('e-mail sign-in', () => {
     expect(biometrics.keepPassword).not.toHaveBeenCalled();
   });
 
-  it('fails visibly when the token cannot be kept', async () => {
+  it.each(STORE_FAILURES)('fails visibly when %s, keeping nothing', async (_label, arrange) => {
     signedInRoutes();
-    jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
-      throw new Error('keystore locked');
-    });
+    arrange();
     const { store } = setup();
     store.dispatch(signInWithEmail({ email: 'ops@harbix.test', password: 'Harbix2027' }));
     await until(() => !store.getState().auth.pending);
     expect(store.getState().auth.isLogin).toBe(false);
-    expect(store.getState().auth.loginError.message).toMatch(/Could not save the session/);
+    expect(store.getState().auth.loginError.message).toBe(
+      'Could not save the session on this device.',
+    );
     expect(calls()).toEqual(['POST /api/auth/user/login']);
+    expect(getAuthenticationData(TOKEN_KEY)).toBeUndefined();
+    expect(Global.getToken()).toBe('');
+  });
+
+  it.each([
+    ['a list', [PROFILE]],
+    ['a text', 'Olive'],
+    ['missing', undefined],
+  ])('a profile that is %s fails the sign-in', async (_label, data) => {
+    signedInRoutes();
+    server.on('GET /api/v1/profile', { body: { data } });
+    const { store } = setup();
+    store.dispatch(signInWithEmail({ email: 'ops@harbix.test', password: 'Harbix2027' }));
+    await until(() => !store.getState().auth.pending);
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(store.getState().auth.loginError.message).toBe('The server sent no profile.');
+    expect(await stored('currentUser')).toBeNull();
+    expect(getAuthenticationData(TOKEN_KEY)).toBeUndefined();
+  });
+
+  it('takes an empty list of permissions as no permissions', async () => {
+    signedInRoutes();
+    server.on('GET /api/v1/profile/permissions', { body: { data: [] } });
+    const { store } = setup();
+    store.dispatch(signInWithEmail({ email: 'ops@harbix.test', password: 'Harbix2027' }));
+    await until(() => store.getState().auth.isLogin);
+    expect(await stored('permissions')).toBe('[]');
   });
 
   it('a refused sign-in shows the client message and starts no refresh', async () => {
@@ -287,6 +332,14 @@ describe('sign-out', () => {
     expect(await stored('method')).toBe('email');
     expect(await stored('fcmToken')).toBe('push-1');
     expect(store.getState().auth).toEqual(authReducer(undefined, { type: '@@init' }));
+  });
+
+  it('a session that lost its token ends without asking the server', async () => {
+    const { store } = await signedIn();
+    await clearAuthenticationData();
+    store.dispatch(signOut());
+    await until(() => !store.getState().auth.isLogin);
+    expect(server.seen).toEqual([]);
   });
 
   it('completes when the server refuses the push-token deletion, starting no refresh', async () => {
@@ -421,22 +474,22 @@ describe('token refresh', () => {
     expect(server.seen).toEqual([]);
   });
 
-  it('a new token that cannot be kept is reported, and the old one stays', async () => {
-    const { store, token } = await withSession();
-    server.on('POST /api/auth/user/refresh', { body: { access_token: 'fresh' } });
-    jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
-      throw new Error('disk full');
-    });
-    const cb = jest.fn();
-    store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
-    await until(() => cb.mock.calls.length === 1);
-    expect(banner).toHaveBeenCalledWith(
-      'danger',
-      expect.stringMatching(/Could not save the session/),
-    );
-    expect(getAuthenticationData(TOKEN_KEY)).toBe(token);
-    expect(store.getState().auth.token).not.toBe('fresh');
-  });
+  it.each(STORE_FAILURES)(
+    'a new token is reported when %s, and the old session stays',
+    async (_label, arrange) => {
+      const { store, types, token } = await withSession();
+      server.on('POST /api/auth/user/refresh', { body: { access_token: 'fresh' } });
+      arrange();
+      const cb = jest.fn();
+      store.dispatch({ type: REFRESH_TOKEN, payload: { cb } });
+      await until(() => cb.mock.calls.length === 1);
+      expect(banner).toHaveBeenCalledWith('danger', 'Could not save the session on this device.');
+      expect(getAuthenticationData(TOKEN_KEY)).toBe(token);
+      expect(types()).not.toContain(REFRESH_TOKEN_SUCCESS);
+      expect(types()).not.toContain(SIGN_OUT);
+      expect(store.getState().auth.token).not.toBe('fresh');
+    },
+  );
 });
 
 describe('change of password', () => {

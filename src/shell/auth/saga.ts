@@ -12,7 +12,7 @@ import {
   getAuthenticationData,
   PASSWORD_KEY,
   removeAuthenticationData,
-  setAuthenticationData,
+  saveAuthenticationData,
   TOKEN_KEY,
 } from '@/shell/session/AuthenticationStorage';
 import { Global } from '@/shell/session/Global';
@@ -64,10 +64,18 @@ export function isInternalRole(roleId: unknown): boolean {
   return typeof n === 'number' && INTERNAL_ROLES.has(n);
 }
 
-/** A reply's `data` object; a reply without one fails the sign-in rather than half-storing it. */
-function dataOf(reply: { data?: unknown } | undefined, what: string): Record<string, unknown> {
+/**
+ * A reply's `data` object; a reply without one fails the sign-in rather than
+ * half-storing it. `asList` says whether a list stands for the record: an empty
+ * map of permissions may arrive as an empty list, a profile never does.
+ */
+function dataOf(
+  reply: { data?: unknown } | undefined,
+  what: string,
+  asList: boolean,
+): Record<string, unknown> {
   const data = reply?.data;
-  if (!data || typeof data !== 'object') {
+  if (!data || typeof data !== 'object' || (!asList && Array.isArray(data))) {
     throw new Error(`The server sent no ${what}.`);
   }
   return data as Record<string, unknown>;
@@ -100,7 +108,8 @@ export function* doLoginSuccess({ token, user, email, password, method = 'email'
     STORAGE_KEYS.email,
   );
   try {
-    setAuthenticationData(TOKEN_KEY, token);
+    // The session must survive a restart before anything else is done with it.
+    yield call(saveAuthenticationData, TOKEN_KEY, token);
     Global.setToken(token);
     const pushToken: string | null = yield call(
       [deviceStorage, deviceStorage.getItem],
@@ -110,7 +119,7 @@ export function* doLoginSuccess({ token, user, email, password, method = 'email'
     const me: authService.DataReply<Record<string, unknown>> | undefined = yield call(
       authService.getMe,
     );
-    const profile = dataOf(me, 'profile');
+    const profile = dataOf(me, 'profile', false);
     try {
       yield call(
         authService.registerFcmToken,
@@ -123,7 +132,7 @@ export function* doLoginSuccess({ token, user, email, password, method = 'email'
     const rights: authService.DataReply<Record<string, unknown>> | undefined = yield call(
       authService.getPermission,
     );
-    const permissions = dataOf(rights, 'permissions');
+    const permissions = dataOf(rights, 'permissions', true);
     const internal = isInternalRole(profile.role_id) ? 'true' : 'false';
     yield call(
       [deviceStorage, deviceStorage.setItem],
@@ -135,7 +144,7 @@ export function* doLoginSuccess({ token, user, email, password, method = 'email'
     }
     // The password never goes into the session store: only the platform
     // keystore, behind the biometric check, keeps it.
-    removeAuthenticationData(PASSWORD_KEY);
+    yield call(removeAuthenticationData, PASSWORD_KEY);
     if (email && password) {
       try {
         yield call([biometrics, biometrics.keepPassword], email, password);
@@ -159,7 +168,7 @@ export function* doLoginSuccess({ token, user, email, password, method = 'email'
 
 /** Takes back what a failed sign-in stored. */
 function* undoLogin(previousEmail: string | null) {
-  removeAuthenticationData(TOKEN_KEY);
+  yield call(removeAuthenticationData, TOKEN_KEY);
   Global.setToken('');
   try {
     yield call(
@@ -285,18 +294,22 @@ export function* signOutSaga() {
   Global.setIsSigningOut(true);
   try {
     try {
-      const pushToken: string | null = yield call(
-        [deviceStorage, deviceStorage.getItem],
-        STORAGE_KEYS.fcmToken,
-      );
-      yield call(authService.deleteFcmToken, {
-        ...(pushToken ? { token: pushToken } : {}),
-        platform: platformName(),
-      });
+      // Without a token the server refuses the deletion: a session that lost
+      // its token ends here without asking it.
+      if (getAuthenticationData(TOKEN_KEY)) {
+        const pushToken: string | null = yield call(
+          [deviceStorage, deviceStorage.getItem],
+          STORAGE_KEYS.fcmToken,
+        );
+        yield call(authService.deleteFcmToken, {
+          ...(pushToken ? { token: pushToken } : {}),
+          platform: platformName(),
+        });
+      }
     } catch (error) {
       log('deleteFcmToken error:', error);
     }
-    clearAuthenticationData();
+    yield call(clearAuthenticationData);
     Global.setToken('');
     try {
       yield call([deviceStorage, deviceStorage.removeItem], STORAGE_KEYS.currentUser);
@@ -332,7 +345,8 @@ export function* refreshTokenSaga(action: RefreshTokenAction) {
     const token = reply?.access_token;
     if (typeof token === 'string' && token.length > 0) {
       try {
-        setAuthenticationData(TOKEN_KEY, token);
+        // The old token stays in use (and stored) unless the new one is kept.
+        yield call(saveAuthenticationData, TOKEN_KEY, token);
       } catch (error) {
         showBanner('danger', failureMessage(error) ?? 'Fail');
         throw error;

@@ -25,9 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   server.reset();
-  clearAuthenticationData();
+  await clearAuthenticationData();
   Global.setIsRefreshing(false);
   Global.setIsSigningOut(false);
   Global.setStore({ dispatch, getState: () => ({}) });
@@ -217,7 +217,7 @@ describe('headers', () => {
 });
 
 describe('refresh guards', () => {
-  it.each<[string, () => string | void]>([
+  it.each<[string, () => unknown]>([
     ['no token is stored', () => clearAuthenticationData()],
     ['a sign-out is running', () => Global.setIsSigningOut(true)],
     ['a refresh is running', () => Global.setIsRefreshing(true)],
@@ -226,12 +226,28 @@ describe('refresh guards', () => {
   ])('a 401 starts no refresh when %s', async (_label, arrange) => {
     setAuthenticationData(TOKEN_KEY, 'old');
     server.on('GET /api/v1/profile', async () => {
-      if (arrange() === 'replace') setAuthenticationData(TOKEN_KEY, 'new');
+      if ((await arrange()) === 'replace') setAuthenticationData(TOKEN_KEY, 'new');
       return { status: 401, body: {} };
     });
     await expect(client.get('/profile')).rejects.toMatchObject({ status: 401 });
     expect(dispatched()).toEqual([]);
   });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['signed in, a 401', true, 401, [SIGN_OUT]],
+    ['signed in, a 403', true, 403, []],
+    ['signed out, a 401', false, 401, []],
+  ])(
+    'a request sent without a token: %s ends the session quietly only when signed in',
+    async (_label, isLogin, status, actions) => {
+      Global.setStore({ dispatch, getState: () => ({ auth: { isLogin } }) });
+      server.on('GET /api/v1/profile', { status, body: {} });
+      await expect(client.get('/profile')).rejects.toMatchObject({ status });
+      expect(server.seen[0].headers.authorization).toBeUndefined();
+      expect(dispatched()).toEqual(actions);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refused refresh while signing out shows no second toast and no second sign-out', async () => {
     Global.setIsSigningOut(true);

@@ -15,9 +15,16 @@ export interface Refusal {
   sentToken: string | undefined;
 }
 
+function signedIn(state: unknown): boolean {
+  const auth = (state as { auth?: { isLogin?: unknown; isBoatLogin?: unknown } } | undefined)?.auth;
+  return auth?.isLogin === true || auth?.isBoatLogin === true;
+}
+
 /**
  * What a failed request means for the session: a refused token starts one
- * refresh; a refused refresh ends the session with the "Session expired" toast.
+ * refresh; a refused refresh ends the session with the "Session expired" toast;
+ * a 401 to a request sent without a token while the store says signed in ends
+ * that session quietly (it has lost its token, and nothing could renew it).
  */
 export function onRequestRefused({ status, url, sentToken }: Refusal): void {
   const store = Global.getStore();
@@ -27,6 +34,10 @@ export function onRequestRefused({ status, url, sentToken }: Refusal): void {
   if ((status === 401 || status === 403) && !isLogin && !isRefresh) {
     if (!store || Global.getIsRefreshing() || Global.getIsSigningOut()) return;
     const stored = getAuthenticationData(TOKEN_KEY);
+    if (status === 401 && !sentToken && !stored && signedIn(store.getState())) {
+      store.dispatch(signOut());
+      return;
+    }
     // No token: nothing to refresh. Another token than the one refused: a
     // refresh has already replaced it since this request went out.
     if (!stored || stored !== sentToken) return;

@@ -13,10 +13,12 @@ export const AuthenticationStorage = secureStore;
 /** Thrown when a value could not be kept in the encrypted store. */
 export class AuthenticationStorageError extends Error {
   readonly key: string;
+  readonly reason: string;
   constructor(key: string, reason: string) {
-    super(`Could not save the session on this device (${reason}).`);
+    super('Could not save the session on this device.');
     this.name = 'AuthenticationStorageError';
     this.key = key;
+    this.reason = reason;
   }
 }
 
@@ -54,18 +56,43 @@ export function setAuthenticationData(key: string, value: string): void {
   }
 }
 
-export function removeAuthenticationData(key: string): void {
+/**
+ * Stores `value` under `key` and waits until the device holds it. When the
+ * device does not keep it (storage full or refused), the value it held before
+ * is put back in memory and an `AuthenticationStorageError` is thrown: a
+ * sign-in or refresh must not go on with a session that a restart would lose.
+ */
+export async function saveAuthenticationData(key: string, value: string): Promise<void> {
+  const before = getAuthenticationData(key);
+  setAuthenticationData(key, value);
   try {
-    AuthenticationStorage.removeItem(key);
+    await AuthenticationStorage.flush();
+  } catch (error) {
+    const reason = describe(error);
+    console.log('setAuthenticationData error: ' + reason);
+    try {
+      if (before === undefined) void AuthenticationStorage.removeItem(key).catch(() => undefined);
+      else AuthenticationStorage.setItem(key, before);
+    } catch {
+      // The memory copy could not be put back either; the failure below still stands.
+    }
+    throw new AuthenticationStorageError(key, reason);
+  }
+}
+
+/** Deletes `key`; a failure is written to the console (without the value) and not passed on. */
+export async function removeAuthenticationData(key: string): Promise<void> {
+  try {
+    await AuthenticationStorage.removeItem(key);
   } catch (error) {
     console.log('removeAuthenticationData error: ' + describe(error));
   }
 }
 
 /** Empties the encrypted store except for the keys that outlive a sign-out ("pw"). */
-export function clearAuthenticationData(): void {
+export async function clearAuthenticationData(): Promise<void> {
   const keys = new Set([TOKEN_KEY, ...AuthenticationStorage.keys()]);
-  for (const key of keys) {
-    if (!KEPT_ON_CLEAR.has(key)) removeAuthenticationData(key);
-  }
+  await Promise.all(
+    [...keys].filter((key) => !KEPT_ON_CLEAR.has(key)).map((key) => removeAuthenticationData(key)),
+  );
 }

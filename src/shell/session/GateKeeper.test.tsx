@@ -2,11 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { REFRESH_TOKEN, type RefreshTokenAction } from '@/shell/auth/slice';
+import { configureStore } from '@reduxjs/toolkit';
+
+import {
+  authReducer,
+  REFRESH_TOKEN,
+  SIGN_OUT,
+  signOutSuccess,
+  type RefreshTokenAction,
+} from '@/shell/auth/slice';
 
 import { clearAuthenticationData, setAuthenticationData, TOKEN_KEY } from './AuthenticationStorage';
 import { GATE_LONGEST_WAIT_MS, GateKeeper } from './GateKeeper';
-import { needsRefreshAtStart } from './tokenExpiry';
+import { needsRefreshAtStart, startCheck } from './tokenExpiry';
 
 jest.mock('@/shell/navigation/AppRouter', () => ({ AppRouter: () => null }));
 jest.mock('@/shell/update/VersionUpdateModal', () => ({ VersionUpdateModal: () => null }));
@@ -36,6 +44,20 @@ describe('needsRefreshAtStart', () => {
   });
 });
 
+describe('startCheck', () => {
+  const fresh = jwt({ exp: now + 3600 });
+  it.each<[string, boolean, string | undefined, string]>([
+    ['signed in without a token: sign out', true, undefined, 'sign-out'],
+    ['signed in with an empty token: sign out', true, '', 'sign-out'],
+    ['signed in with a fresh token: open', true, fresh, 'open'],
+    ['signed in with an expired token: refresh', true, jwt({ exp: now - 1 }), 'refresh'],
+    ['signed out without a token: open', false, undefined, 'open'],
+    ['signed out with an expired token: refresh', false, jwt({ exp: now - 1 }), 'refresh'],
+  ])('%s', (_label, signedIn, token, expected) => {
+    expect(startCheck(signedIn, token, NOW_MS)).toBe(expected);
+  });
+});
+
 function renderGate() {
   const dispatched: RefreshTokenAction[] = [];
   const store = {
@@ -57,8 +79,8 @@ function renderGate() {
 }
 
 describe('GateKeeper', () => {
-  beforeEach(() => {
-    clearAuthenticationData();
+  beforeEach(async () => {
+    await clearAuthenticationData();
     jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -104,4 +126,34 @@ describe('GateKeeper', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['e-mail', { isLogin: true }],
+    ['vessel', { isBoatLogin: true }],
+  ])(
+    'a restored %s session without a token is signed out quietly before anything shows',
+    (_label, flags) => {
+      const seen: string[] = [];
+      const store = configureStore({
+        reducer: { auth: authReducer },
+        preloadedState: { auth: { ...authReducer(undefined, { type: '@@init' }), ...flags } },
+        middleware: (gdm) =>
+          gdm().concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
+            seen.push((action as { type: string }).type);
+            return next(action);
+          }),
+      });
+      render(
+        <Provider store={store}>
+          <GateKeeper>
+            <Text>content</Text>
+          </GateKeeper>
+        </Provider>,
+      );
+      expect(seen).toEqual([SIGN_OUT]);
+      expect(screen.getByTestId('gate-spinner')).toBeTruthy();
+      act(() => void store.dispatch(signOutSuccess()));
+      expect(screen.getByText('content')).toBeTruthy();
+    },
+  );
 });

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { refreshToken } from '@/shell/auth/slice';
+import { refreshToken, signOut } from '@/shell/auth/slice';
 import { DEFAULT_TIMEOUT } from '@/shell/http/client';
 import { AppRouter } from '@/shell/navigation/AppRouter';
 import { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 import { ToastProvider } from '@/ui/toast';
 
 import { getAuthenticationData, TOKEN_KEY } from './AuthenticationStorage';
-import { needsRefreshAtStart } from './tokenExpiry';
+import { startCheck } from './tokenExpiry';
 
 /** The longest the gate waits for its refresh, whatever happens to it. */
 export const GATE_LONGEST_WAIT_MS = DEFAULT_TIMEOUT + 5000;
@@ -19,23 +19,45 @@ export interface GateKeeperProps {
   children?: ReactNode;
 }
 
+/** Whether the restored session says that somebody is signed in. */
+function signedInFlag(state: unknown): boolean {
+  const auth = (state as { auth?: { isLogin?: unknown; isBoatLogin?: unknown } } | undefined)?.auth;
+  return auth?.isLogin === true || auth?.isBoatLogin === true;
+}
+
 /**
- * Checks the stored token once, at mount: when it is about to expire (or
- * cannot be read) it is refreshed before the first screen shows, behind a
- * full-screen spinner that ends when the refresh ends, successful or not.
+ * Checks the stored session once, at mount, behind a full-screen spinner:
+ * a session that says signed in without a readable token is signed out
+ * quietly (the spinner ends with the sign-out); a token about to expire (or
+ * that cannot be read) is refreshed, and the spinner ends when the refresh
+ * ends, successful or not.
  */
 export function GateKeeper({ children }: GateKeeperProps) {
   const dispatch = useDispatch();
-  const [waiting, setWaiting] = useState(() =>
-    needsRefreshAtStart(getAuthenticationData(TOKEN_KEY)),
-  );
+  const signedIn = useSelector(signedInFlag);
+  const [check] = useState(() => startCheck(signedIn, getAuthenticationData(TOKEN_KEY)));
+  const [waiting, setWaiting] = useState(check !== 'open');
   const started = useRef(false);
   const safety = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(safety.current), []);
 
+  // The session without a token ends before anything is drawn with it.
   useEffect(() => {
-    if (!waiting || started.current) return;
+    if (check !== 'sign-out') return;
+    if (!started.current) {
+      started.current = true;
+      safety.current = setTimeout(() => setWaiting(false), GATE_LONGEST_WAIT_MS);
+      dispatch(signOut());
+    }
+    if (!signedIn) {
+      clearTimeout(safety.current);
+      setWaiting(false);
+    }
+  }, [check, dispatch, signedIn]);
+
+  useEffect(() => {
+    if (check !== 'refresh' || !waiting || started.current) return;
     started.current = true;
     let done = false;
     const finish = () => {
@@ -55,7 +77,7 @@ export function GateKeeper({ children }: GateKeeperProps) {
       );
       finish();
     }
-  }, [dispatch, waiting]);
+  }, [check, dispatch, waiting]);
 
   if (waiting) {
     return (

@@ -44,3 +44,19 @@ export function needsRefreshAtStart(
   if (!Number.isFinite(exp)) return true;
   return nowMs / 1000 > exp - EXPIRY_MARGIN_SECONDS;
 }
+
+export type StartCheck = 'open' | 'refresh' | 'sign-out';
+
+/**
+ * What the start-up gate does before the first screen: a stored session that
+ * says signed in but has no readable token is ended (every request would be
+ * refused); a token near its expiry is refreshed; anything else opens at once.
+ */
+export function startCheck(
+  signedIn: boolean,
+  token: string | undefined,
+  nowMs: number = Date.now(),
+): StartCheck {
+  if (signedIn && !token) return 'sign-out';
+  return needsRefreshAtStart(token, nowMs) ? 'refresh' : 'open';
+}

@@ -115,7 +115,7 @@ describe('VersionUpdateModal', () => {
   });
 
   it('an optional package offers "Later", which hides the dialog', async () => {
-    updates.driver.offer({ id: 'p1' });
+    updates.driver.offer({ id: 'p1', signed: true });
     setUp();
     await flush();
     expect(screen.getByText('There is a newer version available for download!')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('VersionUpdateModal', () => {
   });
 
   it('a store record that is not newer leaves the download dialog open', async () => {
-    updates.driver.offer({ id: 'p2' });
+    updates.driver.offer({ id: 'p2', signed: true });
     const { store } = setUp();
     await flush();
     act(() => {
@@ -134,7 +134,7 @@ describe('VersionUpdateModal', () => {
   });
 
   it('with a mandatory package and a newer store version only the store dialog shows', async () => {
-    updates.driver.offer({ id: 'p3', isMandatory: true });
+    updates.driver.offer({ id: 'p3', isMandatory: true, signed: true });
     const { store } = setUp();
     await flush();
     act(() => {
@@ -146,7 +146,7 @@ describe('VersionUpdateModal', () => {
   });
 
   it('a mandatory package downloads with a progress bar; a failure hides the dialog', async () => {
-    updates.driver.offer({ id: 'p4', isMandatory: true });
+    updates.driver.offer({ id: 'p4', isMandatory: true, signed: true });
     setUp();
     await flush();
     expect(screen.queryByText('Later')).toBeNull();

@@ -107,6 +107,7 @@ export {
   type CollapsibleSectionProps,
 } from './CollapsibleSection';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
 export { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 
 export * from './fields';

@@ -6,6 +6,8 @@ describe('sanitizeHtml', () => {
     ['<script>alert(1)</script>ok', 'ok'],
     ['<SCRIPT src="x.js"></SCRIPT>ok', 'ok'],
     ['<iframe src="https://evil.test"></iframe>ok', 'ok'],
+    ['<img src="http://t.test/p.png"><img src="//t.test/p.png">', '<img /><img />'],
+    ['<img src="https://cdn.test/p.png">', '<img src="https://cdn.test/p.png" />'],
     ['<object data="x"><embed src="y"></object>ok', 'ok'],
     ['<style>p{color:red}</style>ok', 'ok'],
     ['<img src="x" onerror="alert(1)">', '<img src="x" />'],
@@ -44,6 +46,15 @@ describe('sanitizeHtml', () => {
     ['vbscript:msgbox', 'href', false],
     ['data:image/png;base64,AAAA', 'src', true],
     ['data:image/svg+xml;base64,AAAA', 'src', false],
+    ['http://x.test/a', 'href', true],
+    ['https://cdn.x.test/p.png', 'src', true],
+    ['http://cdn.x.test/p.png', 'src', false],
+    ['HTTP://cdn.x.test/p.png', 'src', false],
+    ['//tracker.test/p.png', 'src', false],
+    ['//tracker.test/a', 'href', false],
+    [' \\\\tracker.test/a', 'href', false],
+    ['/\\tracker.test/p.png', 'src', false],
+    ['/files/p.png', 'src', true],
   ])('isSafeUrl(%j, %s) is %s', (url, attribute, expected) => {
     expect(isSafeUrl(url, attribute)).toBe(expected);
   });

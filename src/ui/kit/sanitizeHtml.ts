@@ -156,16 +156,26 @@ function escapeAttribute(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
-/** Whether a link or picture address is safe: relative, or of a web, mail or phone scheme (pictures may be data images). */
+/**
+ * Whether a link or picture address is safe: relative to the page, or of a web,
+ * mail or phone scheme. Pictures load by themselves, so they come only over
+ * https (or as data images), never over plain http. A protocol-relative
+ * address ("//host/…") reaches another host over whatever the page uses: it
+ * is dropped everywhere.
+ */
 export function isSafeUrl(raw: string, attribute = 'href'): boolean {
   // Browsers ignore control characters and blanks inside a scheme: so do we.
   const value = decodeEntities(raw)
     .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
     .toLowerCase();
+  // Browsers read a backslash as a slash in web addresses.
+  if (/^[/\\]{2}/.test(value)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(value);
   // No scheme: an address relative to the page.
   if (!scheme) return true;
-  if (attribute === 'src' && /^data:image\/(png|jpe?g|gif|webp);/.test(value)) return true;
+  if (attribute === 'src') {
+    return scheme[1] === 'https' || /^data:image\/(png|jpe?g|gif|webp);/.test(value);
+  }
   return safeSchemes.has(scheme[1]);
 }
 

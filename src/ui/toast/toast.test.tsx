@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -53,10 +53,15 @@ describe('showToast', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Saved', onPress, type: 'success' }),
     );
+    show.mockRestore();
   });
 
-  it('mounts the host', () => {
-    expect(() => render(<ToastProvider />).unmount()).not.toThrow();
+  it('the host draws a toast shown through the helper, in its type', () => {
+    render(<ToastProvider />);
+    act(() => showToast({ type: 'error', text: 'Session expired, Please try to login again.' }));
+    expect(screen.getByText('Session expired, Please try to login again.')).toBeTruthy();
+    expect(screen.getByTestId('toast-errorTouchableContainer')).toBeTruthy();
+    act(() => Toast.hide());
   });
 });
 

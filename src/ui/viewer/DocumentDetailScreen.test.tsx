@@ -67,6 +67,16 @@ describe('DocumentDetailScreen', () => {
     expect(screen.getByTestId('react-native-pdf').props.source.headers).toEqual({});
   });
 
+  it.each(['../../__sandbox/requests?x=.pdf', 'javascript:alert(1)'])(
+    'refuses %s without drawing a viewer',
+    (attachment) => {
+      open({ attachment });
+      expect(screen.getByText('This file cannot be opened.')).toBeTruthy();
+      expect(screen.queryByTestId('react-native-pdf')).toBeNull();
+      expect(screen.queryByTestId('zoomable-image')).toBeNull();
+    },
+  );
+
   it('says so when the record has no file', () => {
     open({});
     expect(screen.getByTestId('document-missing')).toBeTruthy();

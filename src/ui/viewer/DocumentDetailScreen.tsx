@@ -5,7 +5,12 @@ import { PdfView, ZoomableImage } from '@/platform/viewer';
 import { getAuthenticationData, TOKEN_KEY } from '@/shell/session/AuthenticationStorage';
 import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 
-import { documentAddress, documentHeaders, isPdfDocument } from './documentAddress';
+import {
+  documentHeaders,
+  isPdfDocument,
+  resolveDocument,
+  type DocumentAddress,
+} from './documentAddress';
 
 export interface DocumentDetailParams {
   /** The file's path relative to the main REST base (an `attachment_url`). */
@@ -23,7 +28,8 @@ interface Props {
 /** One stored file of a record: a PDF in the PDF viewer, anything else as a zoomable image. */
 export function DocumentDetailScreen({ route, navigation }: Props) {
   const params = route?.params ?? {};
-  const address = useMemo(() => documentAddress(params.attachment), [params.attachment]);
+  const resolved = useMemo(() => resolveDocument(params.attachment), [params.attachment]);
+  const address = resolved.kind === 'api' || resolved.kind === 'other' ? resolved.address : '';
   const isPDF = useMemo(
     () => (address ? isPdfDocument(address, params.mime_type, params.isPDF) : false),
     [address, params.mime_type, params.isPDF],
@@ -38,13 +44,18 @@ export function DocumentDetailScreen({ route, navigation }: Props) {
           <TextHeader title={isPDF ? 'PDF Viewer' : 'Image Viewer'} titleStyle={styles.title} />
         }
       />
-      {address ? (
+      {resolved.kind === 'api' || resolved.kind === 'other' ? (
         // A new address (the route opened again with another file) starts a new viewer.
         <DocumentBody
           key={`${isPDF ? 'pdf' : 'image'}:${address}`}
-          address={address}
+          target={resolved}
           isPDF={isPDF}
         />
+      ) : resolved.kind === 'refused' ? (
+        // An address outside the REST base is never fetched.
+        <View style={styles.empty} testID="document-refused">
+          <Text style={styles.emptyText}>This file cannot be opened.</Text>
+        </View>
       ) : (
         <View style={styles.empty} testID="document-missing">
           <Text style={styles.emptyText}>There is no file to show.</Text>
@@ -54,11 +65,17 @@ export function DocumentDetailScreen({ route, navigation }: Props) {
   );
 }
 
-function DocumentBody({ address, isPDF }: { address: string; isPDF: boolean }) {
+function DocumentBody({
+  target,
+  isPDF,
+}: {
+  target: Extract<DocumentAddress, { address: string }>;
+  isPDF: boolean;
+}) {
   const [isLoaded, setIsLoaded] = useState(!isPDF);
   const [source] = useState(() => ({
-    uri: address,
-    headers: documentHeaders(address, getAuthenticationData(TOKEN_KEY)),
+    uri: target.address,
+    headers: documentHeaders(target, getAuthenticationData(TOKEN_KEY)),
   }));
 
   const onLoaded = useCallback(() => setIsLoaded(true), []);

@@ -1,20 +1,55 @@
-import { restBase } from '@config/index';
+import { restBase, settings } from '@config/index';
 
-import { documentAddress, documentHeaders, isPdfDocument } from './documentAddress';
+import {
+  documentAddress,
+  documentHeaders,
+  isPdfDocument,
+  resolveDocument,
+  type DocumentAddress,
+} from './documentAddress';
 
 const base = restBase();
+const NONE: DocumentAddress = { kind: 'none' };
+const REFUSED: DocumentAddress = { kind: 'refused' };
+const api = (address: string): DocumentAddress => ({ kind: 'api', address });
+const other = (address: string): DocumentAddress => ({ kind: 'other', address });
 
-describe('documentAddress', () => {
-  it.each([
-    ['attachments/sample.pdf', `${base}/attachments/sample.pdf`],
-    ['/attachments/sample.png', `${base}/attachments/sample.png`],
-    ['https://cdn.example.com/x.pdf', 'https://cdn.example.com/x.pdf'],
-  ])('%s opens %s', (path, expected) => {
-    expect(documentAddress(path)).toBe(expected);
+describe('resolveDocument', () => {
+  const origin = settings.apiHost;
+  it.each<[string, unknown, DocumentAddress]>([
+    ['a relative path', 'attachments/sample.pdf', api(`${base}/attachments/sample.pdf`)],
+    ['leading slashes dropped', '//attachments/a.png', api(`${base}/attachments/a.png`)],
+    ['a query kept', 'attachments/r.pdf?v=2', api(`${base}/attachments/r.pdf?v=2`)],
+    ['".." that stays inside', 'attachments/old/../a.pdf', api(`${base}/attachments/a.pdf`)],
+    ['".." out of the base', '../../__sandbox/requests?x=.pdf', REFUSED],
+    ['".." deep out of the base', 'attachments/../../../x.pdf', REFUSED],
+    ['".." onto the base itself', 'attachments/..', REFUSED],
+    ['backslashes', 'attachments\\..\\..\\..\\x.pdf', REFUSED],
+    ['encoded dots', 'attachments/%2e%2e/%2E%2E/%2e%2e/x.pdf', REFUSED],
+    ['an encoded separator', 'attachments/..%2f..%2f..%2fx.pdf', REFUSED],
+    ['a broken encoding', 'attachments/%E0%A4%A.pdf', REFUSED],
+    ['a control character', 'attachments/a\n.pdf', REFUSED],
+    ['same origin, inside', `${origin}/api/v1/attachments/a.pdf`, api(`${base}/attachments/a.pdf`)],
+    ['same origin, outside', `${origin}/__sandbox/requests?x=.pdf`, REFUSED],
+    ['same origin, climbing out', `${origin}/api/v1/../../__sandbox/requests`, REFUSED],
+    ['same origin, base only', `${origin}/api/v1`, REFUSED],
+    ['another origin', 'https://cdn.example.com/x.pdf', other('https://cdn.example.com/x.pdf')],
+    ['another port', 'http://127.0.0.1:1/api/v1/x.pdf', other('http://127.0.0.1:1/api/v1/x.pdf')],
+    ['javascript:', 'javascript:alert(1)//.pdf', REFUSED],
+    ['data:', 'data:application/pdf;base64,JVBERi0=', REFUSED],
+    ['file:', 'file:///etc/passwd', REFUSED],
+    ['http without a host', 'http:///x.pdf', REFUSED],
+    ['empty', '', NONE],
+    ['blank', '   ', NONE],
+    ['not text', 42, NONE],
+    ['nothing', undefined, NONE],
+  ])('%s', (_label, attachment, expected) => {
+    expect(resolveDocument(attachment)).toEqual(expected);
   });
 
-  it.each([undefined, null, '', '   ', 42])('%p has no address', (value) => {
-    expect(documentAddress(value)).toBeUndefined();
+  it('documentAddress gives the address of what may be opened, else nothing', () => {
+    expect(documentAddress('attachments/a.pdf')).toBe(`${base}/attachments/a.pdf`);
+    expect(documentAddress('../x.pdf')).toBeUndefined();
   });
 });
 
@@ -61,17 +96,12 @@ describe('isPdfDocument', () => {
 });
 
 describe('documentHeaders', () => {
-  it('sends the bearer token to the main server', () => {
-    expect(documentHeaders(`${base}/attachments/a.pdf`, 'jwt')).toEqual({
-      Authorization: 'Bearer jwt',
-    });
-  });
-
-  it('sends no Authorization without a stored token', () => {
-    expect(documentHeaders(`${base}/attachments/a.pdf`, undefined)).toEqual({});
-  });
-
-  it('never sends the token to another host', () => {
-    expect(documentHeaders('https://cdn.example.com/a.pdf', 'jwt')).toEqual({});
+  it.each<[string, DocumentAddress, string | undefined, Record<string, string>]>([
+    ['the REST base gets the token', api(`${base}/a.pdf`), 'jwt', { Authorization: 'Bearer jwt' }],
+    ['no token stored, no header', api(`${base}/a.pdf`), undefined, {}],
+    ['another origin never gets it', other('https://cdn.example.com/a.pdf'), 'jwt', {}],
+    ['a refused address never gets it', REFUSED, 'jwt', {}],
+  ])('%s', (_label, address, token, expected) => {
+    expect(documentHeaders(address, token)).toEqual(expected);
   });
 });

@@ -12,24 +12,11 @@ export const checkMark: ImageSourcePropType = require('./check-mark.png');
 export const emptyBox: ImageSourcePropType = require('./empty-box.png');
 
 /** The picture of each purpose of call, by its code (1 to 12). */
-export const purposeIcons: Readonly<Record<number, ImageSourcePropType>> = Object.freeze({
-  1: require('./load.png'),
-  2: require('./discharge.png'),
-  3: require('./bunkering.png'),
-  4: require('./deslop.png'),
-  5: require('./freshwater.png'),
-  6: require('./crewchange.png'),
-  7: require('./supply.png'),
-  8: require('./repairs.png'),
-  9: require('./docking.png'),
-  10: require('./husbandry.png'),
-  11: require('./opl.png'),
-  12: require('./others.png'),
-});
+export { purposeImages as purposeIcons } from './disbursements';
 
 export const sectionIcons = Object.freeze({
-  vessel: require('./Vessel.png') as ImageSourcePropType,
-  port: require('./Port.png') as ImageSourcePropType,
+  vessel: require('./vessel.png') as ImageSourcePropType,
+  port: require('./port.png') as ImageSourcePropType,
   route: require('./route.png') as ImageSourcePropType,
   time: require('./Time.png') as ImageSourcePropType,
   billing: require('./billing.png') as ImageSourcePropType,
