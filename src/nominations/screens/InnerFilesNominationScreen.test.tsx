@@ -58,6 +58,7 @@ describe('InnerFilesNominationScreen', () => {
       },
     });
     expect(screen.getByText('FILE SHARING')).toBeTruthy();
+    await screen.findByTestId('folder-others-file-0');
     expect(
       [
         'Arrival Formalities',
@@ -97,7 +98,8 @@ describe('InnerFilesNominationScreen', () => {
       mime_type: mime,
     };
     await open({ data: { others: [file] } });
-    await act(async () => fireEvent.press(screen.getByTestId('folder-others-file-0')));
+    const row = await screen.findByTestId('folder-others-file-0');
+    await act(async () => fireEvent.press(row));
     if (road === 'viewer') {
       expect(mockNav.navigate).toHaveBeenCalledWith('DocumentDetailScreen', {
         attachment: 'attachments/files/1',

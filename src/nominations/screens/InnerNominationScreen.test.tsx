@@ -135,7 +135,7 @@ describe('InnerNominationScreen', () => {
     fetchOne.mockResolvedValue({ data: structuredClone(record) });
     await open({ data: { id: 1042 } }, permissions(0, 1));
     await loaded();
-    expect(screen.getByTestId('jobscope-1-badge').props.children).toBe('1');
+    expect((await screen.findByTestId('jobscope-1-badge')).props.children).toBe('1');
     expect(screen.getAllByTestId(/^jobscope-\d-title$/)).toHaveLength(3);
     fireEvent.press(await screen.findByTestId('change-rotation'));
     const sent = mockNav.navigate.mock.calls.at(-1);
@@ -152,6 +152,7 @@ describe('InnerNominationScreen', () => {
       screen
         .getAllByTestId(new RegExp(`^jobscope-${n}-milestone-[A-Za-z]+$`))
         .map((e) => e.props.testID.replace(`jobscope-${n}-milestone-`, ''));
+    await screen.findByTestId('jobscope-1');
     expect(shown(1)).toEqual(['Arrive', 'NOR', 'Start', 'Sail']);
     expect(screen.getByTestId('jobscope-1-milestone-NOR-done')).toBeTruthy();
     expect(screen.getByTestId('jobscope-1-milestone-Start-open')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('InnerNominationScreen', () => {
     await open();
     await loaded();
     fireEvent.press(screen.getByTestId('section-vessel-header'));
-    expect(screen.getByTestId('vessel-dwt-value').props.children).toBe('1,234,567.00');
+    expect((await screen.findByTestId('vessel-dwt-value')).props.children).toBe('1,234,567.00');
     expect(screen.getByTestId('vessel-grt-value').props.children).toBe('-');
     expect(screen.getByTestId('vessel-loa-value').props.children).toBe('228.00');
   });
@@ -203,6 +204,7 @@ describe('InnerNominationScreen', () => {
     await loaded();
     await act(async () => undefined);
     expect(screen.getByText(' | V.')).toBeTruthy();
+    await screen.findByTestId('schedule-eta');
     for (const id of [
       'nomination-send-email',
       'schedule-email',
@@ -223,14 +225,14 @@ describe('InnerNominationScreen', () => {
     expect(screen.queryByTestId('jobscope-1')).toBeNull();
     expect(screen.queryByTestId('file-sharing-open')).toBeNull();
     fireEvent.press(screen.getByTestId('section-vessel-header'));
-    expect(screen.getByTestId('vessel-callsign-value').props.children).toBe('-');
+    expect((await screen.findByTestId('vessel-callsign-value')).props.children).toBe('-');
   });
 
   it('the first file row opens the shared files with the record', async () => {
     fetchOne.mockResolvedValue({ data: record });
     await open();
     await loaded();
-    expect(screen.getByTestId('file-folder-1-count').props.children).toBe('0');
+    expect((await screen.findByTestId('file-folder-1-count')).props.children).toBe('0');
     fireEvent.press(screen.getByTestId('file-sharing-open'));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('InnerFilesNominationScreen', {
       data: record,
