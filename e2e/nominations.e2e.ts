@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { drag } from './support/kitGallery';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -29,17 +30,6 @@ async function openList(page: Page) {
   await expect(page.getByText('Nomination List')).toBeVisible();
   await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
   await expect(page.getByTestId('nomination-list-loading')).toHaveCount(0);
-}
-
-/** Drags with the mouse, in small steps as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 async function scrollToEnd(page: Page) {

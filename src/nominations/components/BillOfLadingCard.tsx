@@ -8,6 +8,7 @@ import type { BillOfLading } from '../types';
 
 import { StatusPill } from './StatusPill';
 import { ViewPdfLink } from './ViewPdfLink';
+import { cardStyle } from './cardStyle';
 
 /** The heading of a bill: charterer, the cargo when there is one, and the number of sets. */
 export function billHeading(bill: BillOfLading): string {
@@ -34,7 +35,12 @@ export function BillOfLadingCard({
 }: BillOfLadingCardProps) {
   const details = Array.isArray(bill?.details) ? bill.details : [];
   return (
-    <Pressable style={styles.card} testID={testID} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      style={[cardStyle, styles.card]}
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <Text h6 bold testID={`${testID}-heading`}>
         {billHeading(bill)}
       </Text>
@@ -70,12 +76,6 @@ export function BillOfLadingCard({
 const styles = StyleSheet.create({
   card: {
     gap: 6,
-    padding: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e1e8ee',
-    backgroundColor: '#fff',
   },
   detail: {
     flexDirection: 'row',

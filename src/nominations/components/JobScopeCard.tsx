@@ -7,6 +7,7 @@ import { textOr } from '../display';
 import type { LocationCallSchedule } from '../types';
 
 import { LINK_BLUE } from './ViewPdfLink';
+import { cardStyle } from './cardStyle';
 
 /** The colour of a job scope's first line by its purpose: loading red, discharging blue. */
 export function purposeColor(purposeId: unknown): string {
@@ -57,7 +58,7 @@ export function JobScopeCard({
     : '';
   const testID = `jobscope-${position}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[cardStyle, styles.card]} testID={testID}>
       <View style={styles.badge}>
         <Text h7 bold style={styles.badgeText} testID={`${testID}-badge`}>
           {String(position)}
@@ -114,12 +115,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 10,
-    padding: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e1e8ee',
-    backgroundColor: '#fff',
   },
   badge: {
     width: 26,

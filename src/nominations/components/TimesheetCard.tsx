@@ -6,6 +6,7 @@ import { textOf, textOr } from '../display';
 import type { Timesheet } from '../types';
 
 import { LINK_BLUE, ViewPdfLink } from './ViewPdfLink';
+import { cardStyle } from './cardStyle';
 
 export interface TimesheetCardProps {
   timesheet: Timesheet;
@@ -17,7 +18,7 @@ export interface TimesheetCardProps {
 export function TimesheetCard({ timesheet, onOpenPdf, testID = 'timesheet' }: TimesheetCardProps) {
   const cargo = Array.isArray(timesheet?.locationcall_cargo) ? timesheet.locationcall_cargo : [];
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[cardStyle, styles.card]} testID={testID}>
       <Text h6 medium style={{ color: LINK_BLUE }}>
         {textOf(timesheet?.location_code)}
       </Text>
@@ -43,12 +44,6 @@ export function TimesheetCard({ timesheet, onOpenPdf, testID = 'timesheet' }: Ti
 const styles = StyleSheet.create({
   card: {
     gap: 4,
-    padding: 10,
-    marginVertical: 5,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e1e8ee',
-    backgroundColor: '#fff',
   },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
 });
