@@ -113,3 +113,18 @@ export function newInquiry(): Inquiry {
     purpose_ids: [],
   };
 }
+
+/** The record of the DA-submission summary and form: a company with its contact fields. */
+export interface DainquiryRecord {
+  id?: number | null;
+  company_id?: number | null;
+  company_name?: string;
+  company_short_name?: string;
+  name?: string;
+  dainquiry_type_id?: number | null;
+  dainquiry_type_name?: string;
+  phone_code?: string;
+  phone_number?: string;
+  emails?: string[];
+  [key: string]: unknown;
+}
