@@ -60,7 +60,7 @@ export function EditDainquiryScreen() {
         {params.seq === 1 ? (
           <View>
             <PickerField
-              testID="dainquiry-company"
+              testID="dainquiry-form-company"
               label="Company"
               kind="Company"
               value={data.company_name}
@@ -78,13 +78,13 @@ export function EditDainquiryScreen() {
               }
             />
             <Input
-              testID="dainquiry-name"
+              testID="dainquiry-form-name"
               label="Name"
               value={textOf(data.name)}
               onChangeText={(name) => change({ name })}
             />
             <PickerField
-              testID="dainquiry-type"
+              testID="dainquiry-form-type"
               label="Company Type"
               kind="Company Type"
               value={data.dainquiry_type_name}
@@ -100,7 +100,7 @@ export function EditDainquiryScreen() {
             <View style={styles.pair}>
               <View style={styles.code}>
                 <Input
-                  testID="dainquiry-phone-code"
+                  testID="dainquiry-form-phone-code"
                   label="Country Code"
                   value={textOf(data.phone_code)}
                   onChangeText={(phone_code) => change({ phone_code })}
@@ -108,7 +108,7 @@ export function EditDainquiryScreen() {
               </View>
               <View style={styles.phone}>
                 <Input
-                  testID="dainquiry-phone"
+                  testID="dainquiry-form-phone"
                   label="Dainquiry Phone"
                   value={textOf(data.phone_number)}
                   onChangeText={(phone_number) => change({ phone_number })}
@@ -116,7 +116,7 @@ export function EditDainquiryScreen() {
               </View>
             </View>
             <ChipInput
-              testID="dainquiry-emails"
+              testID="dainquiry-form-emails"
               value={emails}
               variant="contained"
               inputVariant="outlined"
@@ -126,13 +126,13 @@ export function EditDainquiryScreen() {
           </View>
         ) : null}
         <Button
-          testID="dainquiry-save"
+          testID="dainquiry-form-save"
           title="Save"
           containerStyle={styles.save}
           onPress={() => navigation.navigate(mainStack.dainquiry, { data })}
         />
       </ScrollView>
-      <Loading visible={loading} testID="dainquiry-form-loading" />
+      <Loading visible={loading} testID="dainquiry-form-spinner" />
     </ThemedView>
   );
 }

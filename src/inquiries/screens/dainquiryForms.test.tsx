@@ -92,9 +92,9 @@ describe('DA-submission form', () => {
     get.mockResolvedValue({ data: companies });
     await show(EditDainquiryScreen, { seq: 1, data: { ...record, id: null } });
     expect(title()).toHaveTextContent('Create New');
-    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-company')));
+    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-form-company')));
     expect(get).toHaveBeenLastCalledWith('/m/autofill/companies?limit=30', expect.anything());
-    const search = screen.getByTestId('dainquiry-company-search-input');
+    const search = screen.getByTestId('dainquiry-form-company-search-input');
     await act(async () => fireEvent.changeText(search, 'Cor'));
     expect(get).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.changeText(search, 'Cora'));
@@ -102,8 +102,8 @@ describe('DA-submission form', () => {
       '/m/autofill/companies?limit=30&filter%5Bname%5D=Cora',
       expect.anything(),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-company-row-83')));
-    fireEvent.press(screen.getByTestId('dainquiry-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-form-company-row-83')));
+    fireEvent.press(screen.getByTestId('dainquiry-form-save'));
     expect(mockNavigate).toHaveBeenCalledWith('DainquiryScreen', {
       data: expect.objectContaining({
         company_id: 83,
@@ -115,17 +115,17 @@ describe('DA-submission form', () => {
 
   it('"Company Type" has no list: the spinner comes and goes, no sheet opens', async () => {
     await show(EditDainquiryScreen, { seq: 1, data: record });
-    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-type')));
-    expect(screen.queryByTestId('dainquiry-type-sheet-title')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('dainquiry-form-type')));
+    expect(screen.queryByTestId('dainquiry-form-type-sheet-title')).toBeNull();
     expect(get).not.toHaveBeenCalled();
   });
 
   it('fields and chips write the copy that "Save" hands back', async () => {
     await show(EditDainquiryScreen, { seq: 1, data: record });
     expect(title()).toHaveTextContent('Edit');
-    fireEvent.changeText(screen.getByTestId('dainquiry-name'), 'Husbandry');
-    fireEvent.press(screen.getByTestId('dainquiry-emails-remove-1'));
-    fireEvent.press(screen.getByTestId('dainquiry-save'));
+    fireEvent.changeText(screen.getByTestId('dainquiry-form-name'), 'Husbandry');
+    fireEvent.press(screen.getByTestId('dainquiry-form-emails-remove-1'));
+    fireEvent.press(screen.getByTestId('dainquiry-form-save'));
     expect(mockNavigate).toHaveBeenCalledWith('DainquiryScreen', {
       data: { ...record, name: 'Husbandry', emails: ['ops@lcsa.test'] },
     });
@@ -133,7 +133,7 @@ describe('DA-submission form', () => {
 
   it('with another step only the button shows', async () => {
     await show(EditDainquiryScreen, { seq: 2, data: record });
-    expect(screen.queryByTestId('dainquiry-company')).toBeNull();
-    expect(screen.getByTestId('dainquiry-save')).toBeTruthy();
+    expect(screen.queryByTestId('dainquiry-form-company')).toBeNull();
+    expect(screen.getByTestId('dainquiry-form-save')).toBeTruthy();
   });
 });
