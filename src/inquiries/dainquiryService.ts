@@ -1,26 +1,22 @@
-import { pathId, withListQuery } from '@/common/listQuery';
 import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
+import { getDisbursement, getDisbursements } from '@/disbursements/service';
 import type { DisbursementAccount } from '@/disbursements/types';
-import { BaseService } from '@/shell/http/BaseService';
 
 /**
- * The DAs that are still inquiries, on the disbursement-account resource.
- * Failures are not caught here; an id that is not a whole number is refused
- * before anything is sent.
+ * The DAs that are still inquiries: the same disbursement-account resource
+ * as the DA service, read for the submission screens. Failures are not
+ * caught here; an id that is not a whole number is refused before anything
+ * is sent.
  */
 
 export function getDainquirys(
   query: ListQuery,
   options: RequestOptions = {},
 ): Promise<ListReply<DisbursementAccount> | undefined> {
-  return BaseService.get<ListReply<DisbursementAccount>>(
-    withListQuery('/m/disbursement_account', query),
-    { signal: options.signal },
-  );
+  return getDisbursements(query, options);
 }
 
-export async function getDainquiry(
-  id: unknown,
-): Promise<RecordReply<DisbursementAccount> | undefined> {
-  return BaseService.get<RecordReply<DisbursementAccount>>(`/m/disbursement_account/${pathId(id)}`);
+/** One DA; takes no cancel signal. */
+export function getDainquiry(id: unknown): Promise<RecordReply<DisbursementAccount> | undefined> {
+  return getDisbursement(id);
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { useReloadOnFocus } from '@/billing/common/useReloadOnFocus';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
+import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
+import { useRefreshHook } from '@/common/useRefreshHook';
+import { useSearchText } from '@/common/useSearchText';
 import { mainStack } from '@/shell/navigation/routes';
 import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
@@ -61,28 +63,13 @@ export function RefetchingList<T>({
   onAdd,
 }: RefetchingListProps<T>) {
   const navigation = useNavigation() as unknown as Navigation;
-  const [search, setSearch] = useState('');
-  // The text the next page request sends; typing alone starts no request.
-  const kept = useRef('');
-  const latestFetch = useRef(fetch);
-  latestFetch.current = fetch;
-
-  const fetchPage = useCallback(
-    (query: ListQuery, options: RequestOptions) =>
-      latestFetch.current(query, kept.current, options),
-    [],
+  // Each request sends the text the bar holds at its moment; typing alone starts no request.
+  const list = usePagedList<T>((query: ListQuery, options: RequestOptions) =>
+    fetch(query, searchRef.current, options),
   );
-  const list = usePagedList<T>(fetchPage);
-  useReloadOnFocus(list.reload);
-
-  const changeSearch = (text: string) => {
-    kept.current = text;
-    setSearch(text);
-  };
-  const refresh = () => {
-    changeSearch('');
-    list.refresh();
-  };
+  const { search, searchRef, storeText, refreshAll: refresh } = useSearchText(list.refresh);
+  useFocusReturn(list.reload);
+  useRefreshHook(refresh);
   const navigate = (route: string, params?: object) => navigation.navigate(route, params);
 
   return (
@@ -91,7 +78,7 @@ export function RefetchingList<T>({
         testID={`${testID}-search`}
         placeholder={placeholder}
         value={search}
-        onChangeText={changeSearch}
+        onChangeText={storeText}
         onFocus={() => navigation.navigate(mainStack.search, { name: searchName })}
         onSubmitEditing={() => undefined}
         returnKeyType="search"

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { billing, chat } from '@/assets/images/icon/disbursements';
 import { DocumentRow } from '@/disbursements/components/DocumentRow';
 import { PortSection } from '@/disbursements/components/PortSection';
-import { StatusPill } from '@/disbursements/components/StatusPill';
 import { VesselSection } from '@/disbursements/components/VesselSection';
-import { overviewDate, textOf } from '@/disbursements/format';
+import { textOf } from '@/disbursements/format';
 import type { DaEpdaEntry, DisbursementAccount } from '@/disbursements/types';
 import { mainStack } from '@/shell/navigation/routes';
-import { FAB, Header, IconHeader, Loading, Text, TextHeader, ThemedView } from '@/ui/kit';
+import { FAB, Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 
 import { filePath } from '../components/FileLink';
+import { OverviewTop, overviewTitle } from '../components/OverviewTop';
 import { getDainquiry } from '../dainquiryService';
 import { submissionStatusColor } from '../format';
 
@@ -76,7 +76,7 @@ export function InnerDainquiryScreen() {
     if (record) navigation.navigate(mainStack.chat, { disbursement: record });
   };
 
-  const title = loaded ? `${textOf(da.vessel_name)} | V.${textOf(da.voyage_number)}` : '';
+  const title = overviewTitle(loaded, da);
   const epdas = Array.isArray(da.epda) ? da.epda : [];
 
   return (
@@ -90,19 +90,14 @@ export function InnerDainquiryScreen() {
         <Loading visible testID="dainquiry-overview-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="dainquiry-overview">
-          <View style={styles.topCard}>
-            <View style={styles.grow}>
-              <Text h5 bold testID="dainquiry-nomi">{`NOMI #: ${textOf(da.nomi_number)}`}</Text>
-              <Text h6 testID="dainquiry-on">
-                {`DA Submission On: ${overviewDate(da.date_inquiry)}`}
-              </Text>
-            </View>
-            <StatusPill
-              color={submissionStatusColor(da.status_id)}
-              name={da.status_name}
-              testID="dainquiry-status"
-            />
-          </View>
+          <OverviewTop
+            testID="dainquiry"
+            nomiNumber={da.nomi_number}
+            dateLabel="DA Submission On: "
+            date={da.date_inquiry}
+            statusColor={submissionStatusColor(da.status_id)}
+            statusName={da.status_name}
+          />
           <VesselSection
             da={da}
             open={open.vessel}
@@ -145,8 +140,6 @@ export function InnerDainquiryScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
-  topCard: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  grow: { flex: 1 },
 });
 
 export default InnerDainquiryScreen;

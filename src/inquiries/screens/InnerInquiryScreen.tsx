@@ -1,21 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { billing } from '@/assets/images/icon/disbursements';
 import { PortSection } from '@/disbursements/components/PortSection';
-import { StatusPill } from '@/disbursements/components/StatusPill';
 import { VesselSection } from '@/disbursements/components/VesselSection';
-import { overviewDate, textOf } from '@/disbursements/format';
+import { textOf } from '@/disbursements/format';
 import type { DisbursementAccount } from '@/disbursements/types';
 import { mainStack } from '@/shell/navigation/routes';
-import { Header, IconHeader, Loading, Text, TextHeader, ThemedView } from '@/ui/kit';
+import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 import { getInquiry } from '@/ui/reference/inquiryAutofillService';
 
 import { AgentCard } from '../components/AgentCard';
 import { FileLink } from '../components/FileLink';
+import { OverviewTop, overviewTitle } from '../components/OverviewTop';
 import { canNominate, inquiryStatusColor } from '../format';
 import { updateStamp } from '../slice';
 import type { Inquiry } from '../types';
@@ -97,7 +97,7 @@ export function InnerInquiryScreen() {
     dispatch(updateStamp(record.id, epdaId, fetchInquiry, { onSuccess: settle, onError: settle }));
   };
 
-  const title = loaded ? `${textOf(inquiry.vessel_name)} | V.${textOf(inquiry.voyage_number)}` : '';
+  const title = overviewTitle(loaded, inquiry);
   const agents = Array.isArray(inquiry.agents) ? inquiry.agents : [];
   const stamps = inquiry.status_id === NOMINATION_STATUS;
   const section = asSectionRecord(inquiry);
@@ -113,19 +113,14 @@ export function InnerInquiryScreen() {
         <Loading visible testID="inquiry-overview-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="inquiry-overview">
-          <View style={styles.topCard}>
-            <View style={styles.grow}>
-              <Text h5 bold testID="inquiry-nomi">{`NOMI #: ${textOf(inquiry.nomi_number)}`}</Text>
-              <Text h6 testID="inquiry-on">
-                {`Inquiry On: ${overviewDate(inquiry.date_inquiry)}`}
-              </Text>
-            </View>
-            <StatusPill
-              color={inquiryStatusColor(inquiry.status_id)}
-              name={inquiry.status_name}
-              testID="inquiry-status"
-            />
-          </View>
+          <OverviewTop
+            testID="inquiry"
+            nomiNumber={inquiry.nomi_number}
+            dateLabel="Inquiry On: "
+            date={inquiry.date_inquiry}
+            statusColor={inquiryStatusColor(inquiry.status_id)}
+            statusName={inquiry.status_name}
+          />
           <VesselSection
             da={section}
             open={open.vessel}
@@ -175,8 +170,6 @@ export function InnerInquiryScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
-  topCard: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  grow: { flex: 1 },
 });
 
 export default InnerInquiryScreen;
