@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { settings } from '@config/index';
 import type { EmailRequest } from '@/common/types';
-import { nominationTypes } from '@/nominations/slice';
+import { updateNomination } from '@/nominations/slice';
+import type { Nomination } from '@/nominations/types';
 
 import {
   getCpmHTML,
@@ -84,14 +83,6 @@ export function buildEmailRequest(state: ComposerState): EmailRequest {
   return request as EmailRequest;
 }
 
-/** Saves a whole nomination through the nomination worker. */
-function saveNomination(record: Record_): UnknownAction {
-  return {
-    type: nominationTypes.UPDATE_DEPARTMENT,
-    payload: { data: record, cb: () => undefined },
-  };
-}
-
 /**
  * What runs after the server accepted the mail: an agency-nomination mail of a
  * nomination still before arrival moves it to "IN PORT" (status 2), the record
@@ -100,10 +91,10 @@ function saveNomination(record: Record_): UnknownAction {
 export function statusAfterSend(
   kind: unknown,
   data: Record_ | undefined,
-  dispatch: (action: UnknownAction) => unknown,
+  dispatch: (action: { type: string; payload: unknown }) => unknown,
 ): () => void {
   return () => {
     if (kind !== 'nomination' || !data || Number(data.agency_nomi_status_id) !== 1) return;
-    dispatch(saveNomination({ ...data, agency_nomi_status_id: 2 }));
+    dispatch(updateNomination({ ...data, agency_nomi_status_id: 2 } as Nomination));
   };
 }

@@ -1,3 +1,6 @@
+import { sortJobScopes } from '@/nominations/display';
+import type { LocationCallSchedule } from '@/nominations/types';
+
 import {
   content,
   dateText,
@@ -26,17 +29,10 @@ const COLUMNS = 9;
 
 type Record_ = Readonly<Record<string, unknown>>;
 
-/** The job scopes in the order the nomination overview shows them: by `locationcall_seq`. */
+/** The job scopes in the order the nomination overview shows them; the record is left as it is. */
 export function jobScopesInOrder(list: unknown): Record_[] {
-  const seq = (js: Record_) => {
-    const n = Number(js.locationcall_seq);
-    return js.locationcall_seq !== null && Number.isFinite(n) ? n : Number.MAX_SAFE_INTEGER;
-  };
-  return listOf<Record_>(list)
-    .filter((js) => js && typeof js === 'object')
-    .map((js, i) => ({ js, i }))
-    .sort((a, b) => seq(a.js) - seq(b.js) || a.i - b.i)
-    .map(({ js }) => js);
+  const scopes = listOf<LocationCallSchedule>(list).filter((js) => js && typeof js === 'object');
+  return sortJobScopes(scopes) as unknown as Record_[];
 }
 
 const isSet = (flag: unknown) => flag === 1 || flag === true || flag === '1';
