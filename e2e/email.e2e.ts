@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { EmailRequest } from '../src/common/types';
 import { DEMO, expect, test } from './support/app';
 import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
@@ -15,16 +16,7 @@ type HookWindow = {
   __harbix: { nav: { navigate(name: string, params?: unknown): void } };
 };
 
-interface EmailBody {
-  from_email: string;
-  from_name: string;
-  to?: string[];
-  cc?: string[];
-  subject: string;
-  body: string;
-  attachment_filenames: string[];
-  attachment_urls: string[];
-}
+type EmailBody = Required<EmailRequest>;
 
 const EMAIL = '/api/v1/email';
 
@@ -381,6 +373,7 @@ test.describe('sending', () => {
     await sandbox.clearRequests();
     await page.getByTestId('email-send').click();
     await expect.poll(async () => (await mails(sandbox)).map((r) => r.status)).toEqual([422]);
+    await expect(page.getByText(/\(422\)/)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(composer(page)).toBeVisible();
 
@@ -394,6 +387,7 @@ test.describe('sending', () => {
     await page.getByTestId('email-to-entry').fill('a@brokers.test');
     await page.getByTestId('email-to-entry').press('Enter');
     await expect(page.getByTestId('email-to-chip-0')).toContainText('a@brokers.test');
+    await expect(page.getByText(/\(422\)/)).toHaveCount(0);
     await page.getByTestId('email-send').click();
     await expect(page.getByText('Sent Email success')).toBeVisible();
     const sent = await mails(sandbox);

@@ -43,6 +43,11 @@ const RECIPIENT_HINT = 'One address per entry: no line breaks, "," or ";".';
 
 type Record_ = Readonly<Record<string, unknown>>;
 
+const CONTRACT_BOXES = [
+  { key: 'towageContractCheck', title: 'Towage Contract display', testID: 'email-towage' },
+  { key: 'launchContractCheck', title: 'Launch Contract display', testID: 'email-launch' },
+] as const;
+
 interface EmailParams {
   data?: Record_;
   type?: unknown;
@@ -233,22 +238,17 @@ export function EmailScreen() {
         ) : null}
         {type === 'nomination' ? (
           <View style={styles.boxes}>
-            <CheckBox
-              testID="email-towage"
-              title="Towage Contract display"
-              checked={flags.towageContractCheck}
-              checkedIcon={checkMark}
-              uncheckedIcon={emptyBox}
-              onPress={() => toggle('towageContractCheck')}
-            />
-            <CheckBox
-              testID="email-launch"
-              title="Launch Contract display"
-              checked={flags.launchContractCheck}
-              checkedIcon={checkMark}
-              uncheckedIcon={emptyBox}
-              onPress={() => toggle('launchContractCheck')}
-            />
+            {CONTRACT_BOXES.map(({ key, title, testID }) => (
+              <CheckBox
+                key={key}
+                testID={testID}
+                title={title}
+                checked={flags[key]}
+                checkedIcon={checkMark}
+                uncheckedIcon={emptyBox}
+                onPress={() => toggle(key)}
+              />
+            ))}
           </View>
         ) : null}
         {built === undefined ? null : preview ? (
