@@ -345,6 +345,41 @@ test.describe('editor mails', () => {
   });
 });
 
+test.describe('record values in the mail', () => {
+  test('markup in a record shows as text in the preview and the mail, and runs nowhere', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await signIn(page, DEMO.ops);
+    const attack = '<img src=x onerror="window.__mailRan=1">';
+    await openByHook(page, {
+      data: {
+        id: 1041,
+        agency_nomi_status_id: 2,
+        vessel_name: attack,
+        remarks: `<script>window.__mailRan=2</script>`,
+      },
+      type: 'nomination',
+      to: ['ops@sos.test'],
+      cc: [],
+    });
+    await expect(preview(page).getByText(attack).first()).toBeVisible();
+    await expect(preview(page).locator('img[onerror], script')).toHaveCount(0);
+    expect(await page.getByTestId('email-preview').getAttribute('sandbox')).toBe('');
+    await sandbox.clearRequests();
+    await page.getByTestId('email-send').click();
+    await expect(page.getByText('Sent Email success')).toBeVisible();
+    const [sent] = await mails(sandbox);
+    expect(bodyOf(sent).body).toContain('&lt;img src=x onerror=&quot;window.__mailRan=1&quot;&gt;');
+    expect(bodyOf(sent).body).not.toContain('<script>');
+    // The subject is plain text: the value as typed, not escaped.
+    expect(bodyOf(sent).subject).toContain(`[AGENCY NOMINATION] ${attack} VOY.`);
+    expect(await page.evaluate(() => (window as { __mailRan?: number }).__mailRan)).toBeUndefined();
+    // Status 2: nothing to save.
+    expect(await statusSaves(sandbox, 1041)).toHaveLength(0);
+  });
+});
+
 test.describe('sending', () => {
   test.beforeEach(async ({ app: page }) => {
     await signIn(page, DEMO.ops);
