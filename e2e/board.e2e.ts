@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
-import { signIn } from './support/session';
+import { openFromMenu, signIn } from './support/session';
 
 /**
  * The approval board in the browser, against the sandbox: the counts per
@@ -17,7 +17,7 @@ const INVOICES = '/api/v1/invoices';
 
 async function openBoard(page: Page) {
   await signIn(page);
-  await page.getByTestId('menu-BoardsScreen').click();
+  await openFromMenu(page, 'BoardsScreen');
   await expect(page.getByTestId('screen-BoardsScreen')).toBeVisible();
 }
 

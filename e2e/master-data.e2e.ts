@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
-import { signIn } from './support/session';
+import { openFromMenu, signIn } from './support/session';
 
 /** Opens a list from the "Menu" tab and waits for its rows. */
 async function openList(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`menu-${route}`).click();
+  await openFromMenu(page, route);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
