@@ -159,6 +159,12 @@ test.describe('accessibility tree', () => {
     await page.goto('/');
     await signIn(page);
     await expectAccessible(page, 'the Menu tab');
+    await page.getByTestId('menu-card-Database').click();
+    await expect(page.getByTestId('menu-group-page')).toBeVisible();
+    await expectAccessible(page, 'a group page of the Menu tab');
+    await page.getByTestId('tabbar-DA').click();
+    await expect(page.getByTestId('notification-1-row')).toBeVisible();
+    await expectAccessible(page, 'the notification inbox');
     await page.getByTestId('tabbar-Profile').click();
     await expect(page.getByTestId('me-screen')).toBeVisible();
     await expectAccessible(page, 'the Me tab');

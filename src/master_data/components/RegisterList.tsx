@@ -4,8 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/common/permissions';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useDebounced } from '@/common/useDebounced';
+import { useListSearch } from '@/common/useListSearch';
 import { usePagedList } from '@/common/usePagedList';
+import { useReturnReload } from '@/common/useReturnReload';
 import { registerTestHook } from '@/platform/testHook';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
@@ -46,51 +47,30 @@ export function RegisterList<T extends { id?: unknown }>({
 }: RegisterListProps<T>) {
   const navigation = useNavigation();
   const route = useRoute();
-  const [search, setSearch] = useState('');
   // The text each request sends: set at once by typing and by a pull, before the request starts.
-  const searchRef = useRef('');
+  const refreshList = useRef<() => void>(() => undefined);
+  const search = useListSearch(() => refreshList.current());
+  const { textRef } = search;
   const fetchWithSearch = useCallback(
     (query: ListQuery, options: RequestOptions) =>
-      fetchPage({ page: query.page, limit: query.limit, [searchKey]: searchRef.current }, options),
-    [fetchPage, searchKey],
+      fetchPage({ page: query.page, limit: query.limit, [searchKey]: textRef.current }, options),
+    [fetchPage, searchKey, textRef],
   );
   const list = usePagedList<T>(fetchWithSearch);
+  refreshList.current = list.refresh;
 
   // The first answer of any kind ends the loading view for good.
   // (Set while rendering, so the rows come in the same pass as the answer.)
   const [answered, setAnswered] = useState(false);
   if (!answered && !list.loading) setAnswered(true);
 
-  const storeText = (text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-  };
-  const { refresh, reload, loadMore } = list;
-  const handleSearch = useDebounced(() => refresh());
-  const handleRefresh = useCallback(() => {
-    handleSearch.cancel();
-    searchRef.current = '';
-    setSearch('');
-    refresh();
-  }, [handleSearch, refresh]);
+  const { reload, loadMore } = list;
+  const storeText = search.store;
+  const handleSearch = search.search;
+  const handleRefresh = search.pull;
 
-  // Back into view: page 1 with the current text; the focus that comes with mounting is not one.
-  useEffect(() => {
-    if (!reloadOnFocus) return undefined;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, reload]);
+  // Back into view: page 1 with the current text.
+  useReturnReload(navigation, reload, reloadOnFocus);
 
   // The browser has no pull gesture: tests reach the same refresh through the test hook.
   useEffect(() => {
@@ -113,7 +93,7 @@ export function RegisterList<T extends { id?: unknown }>({
       <SearchBar
         placeholder={placeholder}
         navigation={{ dispatch: (action) => navigation.dispatch(action as never) }}
-        value={search}
+        value={search.text}
         onChangeText={storeText}
         onChange={() => handleSearch()}
         returnKeyType="search"
