@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
-import { openFromMenu, signIn } from './support/session';
+import { signIn } from './support/session';
 
 /**
  * The approval board in the browser, against the sandbox: the counts per
@@ -17,7 +18,7 @@ const INVOICES = '/api/v1/invoices';
 
 async function openBoard(page: Page) {
   await signIn(page);
-  await openFromMenu(page, 'BoardsScreen');
+  await openList(page, 'BoardsScreen');
   await expect(page.getByTestId('screen-BoardsScreen')).toBeVisible();
 }
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList as openMenuEntry } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
-import { openFromMenu, signIn } from './support/session';
+import { signIn } from './support/session';
 
 /**
  * The EPDA/FDA list and the DA overview against the sandbox: paging, the row's
@@ -15,7 +16,7 @@ const DA = (id: number) => `/api/v1/m/disbursement_account/${id}`;
 
 /** Opens the EPDA/FDA list from the "Menu" tab by its entry. */
 async function openList(page: Page) {
-  await openFromMenu(page, 'CompaniesDisbursement');
+  await openMenuEntry(page, 'CompaniesDisbursement');
   await expect(page.getByTestId('screen-CompaniesDisbursement')).toBeVisible();
 }
 

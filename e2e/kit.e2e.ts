@@ -1,6 +1,7 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
-import { DEMO, expect, seed, test } from './support/app';
+import { DEMO, expect, test } from './support/app';
+import { drag, openGallery } from './support/kitGallery';
 
 /**
  * The UI kit on its test page ("/?kit=1", drawn only while the test hooks are
@@ -8,29 +9,10 @@ import { DEMO, expect, seed, test } from './support/app';
  * opened with the mouse, a toast, and screenshots in both themes.
  */
 
-async function openGallery(page: Page, token: string, theme: 'light' | 'dark') {
-  await seed(page, { kitToken: token, kitTheme: theme });
-  await page.goto('/?kit=1');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('UI KIT', { exact: true })).toBeVisible();
-}
-
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box.y;
-}
-
-/** Drags with the mouse, in small steps as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const y = box.y + box.height / 2;
-  const x0 = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 for (const theme of ['light', 'dark'] as const) {

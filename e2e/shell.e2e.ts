@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { openFromMenu } from './support/session';
+import { openList } from './support/lists';
 
 /**
  * The shell in the browser: the first screens signed out and signed in, the
@@ -98,7 +98,7 @@ test.describe('tab bar', () => {
 
     await tabButton(page, 'Menu').click();
     // the approval board is the tab at index 3, which has no button
-    await openFromMenu(page, 'BoardsScreen');
+    await openList(page, 'BoardsScreen');
     await expect(page.getByTestId('screen-BoardsScreen')).toBeVisible();
     expect(await litButtons(page)).toEqual([]);
 

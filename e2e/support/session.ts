@@ -68,37 +68,3 @@ export async function backToForeground(page: Page): Promise<void> {
     }, state);
   }
 }
-
-/** The "Menu" tab's group of each list. */
-const MENU_GROUP_OF: Readonly<Record<string, string>> = Object.freeze({
-  CompaniesScreen: 'Database',
-  CompaniesDepartment: 'Database',
-  CompaniesUser: 'Database',
-  CompaniesFleet: 'Database',
-  PortsScreen: 'Database',
-  LocationsScreen: 'Database',
-  CargosScreen: 'Database',
-  InquirysScreen: 'Port Expense',
-  DainquirysScreen: 'Port Expense',
-  CompaniesDisbursement: 'Port Expense',
-  NominationsScreen: 'Port Operation',
-  CompaniesPortcall: 'Port Operation',
-  CompaniesCtm: 'Port Operation',
-  CompaniesCharter: 'Chatering & OPS',
-  CompaniesItinerary: 'Chatering & OPS',
-  PaymentsScreen: 'Billing',
-  BoardsScreen: 'Billing',
-  OuterCreditScreen: 'Billing',
-});
-
-/**
- * Opens a list from the "Menu" tab as a user would: the group's card, then
- * the entry on the group's page (the tab comes forward first).
- */
-export async function openFromMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tabbar-Menu').click();
-  const back = page.getByTestId('menu-group-back');
-  if (await back.isVisible()) await back.click();
-  await page.getByTestId(`menu-card-${MENU_GROUP_OF[route]}`).click();
-  await page.getByTestId(`menu-${route}`).click();
-}

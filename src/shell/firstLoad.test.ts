@@ -19,6 +19,9 @@ const NOT_AT_START = [
   '@react-navigation/drawer',
   '@react-navigation/bottom-tabs',
   'react-native-collapsible',
+  'maplibre-gl',
+  'react-map-gl',
+  '@rnmapbox/maps',
 ];
 
 const MODULES_NOT_AT_START = [
@@ -26,6 +29,8 @@ const MODULES_NOT_AT_START = [
   'src/shell/navigation/HomeDrawer.tsx',
   'src/shell/navigation/MainStack.tsx',
   'src/ui/dev/KitGallery.tsx',
+  'src/platform/map/WebVectorMap.tsx',
+  'src/platform/map/index.web.tsx',
 ];
 
 // The browser build's own files come first, as the bundler picks them.

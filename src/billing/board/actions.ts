@@ -1,3 +1,5 @@
+import type { SaveCallbacks } from '@/common/saveCallbacks';
+
 import type { Invoice } from './types';
 
 /** Action types of the approval board. */
@@ -21,10 +23,7 @@ export const CLEAR_FILTER = 'board/CLEAR_FILTER';
 const noop = () => {};
 
 /** What the worker calls once the outcome is known, beside the callback. */
-export interface OutcomeHandlers {
-  onSuccess?: () => void;
-  onError?: (failure: unknown) => void;
-}
+export type OutcomeHandlers = SaveCallbacks;
 
 export interface BoardWritePayload extends OutcomeHandlers {
   id: number | string;

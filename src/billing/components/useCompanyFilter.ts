@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import type { SearchHandle } from '@/ui/kit';
 
 import { getApprovalCompanies } from '../board/service';
 import type { ApprovalCompany } from '../board/types';
@@ -38,4 +40,40 @@ export function useCompanyFilter(onPicked: (company: ApprovalCompany) => void) {
   );
 
   return { companies, visible, open, close, pick };
+}
+
+/**
+ * The owner/operator filter of a billing screen: the picked company, the
+ * search bar whose focus opens the sheet, and the sheet's properties. The
+ * screen sets `afterPick` to its reload.
+ */
+export function useOwnerFilter() {
+  const [company, setCompany] = useState<ApprovalCompany | null>(null);
+  const afterPick = useRef<() => void>(() => {});
+  const search = useRef<SearchHandle>(null);
+  const filter = useCompanyFilter(
+    useCallback((picked: ApprovalCompany) => {
+      setCompany(picked);
+      afterPick.current();
+    }, []),
+  );
+  const { open } = filter;
+  const showCompanies = useCallback(() => {
+    search.current?.blur();
+    void open();
+  }, [open]);
+  const forget = useCallback(() => setCompany(null), []);
+  return {
+    company,
+    forget,
+    search,
+    afterPick,
+    showCompanies,
+    sheet: {
+      visible: filter.visible,
+      companies: filter.companies,
+      onPick: filter.pick,
+      onClose: filter.close,
+    },
+  };
 }

@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/common/usePagedList';
 import { mainStack } from '@/shell/navigation/routes';
-import { Loading, SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
+import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { CountCard } from '../board/components/CountCard';
 import { getBoardsEPDA } from '../board/service';
 import {
   BOARD_INVOICE_STATUS,
   invoiceTypesOf,
-  type ApprovalCompany,
   type ApprovalCount,
   type Side,
 } from '../board/types';
+import { useFetchAfterRender } from '../common/useFetchAfterRender';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import { CompanySheet } from '../components/CompanySheet';
 import { SideButtons } from '../components/SideButtons';
-import { useCompanyFilter } from '../components/useCompanyFilter';
+import { useOwnerFilter } from '../components/useCompanyFilter';
 
 export const ACCENT = '#00B0F0';
 
@@ -34,7 +34,6 @@ export interface BoardScreenParams {
 }
 
 type Navigation = { navigate: (name: string, params?: object) => void };
-type Fetch = { kind: 'load' | 'refresh'; n: number };
 
 /**
  * The approval board: for one payment type (EPDA or FDA) and one side, one
@@ -45,9 +44,8 @@ export function BoardList() {
   const navigation = useNavigation() as unknown as Navigation;
   const [toggle, setToggle] = useState(true);
   const [side, setSide] = useState<Side>('AR');
-  const [company, setCompany] = useState<ApprovalCompany | null>(null);
-  const [fetch, setFetch] = useState<Fetch>({ kind: 'load', n: 0 });
-  const search = useRef<SearchHandle>(null);
+  const owner = useOwnerFilter();
+  const { company } = owner;
 
   const query = useMemo(
     () => ({
@@ -60,28 +58,11 @@ export function BoardList() {
   );
   // Only the latest request counts: each fetch cancels the one before.
   const counts = usePagedList<ApprovalCount>(getBoardsEPDA, query, { auto: false });
-  const { reload, refresh } = counts;
-  const fetchAgain = useCallback((kind: Fetch['kind']) => {
-    setFetch((f) => ({ kind, n: f.n + 1 }));
-  }, []);
-
-  // Runs after the render that holds the new selection, so the query is current.
-  useEffect(() => {
-    if (fetch.kind === 'load') reload();
-    else refresh();
-  }, [fetch, reload, refresh]);
+  const fetchAgain = useFetchAfterRender(counts);
 
   useReloadOnFocus(() => fetchAgain('refresh'));
 
-  const companyFilter = useCompanyFilter(
-    useCallback(
-      (picked: ApprovalCompany) => {
-        setCompany(picked);
-        fetchAgain('refresh');
-      },
-      [fetchAgain],
-    ),
-  );
+  owner.afterPick.current = () => fetchAgain('refresh');
 
   const onStatusBtnClicked = () => {
     setToggle((t) => !t);
@@ -92,7 +73,7 @@ export function BoardList() {
     fetchAgain('load');
   };
   const handleRefresh = () => {
-    setCompany(null);
+    owner.forget();
     fetchAgain('refresh');
   };
   const selectList = (item: ApprovalCount) => {
@@ -107,20 +88,16 @@ export function BoardList() {
     };
     navigation.navigate(mainStack.board, params);
   };
-  const showCompanies = () => {
-    search.current?.blur();
-    void companyFilter.open();
-  };
 
   return (
     <ThemedView isFullView testID="screen-BoardsScreen">
       <SearchBar
-        ref={search}
+        ref={owner.search}
         navigation={navigation as never}
         placeholder="Owner / Operator "
         value={company?.name ?? ''}
         cancelButton={false}
-        onFocus={showCompanies}
+        onFocus={owner.showCompanies}
         testID="board-search"
       />
       <View style={styles.toolbar}>
@@ -154,12 +131,7 @@ export function BoardList() {
         )}
         <Loading visible={counts.loading} testID="board-loading" />
       </View>
-      <CompanySheet
-        visible={companyFilter.visible}
-        companies={companyFilter.companies}
-        onPick={companyFilter.pick}
-        onClose={companyFilter.close}
-      />
+      <CompanySheet {...owner.sheet} />
     </ThemedView>
   );
 }

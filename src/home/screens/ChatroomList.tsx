@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,11 +12,11 @@ import { useDispatch } from 'react-redux';
 
 import { savePromise } from '@/common/saveCallbacks';
 import type { ListQuery, RequestOptions } from '@/common/types';
-import { useListSearch } from '@/common/useListSearch';
+import { useRefreshHook } from '@/common/useRefreshHook';
+import { useSearchText } from '@/common/useSearchText';
+import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
-import { useReturnReload } from '@/common/useReturnReload';
 import { confirm } from '@/platform/dialog';
-import { registerTestHook } from '@/platform/testHook';
 import {
   Icon,
   Loading,
@@ -54,15 +54,16 @@ export function ChatroomList() {
   const dispatch = useDispatch();
   // The title each request sends: set at once by typing and by a pull, before the request starts.
   const refreshList = useRef<() => void>(() => undefined);
-  const search = useListSearch(() => refreshList.current());
-  const { textRef } = search;
+  const { search, searchRef, storeText, searchSoon, refreshAll } = useSearchText(() =>
+    refreshList.current(),
+  );
   const fetchPage = useCallback(
     (query: ListQuery, options: RequestOptions) =>
       getUserNotifications(
-        { page: query.page, limit: query.limit, 'filter[title]': textRef.current },
+        { page: query.page, limit: query.limit, 'filter[title]': searchRef.current },
         options,
       ),
-    [textRef],
+    [searchRef],
   );
   // Mount: page 1 under the loading layer. Only the latest request counts; no page is asked twice.
   const list = usePagedList<UserNotification>(fetchPage);
@@ -74,15 +75,9 @@ export function ChatroomList() {
   if (!answered && !list.loading) setAnswered(true);
 
   const rows = useSingleOpenRow();
-  const handleRefresh = search.pull;
-
-  // Back into view: page 1 with the current text.
-  useReturnReload(navigation, reload);
-
-  // The browser has no pull gesture: tests reach the same refresh through the test hook.
-  useEffect(() => {
-    registerTestHook('inbox', { refresh: handleRefresh });
-  }, [handleRefresh]);
+  // Back into view: page 1 with the current text. The browser's pull goes through the test hook.
+  useFocusReturn(reload);
+  useRefreshHook(refreshAll);
 
   // A removal cannot be sent again while one runs.
   const removing = useRef(false);
@@ -104,10 +99,10 @@ export function ChatroomList() {
   };
   const removeOne = (item: UserNotification) =>
     void remove(CONFIRM_ONE, (done) =>
-      dispatch(readUserNotification({ notification_ids: [item.id] }, handleRefresh, done)),
+      dispatch(readUserNotification({ notification_ids: [item.id] }, refreshAll, done)),
     );
   const removeAll = () =>
-    void remove(CONFIRM_ALL, (done) => dispatch(readAllUserNotification({}, handleRefresh, done)));
+    void remove(CONFIRM_ALL, (done) => dispatch(readAllUserNotification({}, refreshAll, done)));
 
   return (
     <ThemedView isFullView testID="screen-ChatroomsScreen">
@@ -115,9 +110,12 @@ export function ChatroomList() {
         testID="inbox-search"
         placeholder="Search Chat Room"
         navigation={navigation as SearchBarProps['navigation']}
-        value={search.text}
-        onChangeText={search.type}
-        onClear={search.cancel}
+        value={search}
+        onChangeText={(text) => {
+          storeText(text);
+          searchSoon();
+        }}
+        onClear={searchSoon.cancel}
         returnKeyType="search"
         cancelButton={false}
       />
@@ -171,7 +169,7 @@ export function ChatroomList() {
         onScrollBeginDrag={rows.closeOpenRow}
         onScroll={rows.closeOpenRow}
         scrollEventThrottle={200}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refreshAll} />}
         ListFooterComponent={
           list.loadingMore ? (
             <View style={styles.footer} testID="inbox-footer">

@@ -20,6 +20,7 @@ import {
   Input,
   InputSelectValue,
   ListItem,
+  Loading,
   PickerField,
   ProgressBar,
   SearchBar,
@@ -36,6 +37,8 @@ import {
 } from '@/ui/kit';
 import { darkColors, getThemeLight, ThemeProvider, useTheme } from '@/ui/theme';
 import { ToastProvider, showToast } from '@/ui/toast';
+
+import { FormKitSection } from './FormKitSection';
 
 /** Ports from the server, as a form's port picker asks for them. */
 const fetchPorts: PickerFetch<PickerRow> = async (query, { signal }) => {
@@ -101,6 +104,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
   const [dateSheet, setDateSheet] = useState(false);
   const [progress, setProgress] = useState(0.35);
   const [sent, setSent] = useState(0);
+  const [loading, setLoading] = useState(false);
   const single = useSingleOpenRow();
   const change = <K extends keyof Nomination>(key: K, value: Nomination[K]) =>
     setRecord((r) => ({ ...r, [key]: value }));
@@ -182,6 +186,10 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
               value2="IMO 9700001"
               disabled
             />
+          </Section>
+
+          <Section title="Form kit">
+            <FormKitSection onLoading={setLoading} />
           </Section>
 
           <Section title="Swipe rows" flush>
@@ -292,6 +300,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
           setDateSheet(false);
         }}
       />
+      <Loading visible={loading} testID="kit-loading" />
     </ThemedView>
   );
 }

@@ -119,4 +119,19 @@ describe('SlideToConfirm', () => {
     await act(async () => slide(300));
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
+
+  it('completes once through a screen reader’s activate action, and not while disabled', async () => {
+    const onConfirm = jest.fn(() => new Promise(() => undefined));
+    const activate = () =>
+      fireEvent(screen.getByTestId('slide'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    const { rerender } = render(<SlideToConfirm testID="slide" disabled onConfirm={onConfirm} />);
+    await act(async () => activate());
+    expect(onConfirm).not.toHaveBeenCalled();
+    rerender(<SlideToConfirm testID="slide" onConfirm={onConfirm} />);
+    await act(async () => activate());
+    await act(async () => activate());
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

@@ -169,6 +169,13 @@ export function SlideToConfirm({
       accessibilityRole="adjustable"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
+      // A screen reader cannot drag: its activate gesture completes the slide.
+      accessibilityActions={[{ name: 'activate', label: title }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName !== 'activate' || locked.value) return;
+        locked.value = true;
+        fire();
+      }}
       style={[styles.rail, { backgroundColor: rail }, style]}
     >
       <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>

@@ -91,3 +91,58 @@ describe('approval board', () => {
     );
   });
 });
+
+describe('payments and credits', () => {
+  it('lists processed payments by side, three pages of payables', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        get(`/processed_invoices?page=${page}&limit=20&filter%5Bar_ap%5D=AP`),
+      ),
+    );
+    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 5]);
+    const ar = await get('/processed_invoices?page=1&limit=20&filter%5Bar_ap%5D=AR');
+    expect(ar.json.data.every((r: { ar_ap: string }) => r.ar_ap === 'AR')).toBe(true);
+    const typed = await get(
+      '/processed_invoices?limit=20&filter%5Bar_ap%5D=AP&filter%5Binvoice_type_id%5D=3,12',
+    );
+    expect(
+      typed.json.data.every((r: { invoice_type_id: number }) =>
+        [3, 12].includes(r.invoice_type_id),
+      ),
+    ).toBe(true);
+  });
+
+  it('the overview honours limit and the owner company', async () => {
+    expect((await get('/m/credit_balances_preview?page=1&limit=50')).json.data).toHaveLength(50);
+    const one = await get(
+      '/m/credit_balances_preview?page=1&limit=50&filter%5Bowner_company_id%5D=23',
+    );
+    expect(one.json.data.map((r: { owner_company_id: number }) => r.owner_company_id)).toEqual([
+      23,
+    ]);
+  });
+
+  it('the ledger answers entries, the balance of the currency and paging', async () => {
+    const q = 'limit=20&filter%5Bowner_company_id%5D=12&filter%5Bpayment_currency_id%5D=';
+    const usd = await get(`/credit_balances?page=2&${q}103`);
+    expect(usd.json.data).toHaveLength(20);
+    expect(usd.json.credit_balance).toBe('-150.5');
+    expect(usd.json.meta.total).toBe(40);
+    const sgd = await get(`/credit_balances?page=1&${q}87`);
+    expect(sgd.json).toMatchObject({ data: [], credit_balance: null });
+    expect((await get(`/credit_balances?page=1&${q}33`)).json.data).toHaveLength(3);
+  });
+
+  it.each(['/approved_payments', '/approved_credits', '/boards'])(
+    '%s: read, change and create a record',
+    async (path) => {
+      expect((await get(`${path}/1`)).json.data.id).toBe(1);
+      const put = await send('PUT', `${path}/1`, { id: 1, remarks: 'changed' });
+      expect(put.json.data).toMatchObject({ id: 1, remarks: 'changed' });
+      const post = await send('POST', path, { remarks: 'new' });
+      expect(post.status).toBe(201);
+      expect((await get(`${path}/${post.json.data.id}`)).json.data.remarks).toBe('new');
+      expect((await get(`${path}/999`)).status).toBe(404);
+    },
+  );
+});

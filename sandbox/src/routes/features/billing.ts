@@ -4,16 +4,23 @@ import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
 import { idParam, invalid, notFound, objectBody } from '../../http';
 import { applyListQuery, MAX_LIMIT, type RawQuery } from '../../listQuery';
-import { listRoute } from '../lists';
+import { listRoute, recordRoute } from '../lists';
 
 /**
  * Billing: the approval board (counts per approval status, invoices, their
- * status changes, deletions and history) and the owner/operator companies.
+ * status changes, deletions and history), the owner/operator companies, the
+ * processed payments, the credit balances with their ledgers, and the
+ * approved payments, approved credits and boards as plain records.
  */
 
 const INVOICES = 'invoices';
 const BOARD_STATUSES = 'approval_board_statuses';
 const STATUS_LOG = 'approval_status_log';
+const CURRENCY_NAMES: Record<string, 'USD' | 'SGD' | 'EUR'> = {
+  '103': 'USD',
+  '87': 'SGD',
+  '33': 'EUR',
+};
 
 const invoiceSearch = {
   searchFields: [
@@ -100,4 +107,53 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     nameFields: ['name', 'short_name'],
     searchFields: ['name', 'short_name'],
   });
+
+  listRoute(api, ctx, '/processed_invoices', 'processed_invoices', {
+    searchFields: [
+      'invoice_number',
+      'vessel_name',
+      'beneficiary_company_short_name',
+      'payer_company_short_name',
+    ],
+  });
+
+  listRoute(api, ctx, '/m/credit_balances_preview', 'credit_balances_preview', {
+    nameFields: ['owner_company_name'],
+    defaultLimit: 50,
+  });
+
+  // The ledger of one company in one currency, with the company's balance in it.
+  api.get('/credit_balances', async (request) => {
+    const query = request.query as RawQuery;
+    const page = applyListQuery(ctx.db.table('credit_entries'), query);
+    const company = Number(query['filter[owner_company_id]']);
+    const currency = CURRENCY_NAMES[String(query['filter[payment_currency_id]'] ?? '')];
+    const preview = ctx.db
+      .table('credit_balances_preview')
+      .find((row) => row.owner_company_id === company);
+    const balances = preview?.credit_balance as Record<string, unknown> | null | undefined;
+    const balance = currency && balances ? (balances[currency] ?? null) : null;
+    return { data: page.data, credit_balance: balance, meta: page.meta };
+  });
+
+  for (const [path, table, what] of [
+    ['/approved_payments', 'approved_payments', 'Payment'],
+    ['/approved_credits', 'approved_credits', 'Credit'],
+    ['/boards', 'boards', 'Board'],
+  ] as const) {
+    recordRoute(api, ctx, `${path}/:id`, table, what);
+    api.put(`${path}/:id`, async (request) => {
+      const id = idParam((request.params as { id?: unknown }).id, what);
+      const body = objectBody(request);
+      const row = ctx.db.update(table, id, body);
+      if (!row) throw notFound(what);
+      return { data: row };
+    });
+    api.post(path, async (request, reply) => {
+      const body = objectBody(request);
+      const { id: _ignored, ...fields } = body;
+      const row = ctx.db.insert(table, fields);
+      return reply.code(201).send({ data: row });
+    });
+  }
 }
