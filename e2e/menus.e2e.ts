@@ -6,6 +6,7 @@ import { signIn } from './support/session';
 
 const SHOTS = process.env.MENUS_SHOTS_DIR;
 const INBOX = '/api/v1/user_notifications';
+const CONFIRM_ALL = 'Are you sure to delete all notifications?';
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -276,6 +277,26 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     await expect(page.getByText('Removed success')).toBeVisible();
     await expect(rows).toHaveCount(0);
+  });
+
+  test('a removal cannot be sent again while it runs', async ({ app: page, sandbox }) => {
+    await signIn(page);
+    await openInbox(page);
+    await expect(page.getByTestId(/^notification-\d+-row$/)).toHaveCount(20);
+    await sandbox.fault({
+      method: 'POST',
+      path: '/api/v1/user_notifications/read_all',
+      delayMs: 1500,
+    });
+    await sandbox.clearRequests();
+    await page.getByTestId('inbox-remove-all').click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    // While the first runs, the control asks nothing and sends nothing.
+    await page.getByTestId('inbox-remove-all').click();
+    await expect(page.getByText(CONFIRM_ALL)).toHaveCount(0);
+    await expect(page.getByText('Removed success')).toBeVisible();
+    const posts = (await sandbox.requests()).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
   });
 
   test('a reply that is not JSON keeps the rows', async ({ app: page, sandbox }) => {
