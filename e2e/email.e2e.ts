@@ -4,6 +4,7 @@ import type { EmailRequest } from '../src/common/types';
 import { DEMO, expect, test } from './support/app';
 import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
+import { openList as openFromMenu } from './support/lists';
 
 /**
  * The e-mail composer against the sandbox: the nomination and schedule mails
@@ -29,7 +30,7 @@ const preview = (page: Page) => page.frameLocator('[data-testid="email-preview"]
 const editor = (page: Page) => page.frameLocator('[data-testid="email-editor-content"]');
 
 async function openNomination(page: Page, id: number) {
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openFromMenu(page, 'NominationsScreen');
   await page.getByTestId(`nomination-row-${id}`).click();
   await expect(page.getByTestId('nomination-summary')).toBeVisible();
 }
@@ -262,7 +263,7 @@ test.describe('editor mails', () => {
     app: page,
     sandbox,
   }) => {
-    await page.getByTestId('menu-CompaniesDisbursement').click();
+    await openFromMenu(page, 'CompaniesDisbursement');
     await page.getByTestId('da-row-301').click();
     await expect(page.getByTestId('da-overview')).toBeVisible();
     await page.getByText('Send Email Nomination (DA)').click();
