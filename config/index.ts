@@ -24,6 +24,7 @@ const env = {
   IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   EMAIL_SENDER: process.env.EXPO_PUBLIC_EMAIL_SENDER,
   EMAIL_SENDER_NAME: process.env.EXPO_PUBLIC_EMAIL_SENDER_NAME,
+  EMAIL_NOREPLY_SENDER: process.env.EXPO_PUBLIC_EMAIL_NOREPLY_SENDER,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   RIGHTS_NOTICE: process.env.EXPO_PUBLIC_RIGHTS_NOTICE,
@@ -88,6 +89,8 @@ export const settings = {
   email: {
     sender: env.EMAIL_SENDER ?? 'operations@harbix.test',
     senderName: env.EMAIL_SENDER_NAME ?? 'Harbix | Operations',
+    /** Sender of the charter itinerary mail. */
+    noreplySender: env.EMAIL_NOREPLY_SENDER ?? 'no-reply@harbix.test',
   },
   support: {
     phone: env.SUPPORT_PHONE ?? '+65 6000 0000',
