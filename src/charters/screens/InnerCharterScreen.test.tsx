@@ -266,4 +266,18 @@ describe('charter overview', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(mockSetParams).toHaveBeenCalledWith({ is_changed: false });
   });
+
+  it('handed another charter party, it reads that one; a late reply for the first is dropped', async () => {
+    let answerFirst: (v: unknown) => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const view = await open(editor, { data: { id: 3 } }, false);
+    load.mockResolvedValue({ data: { id: 33, vessel_name: 'Meridian Grace' } });
+    mockParams = { data: { id: 33 } };
+    view.rerender(<InnerCharterScreen />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenLastCalledWith(33, { signal: expect.any(AbortSignal) });
+    await act(async () => answerFirst({ data: record }));
+    expect(screen.getByTestId('charter-title')).toHaveTextContent('Meridian Grace');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -68,20 +68,22 @@ export function InnerCharterScreen() {
   const [, setError] = useState<unknown>(undefined);
   const [open, setOpen] = useState(OPEN_AT_START);
   const started = useRef(false);
+  const readId = useRef<unknown>(undefined);
   const controller = useRef<AbortController | null>(null);
 
   const fetchCharter = useCallback(async (id: unknown) => {
     const signal = (controller.current ??= new AbortController()).signal;
     try {
       const reply = await getCharter(id, { signal });
-      if (signal.aborted) return;
+      // A reply for a record no longer asked for changes nothing.
+      if (signal.aborted || readId.current !== id) return;
       const data = reply?.data;
       if (!data || typeof data !== 'object' || Array.isArray(data)) {
         throw new Error('The charter party arrived without its record');
       }
       setRecord(withSortedStops(data));
     } catch (failure) {
-      if (signal.aborted) return;
+      if (signal.aborted || readId.current !== id) return;
       setError(failure);
     }
     setLoaded(true);
@@ -95,19 +97,28 @@ export function InnerCharterScreen() {
     [],
   );
 
-  // The first read waits for the permissions; later ones come only with `is_changed`.
+  // The first read waits for the permissions; later ones come only with `is_changed`, or
+  // when the screen is handed another charter party (which replaces the one shown).
   const ready = permissions !== undefined;
   const changed = params?.is_changed === true;
-  const data = params?.data;
+  const id = params?.data ? params.data.id : undefined;
+  const hasData = !!params?.data;
   useEffect(() => {
     if (!ready) return;
     const first = !started.current;
-    if (!first && !changed) return;
+    const other = !first && hasData && id !== readId.current;
+    if (!first && !changed && !other) return;
     started.current = true;
     if (changed) navigation.setParams({ is_changed: false });
-    if (data) void fetchCharter(data.id);
-    else if (!first) setLoaded(false);
-  }, [ready, changed, data, navigation, fetchCharter]);
+    if (other) {
+      setRecord(undefined);
+      setLoaded(false);
+    }
+    if (hasData) {
+      readId.current = id;
+      void fetchCharter(id);
+    } else if (!first) setLoaded(false);
+  }, [ready, changed, id, hasData, navigation, fetchCharter]);
 
   const canEdit = permissionFlag(permissions, 'charter', 'update_charter') === 0;
   const held = record;
