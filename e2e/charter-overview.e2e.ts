@@ -3,18 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
-import { navigateTo, signIn } from './support/session';
+import { currentRoute, navigateTo, signIn } from './support/session';
 
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-
-/** The screen in view and its parameters, through the app's navigation test hook. */
-function currentRoute(page: Page): Promise<Route> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __harbix: { nav: { currentRoute(): Route } } }
-    ).__harbix.nav.currentRoute(),
-  );
-}
+type Route = Awaited<ReturnType<typeof currentRoute>>;
 
 const reads = (sandbox: SandboxClient, id: number) =>
   listRequests(sandbox, `/charter_parties/${id}`);

@@ -1,29 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { award, Port as port, Vessel as vessel } from '@/assets/images/icon/disbursements';
+import { overviewStyles } from '@/common/overviewStyles';
 import { permissionFlag, usePermissions } from '@/common/permissions';
 import type { Attachment } from '@/common/types';
 import { mainStack } from '@/shell/navigation/routes';
-import {
-  CollapsibleSection,
-  Header,
-  Icon,
-  IconHeader,
-  Text,
-  TextHeader,
-  ThemedView,
-} from '@/ui/kit';
+import { CollapsibleSection, Header, IconHeader, TextHeader, ThemedView } from '@/ui/kit';
 import { settings } from '@config/index';
 
 import { CargoRow } from '../components/overview/CargoRow';
+import { ControlButton } from '../components/overview/ControlButton';
 import { TickChip } from '../components/overview/Chip';
 import { CpDetails } from '../components/overview/CpDetails';
 import { FreightDetails } from '../components/overview/FreightDetails';
 import { LaytimeBlock } from '../components/overview/LaytimeBlock';
 import { StopRow } from '../components/overview/StopRow';
-import { BLUE, card } from '../components/overview/styles';
+import { card } from '../components/overview/styles';
 import { TopCard } from '../components/overview/TopCard';
 import { overviewTitle, withSortedStops } from '../overviewFormat';
 import { getCharter } from '../service';
@@ -233,29 +227,21 @@ export function InnerCharterScreen() {
             port,
             <View testID="charter-stops">
               <View style={[card.row, styles.controls]}>
-                <Pressable
+                <ControlButton
+                  title="SEND EMAIL"
+                  icon="email-outline"
+                  family="material-community"
                   onPress={handleEmailPage}
-                  accessibilityRole="button"
-                  style={styles.control}
                   testID="charter-send-email"
-                >
-                  <Icon type="material-community" name="email-outline" size={18} color={BLUE} />
-                  <Text h6 bold style={styles.controlText}>
-                    SEND EMAIL
-                  </Text>
-                </Pressable>
+                />
                 {canEdit ? (
-                  <Pressable
+                  <ControlButton
+                    title="Change Rotation"
+                    icon="exchange"
+                    family="font-awesome"
                     onPress={handleInnerDraggableListPage}
-                    accessibilityRole="button"
-                    style={styles.control}
                     testID="charter-change-rotation"
-                  >
-                    <Icon type="font-awesome" name="exchange" size={16} color={BLUE} />
-                    <Text h6 bold style={styles.controlText}>
-                      Change Rotation
-                    </Text>
-                  </Pressable>
+                  />
                 ) : null}
               </View>
               {stops.map((stop, i) => (
@@ -271,20 +257,10 @@ export function InnerCharterScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 12, paddingBottom: 40 },
-  section: { marginBottom: 6 },
+  loading: overviewStyles.loading,
+  body: overviewStyles.body,
+  section: overviewStyles.section,
   controls: { justifyContent: 'space-between', marginBottom: 8 },
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: BLUE,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  controlText: { color: BLUE, marginLeft: 6 },
 });
 
 export default InnerCharterScreen;
