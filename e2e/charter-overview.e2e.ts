@@ -56,7 +56,7 @@ test.describe('charter-party overview', () => {
     for (const [n, heading, times] of [
       [1, 'LOADING: SINGAPORE', 'ETA: 00:00 14 JAN `27 | ETD: 02:30 15 JAN `27'],
       [2, 'BUNKERING: JEBEL ALI', 'ETA: 19:46 16 JAN `27 | ETD: 09:40 17 JAN `27'],
-      [3, 'DISCHARGING: ROTTERDAM', 'ETA: 00:00 21 JAN `27 | ETD: -'],
+      [3, 'DISCHARGING: ROTTERDAM <BOTLEK> & EUROPOORT', 'ETA: 00:00 21 JAN `27 | ETD: -'],
     ] as const) {
       await expect(overview.getByTestId(`charter-stop-${n}-badge`)).toHaveText(String(n));
       await expect(overview.getByTestId(`charter-stop-${n}-heading`)).toHaveText(heading);
@@ -100,7 +100,7 @@ test.describe('charter-party overview', () => {
     expect(await reads(sandbox, 3)).toHaveLength(1);
   });
 
-  test('"SEND EMAIL" hands the composer the record with its addresses and the no-reply sender', async ({
+  test('"SEND EMAIL" opens the composer with the record, its addresses and the no-reply sender', async ({
     app: page,
   }) => {
     await signIn(page, DEMO.ops);
@@ -119,12 +119,34 @@ test.describe('charter-party overview', () => {
     const data = route?.params?.data as { itineraries: { id: number }[] };
     expect(data.itineraries.map((s) => s.id)).toEqual([301, 302, 303]);
 
+    // The composer shows the addresses and writes the record's markup as text.
+    await expect(page.getByTestId('email-from')).toHaveValue('no-reply@harbix.test');
+    await expect(page.getByTestId('email-to-chip-0')).toContainText(
+      'chartering@orient-energy.test',
+    );
+    await expect(page.getByTestId('email-to-chip-1')).toContainText('ops@nordvik.test');
+    await expect(page.getByTestId('email-cc-chip-0')).toContainText('operations@harbix.test');
+    await expect(page.getByTestId('email-subject')).toHaveValue(
+      'ITINERARY | Coral & <Reef> Star | CP-2027-003 | Orient Energy Trading Pte. Ltd.',
+    );
+    const body = page.frameLocator('[data-testid="email-editor-content"]').locator('body');
+    await expect(body).toContainText('ETA/D Rotterdam <Botlek> & Europoort:');
+    expect(await body.locator('botlek').count()).toBe(0);
+    const text = await body.innerText();
+    const at = (port: string) => text.toUpperCase().indexOf(port);
+    expect(at('SINGAPORE')).toBeGreaterThanOrEqual(0);
+    expect(at('SINGAPORE')).toBeLessThan(at('JEBEL ALI'));
+    expect(at('JEBEL ALI')).toBeLessThan(at('ROTTERDAM'));
+    await page.screenshot({ path: 'test-results/charter-overview-email.png' });
+
     // A record without addresses still opens the composer, with none.
     await navigateTo(page, 'InnerCharterScreen', { data: { id: 33 } });
     await expect(page.getByTestId('charter-title')).toHaveText('Meridian Grace');
     await page.getByTestId('charter-send-email').click();
     await expect(page.getByTestId('screen-EmailScreen')).toBeVisible();
     expect((await currentRoute(page))?.params).toMatchObject({ to: [], cc: [], type: 'CPM' });
+    await expect(page.getByTestId('email-to-chip-0')).toHaveCount(0);
+    await expect(page.getByTestId('email-cc-chip-0')).toHaveCount(0);
   });
 
   test('"Change Rotation" hands on the sorted stops; a return with is_changed reads once more', async ({
@@ -153,7 +175,9 @@ test.describe('charter-party overview', () => {
     });
     expect(saved.status()).toBe(200);
     await navigateTo(page, 'InnerCharterScreen', { data: { id: 3 }, is_changed: true });
-    await expect(page.getByTestId('charter-stop-1-heading')).toHaveText('DISCHARGING: ROTTERDAM');
+    await expect(page.getByTestId('charter-stop-1-heading')).toHaveText(
+      'DISCHARGING: ROTTERDAM <BOTLEK> & EUROPOORT',
+    );
     await expect(page.getByTestId('charter-stop-2-heading')).toHaveText('LOADING: SINGAPORE');
     await page.waitForTimeout(500);
     expect(await reads(sandbox, 3)).toHaveLength(2);
@@ -164,7 +188,9 @@ test.describe('charter-party overview', () => {
     app: page,
   }) => {
     await signIn(page, DEMO.agent);
-    await openFromList(page);
+    // The agent's menu holds no charter list: the overview opens as the search would open it.
+    await navigateTo(page, 'InnerCharterScreen', { data: { id: 3 } });
+    await expect(page.getByTestId('charter-title')).toHaveText('Coral & <Reef> Star | CP-2027-003');
     await expect(page.getByTestId('charter-stop-1')).toBeVisible();
     await expect(page.getByTestId('charter-change-rotation')).toHaveCount(0);
     await page.getByTestId('charter-stop-1').click();
