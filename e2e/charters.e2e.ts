@@ -63,7 +63,7 @@ test.describe('charter-party list', () => {
     await page.waitForTimeout(300);
     await page.getByTestId('charter-4').click();
     await expect(page.getByTestId('screen-InnerCharterScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-record-id')).toHaveText('#4');
+    await expect(page.getByTestId('charter-title')).toHaveText('Nordic Borealis | CP-2027-004');
   });
 
   test('the add button shows for the operations user and opens a blank record', async ({

@@ -68,3 +68,18 @@ export async function backToForeground(page: Page): Promise<void> {
     }, state);
   }
 }
+
+/** The screen in view, with its parameters, through the app's navigator (test builds only). */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> | null } | null> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __harbix: {
+          nav: { currentRoute(): { name: string; params: Record<string, unknown> | null } | null };
+        };
+      }
+    ).__harbix.nav.currentRoute(),
+  );
+}
