@@ -47,7 +47,7 @@ test.describe('push messages', () => {
     await expect
       .poll(() => currentRoute(page))
       .toEqual({ name: 'InnerNominationScreen', params: { data: { id: '1042' } } });
-    await expect(page.getByText('Nomination Overview').first()).toBeVisible();
+    await expect(page.getByTestId('nomination-summary')).toContainText('NOMI #: AN-2027-0042');
   });
 
   test('a message whose id is not a whole number opens nothing', async ({ app: page }) => {

@@ -9,7 +9,8 @@
 //   - the time from navigation to the welcome page being usable (its LOGIN
 //     button drawn and answering), and
 //   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn, and
-//   - the time from the reply of the user list's first page (20 users) to its rows drawn.
+//   - the time from the reply of the user list's first page (20 users) to its rows drawn, and
+//   - the time from the nomination list's reply (its last byte) to its 20 rows drawn.
 // Prints the size of the build's JavaScript (raw and gzip) and the medians.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -28,7 +29,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
 const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
-const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, userRowsMs: 150 };
+const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, userRowsMs: 150, listMs: 150 };
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -175,6 +176,18 @@ function installMarks() {
     ) {
       marks.users = performance.now();
     }
+    if (marks.listRows === undefined && marks.users !== undefined) {
+      const rows = [...document.querySelectorAll('[data-testid^="nomination-row-"]')].filter((el) =>
+        /^nomination-row-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      );
+      if (rows.length >= 20) {
+        marks.listRows = performance.now();
+        const reply = performance
+          .getEntriesByType('resource')
+          .find((e) => /\/api\/v1\/m\/nominations\?/.test(e.name));
+        marks.listReply = reply ? reply.responseEnd : undefined;
+      }
+    }
   };
   new MutationObserver(() => {
     if (scheduled) return;
@@ -230,7 +243,16 @@ async function oneRun(browser, sandbox) {
         .find((entry) => entry.name.includes('/api/v1/m/users?'));
       return window.__benchMarks.users - reply.responseEnd;
     });
-    return { welcome, signIn: menu - pressed, userRows };
+
+    await page.getByTestId('tabbar-Menu').click();
+    await page.getByTestId('menu-NominationsScreen').click();
+    await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { listReply, listRows } = await page.evaluate(() => window.__benchMarks);
+    if (listReply === undefined) throw new Error('the nomination list reply was not seen');
+    return { welcome, signIn: menu - pressed, userRows, list: listRows - listReply };
   } finally {
     await context.close();
   }
@@ -274,7 +296,7 @@ async function main() {
       const run = await oneRun(browser, sandbox);
       runs.push(run);
       console.log(
-        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, user page → rows ${run.userRows.toFixed(0)} ms`,
+        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, user page → rows ${run.userRows.toFixed(0)} ms, nomination reply → 20 rows ${run.list.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -285,6 +307,7 @@ async function main() {
   const welcome = median(runs.map((r) => r.welcome));
   const signIn = median(runs.map((r) => r.signIn));
   const userRows = median(runs.map((r) => r.userRows));
+  const list = median(runs.map((r) => r.list));
   // The target is on what the browser fetches to start; the lazily loaded
   // chunks (signed-in screens, HTML view, calendar, crash reporting) come later.
   const gzipKB = size.entryGzip / 1024;
@@ -303,6 +326,9 @@ async function main() {
   );
   console.log(
     `user list: first page's reply → rows drawn: ${userRows.toFixed(0)} ms — ${verdict(userRows, TARGETS.userRowsMs)} ms`,
+  );
+  console.log(
+    `nomination list reply → 20 rows drawn: ${list.toFixed(0)} ms — ${verdict(list, TARGETS.listMs)} ms`,
   );
 }
 

@@ -27,7 +27,7 @@ export interface MenuContext {
   hasAttachment: boolean;
 }
 
-interface EntrySpec {
+interface EntryRule {
   title: string;
   icon: { type: string; name: string };
   sets: number;
@@ -39,7 +39,7 @@ const SUBMIT_ICON = { type: 'material-community', name: 'check-outline' };
 const VETTED_ICON = { type: 'font-awesome5', name: 'stamp' };
 const DELETE_ICON = { type: 'feather', name: 'trash-2' };
 
-const EPDA_MENU: readonly EntrySpec[] = [
+const EPDA_MENU: readonly EntryRule[] = [
   {
     title: 'Agent Submit',
     icon: SUBMIT_ICON,
@@ -70,7 +70,7 @@ const EPDA_MENU: readonly EntrySpec[] = [
   },
 ];
 
-const FDA_MENU: readonly EntrySpec[] = [
+const FDA_MENU: readonly EntryRule[] = [
   {
     title: 'Agent Submit',
     icon: SUBMIT_ICON,
@@ -104,20 +104,20 @@ export function menuEntries(
   context: MenuContext,
   permissions: Permissions | null | undefined,
 ): MenuEntryModel[] {
-  const specs = kind === 'EPDA' ? EPDA_MENU : FDA_MENU;
-  return specs.map((spec) => {
-    const denied = isDeniedByFlag(permissions, 'epda', spec.flag);
-    const active = !denied && spec.when(context.statusId, context.hasAttachment);
+  const rules = kind === 'EPDA' ? EPDA_MENU : FDA_MENU;
+  return rules.map((rule) => {
+    const denied = isDeniedByFlag(permissions, 'epda', rule.flag);
+    const active = !denied && rule.when(context.statusId, context.hasAttachment);
     const color = !active
       ? INACTIVE_COLOR
-      : spec.sets === DELETE_MARK
+      : rule.sets === DELETE_MARK
         ? DELETE_COLOR
         : ACTIVE_COLOR;
     return {
-      title: spec.title,
-      icon: spec.icon,
-      sets: spec.sets,
-      flag: spec.flag,
+      title: rule.title,
+      icon: rule.icon,
+      sets: rule.sets,
+      flag: rule.flag,
       denied,
       active,
       color,

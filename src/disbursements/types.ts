@@ -178,3 +178,96 @@ export interface ChatReadAllBody {
   notifiable_id?: number;
   notifiable_type?: string;
 }
+
+/** One expense line of an EPDA or FDA (1 port, 2 vessel, 3 remuneration expenses, 4 owner account). */
+export interface DaExpenseLine {
+  expense_type_id?: unknown;
+  expense_item_name?: string;
+  expense_code?: string;
+  payment_amount?: unknown;
+  [key: string]: unknown;
+}
+
+/** The beneficiary's bank of an EPDA or FDA. */
+export interface DaBank {
+  beneficiary_name?: string;
+  beneficiary_bank_name?: string;
+  beneficiary_bank_city?: string;
+  beneficiary_bank_swift_code?: string;
+  beneficiary_bank_account_number?: string;
+}
+
+/** The fields an EPDA and an FDA share: the call, the currencies, the bank and the panels. */
+interface DaDocument {
+  id?: number;
+  status_id?: number;
+  status_name?: string;
+  port_name?: string;
+  payment_currency?: string;
+  payment_currency_code?: string;
+  local_currency?: string;
+  local_currency_code?: string;
+  local_payment_exchange_rate?: number | string | null;
+  owner_company_name?: string | null;
+  agent_company_name?: string;
+  vessel_name?: string;
+  voyage_number?: string;
+  date_nomination?: UnixSeconds | null;
+  nomi_number?: string;
+  bank?: DaBank | null;
+  ap_invoices_count?: number | null;
+  ar_invoices_count?: number | null;
+  ap_netpayable?: number | string | null;
+  ar_netpayable?: number | string | null;
+  attachment?: Attachment | null;
+  [key: string]: unknown;
+}
+
+/** An agent's estimated pro-forma account of a DA. */
+export interface Epda extends DaDocument {
+  epda_reference_number?: string;
+  est_prefund_payment_percentage?: number | string | null;
+  est_prefund_payment_amount?: number | string | null;
+  total_epda_payment_amount?: number | string | null;
+  date_epda?: UnixSeconds | null;
+  date_eta?: UnixSeconds | null;
+  date_etd?: UnixSeconds | null;
+  epda_details?: DaExpenseLine[];
+}
+
+/** The final account of a DA. */
+export interface Fda extends DaDocument {
+  fda_reference_number?: string;
+  agent_received_amount?: number | string | null;
+  net_payable?: number | string | null;
+  total_fda_payment_amount?: number | string | null;
+  settlement_payment_amount?: number | string | null;
+  date_fda?: UnixSeconds | null;
+  date_arrival?: UnixSeconds | null;
+  date_departure?: UnixSeconds | null;
+  fda_details?: DaExpenseLine[];
+}
+
+/** The invoices of one DA as GET "/m/disbursement_account/{id}/invoices" answers under `data`. */
+export interface DaInvoice {
+  vessel_name?: string;
+  voyage_number?: string;
+  port_name?: string;
+  date_eta?: UnixSeconds | null;
+  local_currency_code?: string;
+  total_invoices_amount?: number | string | null;
+  pending_invoices_count?: number | null;
+  processed_invoices_count?: number | null;
+  invoices?: {
+    id?: number;
+    expense_item_name?: string;
+    expense_item_code?: string;
+    amount_billable?: unknown;
+    description?: string;
+    attachment?: Attachment[] | null;
+    status_id?: number;
+    status_name?: string;
+    [key: string]: unknown;
+  }[];
+  [key: string]: unknown;
+}

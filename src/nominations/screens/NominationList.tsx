@@ -1,8 +1,195 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-/** Nominations (a list tab): the page is built with its feature; until then it shows its title. */
+import { hasPermission, usePermissions } from '@/common/permissions';
+import { usePagedList } from '@/common/usePagedList';
+import { mainStack } from '@/shell/navigation/routes';
+import {
+  FAB,
+  Icon,
+  Loading,
+  SearchBar,
+  SwipableItem,
+  Text,
+  ThemedView,
+  useSingleOpenRow,
+  type SearchHandle,
+} from '@/ui/kit';
+
+import { ItemNomination } from '../components/ItemNomination';
+import { getNominations } from '../service';
+import { newNomination, type NominationRow } from '../types';
+import { useReturnIntoView } from '../useReturnIntoView';
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: unknown) => void;
+};
+
+/** The nominations the user may see, 20 at a time, with search, edit and add. */
 export function NominationList() {
-  return <PlaceholderScreen title="Nominations" menu />;
+  const navigation = useNavigation() as unknown as Nav;
+  const [search, setSearch] = useState('');
+  const query = useMemo(() => ({ 'filter[vessel_name]': search }), [search]);
+  // The typed text goes out with the next fetch; typing alone fetches nothing.
+  const list = usePagedList(getNominations, query, { auto: false });
+  const { reload, refresh, loadMore } = list;
+  const permissions = usePermissions();
+  const canCreate = hasPermission(permissions, 'agency_nomination', 'create_agency_nomination');
+  const rows = useSingleOpenRow();
+  const searchBar = useRef<SearchHandle>(null);
+  // The rows are drawn first and take their swipe gestures a moment later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = list.data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
+  // A pull empties the search text first; the fetch follows once the text is gone.
+  const [pulls, setPulls] = useState(0);
+
+  // Mount: the first fetch. Every later return into view: page 1 again.
+  useEffect(() => reload(), [reload]);
+  useReturnIntoView(refresh);
+  useEffect(() => {
+    if (pulls > 0) refresh();
+  }, [pulls, refresh]);
+
+  const onPull = useCallback(() => {
+    setSearch('');
+    setPulls((n) => n + 1);
+  }, []);
+
+  const openSearch = () => {
+    searchBar.current?.blur();
+    navigation.navigate(mainStack.search, { name: 'nomination' });
+  };
+
+  const openRow = useCallback(
+    (row: NominationRow) => navigation.navigate(mainStack.inner_nomination, { data: row }),
+    [navigation],
+  );
+
+  const renderItem = ({ item }: { item: NominationRow }) => {
+    const row = <ItemNomination item={item} handleProductPage={openRow} />;
+    if (!canCreate || !gestures) return row;
+    return (
+      <SwipableItem
+        testID={`nomination-swipe-${item.id}`}
+        onSwipeableWillOpen={rows.onSwipeableWillOpen}
+        onSwipeableClose={rows.onSwipeableClose}
+        rightChildren={
+          <Pressable
+            testID={`nomination-edit-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(mainStack.nomination, { data: item })}
+            style={styles.edit}
+          >
+            <Icon name="edit-2" size={18} color="#fff" />
+            <Text h7 medium style={styles.editText}>
+              Edit
+            </Text>
+          </Pressable>
+        }
+      >
+        {row}
+      </SwipableItem>
+    );
+  };
+
+  return (
+    <ThemedView isFullView testID="screen-NominationsScreen">
+      <SearchBar
+        ref={searchBar}
+        navigation={navigation}
+        placeholder="Search in Nomination List"
+        value={search}
+        onChangeText={setSearch}
+        onFocus={openSearch}
+        cancelButton={false}
+        returnKeyType="search"
+        testID="nomination-search"
+      />
+      <View style={styles.titleRow}>
+        <Text h4 bold numberOfLines={1} style={styles.title}>
+          Nomination List
+        </Text>
+        {Platform.OS === 'web' ? (
+          <Pressable
+            testID="nomination-list-refresh"
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            onPress={onPull}
+            style={styles.refresh}
+          >
+            <Icon name="refresh-cw" size={18} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        testID="nomination-list"
+        data={list.data}
+        extraData={canCreate && gestures}
+        keyExtractor={(item, index) => `${item?.id ?? 'row'}-${index}`}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onScrollBeginDrag={rows.closeOpenRow}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} />}
+        removeClippedSubviews={Platform.OS === 'android'}
+        initialNumToRender={20}
+        windowSize={7}
+        ListFooterComponent={
+          list.loadingMore ? (
+            <ActivityIndicator testID="nomination-list-more" style={styles.footer} />
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+      {canCreate ? (
+        <FAB
+          testID="nomination-add"
+          title="Add"
+          onPress={() => navigation.navigate(mainStack.nomination, { data: newNomination() })}
+        />
+      ) : null}
+      <Loading visible={list.loading} testID="nomination-list-loading" />
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    paddingBottom: 8,
+  },
+  title: { flex: 1 },
+  refresh: { padding: 6 },
+  content: { paddingBottom: 100 },
+  footer: { paddingVertical: 16 },
+  edit: {
+    flex: 1,
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2C98F0',
+    gap: 4,
+  },
+  editText: { color: '#fff' },
+});
 
 export default NominationList;

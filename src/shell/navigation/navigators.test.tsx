@@ -45,6 +45,12 @@ jest.mock('@/shell/screens/SettingScreen', () => mockStubScreen('SettingScreen')
 jest.mock('@/shell/screens/AccountScreen', () => mockStubScreen('AccountScreen'));
 jest.mock('@/shell/screens/ChangePasswordScreen', () => mockStubScreen('ChangePasswordScreen'));
 jest.mock('@/ui/viewer/DocumentDetailScreen', () => mockStubScreen('DocumentDetailScreen'));
+// The nomination overview fetches its record; here it only shows its title and id.
+jest.mock('@/nominations/screens/InnerNominationScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/common/PlaceholderScreen');
+  const Stub = () => <PlaceholderScreen title="Nomination Overview" />;
+  return { __esModule: true, InnerNominationScreen: Stub, default: Stub };
+});
 
 function makeStore() {
   return configureStore({

@@ -112,3 +112,11 @@ describe('calendar helpers', () => {
     expect(week.every((d) => d.bins_flotsam >= 0 && d.bins_flotsam < 10)).toBe(true);
   });
 });
+
+describe('unixToDate once the date-picker library has loaded', () => {
+  it('still shows Singapore time', () => {
+    require('react-native-ui-datepicker');
+    expect(unixToDate(SG_MIDNIGHT, 'DD MMM YYYY HH:mm')).toBe('06 NOV 2024 00:00');
+    expect(unixToDate(MORNING)).toBe('2024-11-05T11:04:05+08:00');
+  });
+});

@@ -11,6 +11,8 @@ dayjs.extend(relativeTime);
 export type UnixSeconds = number;
 
 export const DISPLAY_ZONE = 'Asia/Singapore';
+/** Singapore's offset from UTC in minutes; fixed, the zone keeps no summer time. */
+const DISPLAY_OFFSET_MINUTES = 8 * 60;
 
 const ISO_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
 
@@ -35,8 +37,11 @@ export function unixToDate(
 ): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
+  // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
+  // re-registers the zone plugins when it loads, after which `.tz()` can be a
+  // day out.
   return dayjs(ms)
-    .tz(DISPLAY_ZONE)
+    .utcOffset(DISPLAY_OFFSET_MINUTES)
     .format(pattern || ISO_PATTERN)
     .toUpperCase();
 }

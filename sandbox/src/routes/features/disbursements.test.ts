@@ -142,3 +142,60 @@ describe('disbursement account writes', () => {
     expect((await send('DELETE', '/301/fda/7003')).status).toBe(200);
   });
 });
+
+describe('disbursement account documents', () => {
+  it('answers an EPDA with the call, its entry and its stored lines', async () => {
+    const { status, json } = await get('/m/301/epda/5001');
+    expect(status).toBe(200);
+    expect(json.data).toMatchObject({
+      id: 5001,
+      status_id: 1,
+      epda_reference_number: 'EPDA-27-05001',
+      vessel_name: 'Straits Pioneer',
+      payment_currency: 'USD',
+      local_currency_code: 'SGD',
+      bank: { beneficiary_bank_swift_code: 'DBSSSGSG' },
+    });
+    expect(json.data.epda_details.length).toBeGreaterThan(4);
+    expect(json.data.attachment.attachment_url_cdn).toBe(
+      `${sandbox.url}/api/v1/cdn/attachments/epda/EPDA-27-05001.pdf`,
+    );
+  });
+
+  it('follows a status change and answers every entry, stored or not', async () => {
+    await send('PUT', '/301/epda_status/5003', { epda_status_id: 3 });
+    expect((await get('/m/301/epda/5003')).json.data).toMatchObject({
+      status_id: 3,
+      status_name: 'HARBIX VETTED',
+    });
+    expect((await get('/m/305/epda/5011')).json.data).toMatchObject({
+      id: 5011,
+      epda_details: [],
+      bank: {},
+    });
+    expect((await get('/m/301/fda/7001')).json.data.fda_details).toHaveLength(5);
+  });
+
+  it.each([
+    '/m/302/epda/5001',
+    '/m/301/fda/5001',
+    '/m/301/epda/7001',
+    '/m/999/fda/7001',
+    '/m/301/epda/x',
+  ])("%s is not that DA's: 404", async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('answers the invoices envelope under data', async () => {
+    const { json } = await get('/m/disbursement_account/301/invoices');
+    expect(Array.isArray(json.data)).toBe(false);
+    expect(json.data).toMatchObject({ vessel_name: 'Straits Pioneer', local_currency_code: 'SGD' });
+    expect(json.data.invoices[0].attachment).toHaveLength(3);
+    expect((await get('/m/disbursement_account/304/invoices')).json.data).toMatchObject({
+      date_eta: 0,
+      processed_invoices_count: null,
+      invoices: [],
+    });
+    expect((await get('/m/disbursement_account/302/invoices')).json.data.invoices).toEqual([]);
+  });
+});

@@ -15,6 +15,10 @@ import { applyListQuery } from '../../listQuery';
  *   PUT  /{daId}/epda_status/{epdaId}       {epda_status_id} 2, 3 or 8
  *   PUT  /{daId}/fda_status/{fdaId}         {fda_status_id} 2 or 3
  *   DELETE /{daId}/epda/{epdaId}, /{daId}/fda/{fdaId}
+ *   GET  /m/{daId}/epda/{epdaId}, /m/{daId}/fda/{fdaId}   the whole document (404 when not the DA's)
+ *   GET  /m/disbursement_account/{id}/invoices             the DA's invoices envelope under `data`
+ * A document is the DA's particulars, the entry of its list (status, reference, totals) and the
+ * stored document (`epda_documents`, `fda_documents`: lines, bank, panels) by the entry's id.
  * Addresses in the seed written "cdn:<path>" are served as full addresses of this sandbox
  * ("<origin>/api/v1/cdn/<path>", answered without a token as a storage bucket would), so
  * nothing leaves this machine.
@@ -132,6 +136,61 @@ function statusBody(request: FastifyRequest, field: string, names: Record<number
   return value;
 }
 
+/** The particulars of the call that every document of the DA repeats. */
+function callOf(da: Record_): Record<string, unknown> {
+  const pick = (...fields: string[]) =>
+    Object.fromEntries(fields.filter((f) => f in da).map((f) => [f, da[f]]));
+  return {
+    ...pick(
+      'owner_company_name',
+      'agent_company_name',
+      'vessel_name',
+      'voyage_number',
+      'port_name',
+      'date_nomination',
+      'nomi_number',
+      'date_eta',
+      'date_etd',
+      'local_currency_code',
+    ),
+    payment_currency: da.payment_currency_code,
+    local_currency: da.local_currency_code,
+  };
+}
+
+function documentOf(ctx: SandboxContext, da: Record_, list: 'epda' | 'fda', entry: Record_) {
+  const stored = ctx.db.find(`${list}_documents`, entry.id) ?? {};
+  const { id: _id, ...details } = stored as Record<string, unknown>;
+  return {
+    ...callOf(da),
+    [`${list}_details`]: [],
+    bank: {},
+    ...details,
+    ...entry,
+  };
+}
+
+function invoicesOf(ctx: SandboxContext, da: Record_) {
+  const stored = ctx.db.find('da_invoices', da.id) ?? {};
+  const { id: _id, ...envelope } = stored as Record<string, unknown>;
+  const pick = (...fields: string[]) =>
+    Object.fromEntries(fields.filter((f) => f in da).map((f) => [f, da[f]]));
+  return {
+    ...pick(
+      'vessel_name',
+      'voyage_number',
+      'port_name',
+      'date_eta',
+      'local_currency_code',
+      'total_invoices_amount',
+      'pending_invoices_count',
+      'processed_invoices_count',
+    ),
+    invoices: [],
+    ...envelope,
+  };
+}
+
 const WRITE_ONLY_BY_SERVER = ['id', 'nomi_number', 'date_nomination', 'status_id', 'status_name'];
 
 const SAFE_FILE = /^[\w\-./]+$/;
@@ -172,6 +231,20 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
       },
     });
     return withOrigin({ ...result, data: result.data.map(listRow) }, originOf(request));
+  });
+
+  for (const list of ['epda', 'fda'] as const) {
+    api.get(`/m/:daId/${list}/:entryId`, async (request) => {
+      const params = request.params as { daId?: unknown; entryId?: unknown };
+      const da = findDa(ctx, params.daId);
+      const entry = findEntry(da, list, params.entryId);
+      return { data: withOrigin(documentOf(ctx, da, list, entry), originOf(request)) };
+    });
+  }
+
+  api.get('/m/disbursement_account/:id/invoices', async (request) => {
+    const da = findDa(ctx, (request.params as { id?: unknown }).id);
+    return { data: withOrigin(invoicesOf(ctx, da), originOf(request)) };
   });
 
   api.get('/m/disbursement_account/:id', async (request) => {

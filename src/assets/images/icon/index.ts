@@ -1,4 +1,4 @@
-/* The kit's own small pictures. */
+/* The app's small pictures: the kit's marks, purposes of call, section headers. */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -10,3 +10,20 @@ export const upArrows: ImageSourcePropType = require('./up-arrows.png');
 export const checkMark: ImageSourcePropType = require('./check-mark.png');
 /** An empty grey box: a check box not chosen. */
 export const emptyBox: ImageSourcePropType = require('./empty-box.png');
+
+/** The picture of each purpose of call, by its code (1 to 12). */
+export { purposeImages as purposeIcons } from './disbursements';
+
+export const sectionIcons = Object.freeze({
+  vessel: require('./vessel.png') as ImageSourcePropType,
+  port: require('./port.png') as ImageSourcePropType,
+  route: require('./route.png') as ImageSourcePropType,
+  time: require('./Time.png') as ImageSourcePropType,
+  billing: require('./billing.png') as ImageSourcePropType,
+  pin: require('./pin.png') as ImageSourcePropType,
+  document: require('./Document.png') as ImageSourcePropType,
+  start: require('./Start.png') as ImageSourcePropType,
+  end: require('./End.png') as ImageSourcePropType,
+  check: require('./check.png') as ImageSourcePropType,
+  search: require('./search.png') as ImageSourcePropType,
+});

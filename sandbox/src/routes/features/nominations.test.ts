@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { startSandbox, type RunningSandbox } from '../../server';
+import { http } from '../../testing/http';
+
+let sandbox: RunningSandbox;
+let token: string;
+const url = (path: string) => `${sandbox.url}/api/v1${path}`;
+const get = (path: string) => http(url(path), { token });
+const ids = (res: { json: { data: { id: number }[] } }) => res.json.data.map((row) => row.id);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  const login = await http(`${sandbox.url}/api/auth/user/login`, {
+    method: 'POST',
+    body: { email: 'ops@harbix.test', password: 'Harbix2027', service_id: 10 },
+  });
+  token = login.json.access_token;
+});
+
+afterAll(() => sandbox.close());
+beforeEach(() => http(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+
+describe('nomination list', () => {
+  it('pages by 20, newest first, in list rows', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((p) => get(`/m/nominations?page=${p}&limit=20`)),
+    );
+    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 7, 0]);
+    const all = pages.flatMap(ids);
+    expect(new Set(all).size).toBe(47);
+    expect(all[0]).toBe(1047);
+    expect(Object.keys(pages[0]!.json.data[0]).sort()).toEqual(
+      [
+        'agent_company_short_name',
+        'date_eta',
+        'id',
+        'logo',
+        'logo_cdn',
+        'port_country',
+        'port_name',
+        'purpose_ids',
+        'status_id',
+        'status_name',
+        'vessel_name',
+        'voyage_number',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['filter%5Bvessel_name%5D=', 20],
+    ['filter%5Bvessel_name%5D=straits%20pioneer', 5],
+    ['filter%5Bagency_nomi_status_id%5D=2,3&limit=100', 31],
+    ['filter%5Bagents%5D=LCSA&limit=100', 10],
+    ['filter%5Bsearch%5D=%3CSons%3E', 1],
+  ])('%s → %i rows', async (query, count) => {
+    const res = await get(`/m/nominations?page=1&${query}`);
+    expect(res.status).toBe(200);
+    expect(res.json.data).toHaveLength(count);
+  });
+
+  it('full logo addresses point at this sandbox and answer without a token', async () => {
+    const res = await get('/m/nominations?page=1&limit=100');
+    const cdn = res.json.data.map((r: { logo_cdn?: string }) => r.logo_cdn).find(Boolean);
+    expect(cdn).toMatch(new RegExp(`^${sandbox.url}/api/v1/cdn/nominations/\\w+\\.png$`));
+    const logo = await http(cdn);
+    expect(logo.status).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('one nomination', () => {
+  it('answers the whole record, 404 for an unknown or malformed id', async () => {
+    const res = await get('/m/nominations/1042');
+    expect(res.json.data).toMatchObject({ id: 1042, vessel_name: 'Straits Pioneer' });
+    expect(res.json.data.locationcall_schedules).toHaveLength(5);
+    expect((await get('/m/nominations/99')).status).toBe(404);
+    expect((await get('/m/nominations/1042%2F..')).status).toBe(404);
+  });
+
+  it('files by folder: present folders only, downloads by media type', async () => {
+    const res = await get('/nominations/1042/all_files');
+    expect(Object.keys(res.json.data)).toEqual([
+      'arrival_formalities',
+      'bills_of_lading',
+      'cargo_document',
+      'timesheet',
+      'others',
+    ]);
+    expect((await get('/nominations/1001/all_files')).json.data).toEqual({});
+    const pdf = await get('/attachments/nominations/files/3');
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await http(url('/attachments/nominations/files/3'))).status).toBe(401);
+  });
+
+  it('a PUT keeps the record whole as sent; the next read shows it', async () => {
+    const { json } = await get('/m/nominations/1042');
+    const sent = { ...json.data, remarks: 'changed', agency_nomi_status_id: 3, unknown_field: 'x' };
+    const put = await http(url('/nominations/1042'), { method: 'PUT', token, body: sent });
+    expect(put.status).toBe(200);
+    const again = (await get('/m/nominations/1042')).json.data;
+    expect(again).toMatchObject({ remarks: 'changed', unknown_field: 'x', status_name: 'SAILED' });
+    expect(again.bill_of_ladings).toEqual(json.data.bill_of_ladings);
+  });
+
+  it('a POST adds the newest row of the list', async () => {
+    const post = await http(url('/nominations'), {
+      method: 'POST',
+      token,
+      body: { id: null, vessel_name: 'New Vessel', agency_nomi_status_id: 1 },
+    });
+    expect(post.status).toBe(201);
+    expect(post.json.data).toMatchObject({ id: 1048, nomi_number: 'AN-2027-0048' });
+    const list = await get('/m/nominations?page=1&limit=20');
+    expect(list.json.data[0]).toMatchObject({ id: 1048, vessel_name: 'New Vessel' });
+  });
+
+  it.each([
+    ['PUT', '/nominations/1042', '[1,2]'],
+    ['PUT', '/nominations/1042', '{"broken"'],
+    ['POST', '/nominations', '"text"'],
+  ])('%s %s with %s → 400', async (method, path, body) => {
+    const res = await http(url(path), { method, token, body });
+    expect(res.status).toBe(400);
+    expect(typeof res.json.message).toBe('string');
+  });
+});

@@ -1,0 +1,157 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { samplePdf, samplePng } from '../../assets';
+import type { SandboxContext } from '../../context';
+import type { Record_ } from '../../db';
+import { idParam, notFound, objectBody } from '../../http';
+import { applyListQuery, type Row } from '../../listQuery';
+
+/**
+ * Agency nominations: the list and its rows, the whole record, its shared files, and the
+ * record's save (PUT of the whole record, POST of a new one, both kept as sent). Seed tables:
+ * `nominations` (whole records) and `nomination_files` (by nomination id, the six folders).
+ *
+ * Seed texts may hold "{origin}", replaced on every read by the address the client used, so
+ * that full logo addresses (`logo_cdn`) point at this sandbox. Those logos, under
+ * "/cdn/nominations/…", answer without a token, as a CDN would.
+ */
+
+const STATUS_NAMES: Record<number, string> = { 1: 'PRE ARRIVAL', 2: 'IN PORT', 3: 'SAILED' };
+const FOLDERS = [
+  'arrival_formalities',
+  'bills_of_lading',
+  'cargo_document',
+  'timesheet',
+  'others',
+  'departure_formalities',
+] as const;
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** A deep copy with "{origin}" filled in. */
+function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
+}
+
+/** The shorter row of the list, as the server builds it from the record. */
+function listRow(record: Record_): Row {
+  return {
+    id: record.id,
+    status_id: record.agency_nomi_status_id,
+    status_name: record.status_name,
+    logo: record.owner_company_logo,
+    logo_cdn: record.owner_company_logo_cdn,
+    vessel_name: record.vessel_name,
+    voyage_number: record.voyage_number,
+    date_eta: record.date_eta,
+    agent_company_short_name: record.agent_company_short_name,
+    purpose_ids: record.purpose_ids,
+    port_name: record.port_name,
+    port_country: record.port_country_name,
+  };
+}
+
+function valuesOf(filter: string): string[] {
+  return filter
+    .split(/[,|]/)
+    .map((v) => v.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/** The fields only the server fills, refreshed after a save. */
+function serverFields(record: Record<string, unknown>): Record<string, unknown> {
+  const status = Number(record.agency_nomi_status_id);
+  return STATUS_NAMES[status] ? { status_name: STATUS_NAMES[status] } : {};
+}
+
+export function register(api: FastifyInstance, ctx: SandboxContext): void {
+  const pdf = samplePdf(['Harbix nomination document', 'Singapore, 01 JAN 2027']);
+  const png = samplePng();
+  const nominations = () => ctx.db.table('nominations');
+
+  api.get('/m/nominations', async (request) => {
+    const rows = [...nominations()].sort((a, b) => b.id - a.id).map(listRow);
+    const result = applyListQuery(rows, request.query as Record<string, unknown>, {
+      searchFields: ['vessel_name', 'voyage_number', 'port_name', 'agent_company_short_name'],
+      matchers: {
+        agency_nomi_status_id: (row, value) =>
+          valuesOf(value).includes(String(row.status_id ?? '').toLowerCase()),
+        agents: (row, value) =>
+          valuesOf(value).includes(String(row.agent_company_short_name ?? '').toLowerCase()),
+      },
+    });
+    return withOrigin(result, originOf(request));
+  });
+
+  api.get('/m/nominations/:id', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Nomination');
+    const record = ctx.db.find('nominations', id);
+    if (!record) throw notFound('Nomination');
+    return { data: withOrigin(record, originOf(request)) };
+  });
+
+  api.get('/nominations/:id/all_files', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Nomination');
+    if (!ctx.db.find('nominations', id)) throw notFound('Nomination');
+    const files = ctx.db.find('nomination_files', id);
+    const data: Record<string, unknown> = {};
+    if (files) for (const folder of FOLDERS) if (folder in files) data[folder] = files[folder];
+    return { data };
+  });
+
+  api.put('/nominations/:id', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Nomination');
+    const body = objectBody(request);
+    const stored = ctx.db.find('nominations', id);
+    if (!stored) throw notFound('Nomination');
+    // The whole record as sent replaces the stored one.
+    for (const key of Object.keys(stored)) if (key !== 'id') delete stored[key];
+    Object.assign(stored, body, serverFields(body), { id });
+    return { data: stored };
+  });
+
+  api.post('/nominations', async (request, reply) => {
+    const body = objectBody(request);
+    const id = ctx.db.nextId('nominations');
+    const now = Math.floor(Date.now() / 1000);
+    const row = ctx.db.insert('nominations', {
+      ...body,
+      ...serverFields(body),
+      nomi_number: `AN-2027-${String(id - 1000).padStart(4, '0')}`,
+      date_nomination: now,
+      locationcall_schedules: body.locationcall_schedules ?? [],
+      file_counts: body.file_counts ?? [],
+    });
+    return reply.code(201).send({ data: row });
+  });
+
+  // A shared file by its id: answered by its stored media type, whatever its address says.
+  api.get('/attachments/nominations/files/:id', async (request, reply) => {
+    const fileId = idParam((request.params as { id?: unknown }).id, 'File');
+    for (const entry of ctx.db.table('nomination_files')) {
+      for (const folder of FOLDERS) {
+        const list = entry[folder];
+        if (!Array.isArray(list)) continue;
+        const file = list.find((f) => (f as { id?: unknown }).id === fileId) as
+          { mime_type?: unknown } | undefined;
+        if (!file) continue;
+        const pdfType = String(file.mime_type ?? '')
+          .toLowerCase()
+          .startsWith('application/pdf');
+        return reply
+          .type(pdfType ? 'application/pdf' : 'image/png')
+          .header('cache-control', 'no-store')
+          .send(pdfType ? pdf : png);
+      }
+    }
+    throw notFound('File');
+  });
+
+  api.get('/cdn/nominations/*', { config: { public: true } }, async (request, reply) => {
+    const rest = String((request.params as { '*'?: string })['*'] ?? '');
+    if (!/^[\w\-.]+\.png$/i.test(rest)) throw notFound('File');
+    return reply.type('image/png').header('cache-control', 'no-store').send(png);
+  });
+}

@@ -1,0 +1,111 @@
+import { restBase } from '@config/index';
+
+import {
+  companyLogo,
+  etaLabel,
+  rowEtaDate,
+  rowLogo,
+  rowPurposes,
+  sortJobScopes,
+  statusText,
+} from './display';
+
+// 5 March 2024 00:30 in Singapore is still 4 March in UTC and in New York (the test zone).
+const MARCH_5_SG = Date.UTC(2024, 2, 4, 16, 30) / 1000;
+
+describe('list row texts', () => {
+  it.each([
+    [1, 'ETA : '],
+    [2, 'ATA : '],
+    [3, 'ATA : '],
+    ['2', 'ATA : '],
+    [undefined, 'ETA : '],
+    [4, 'ETA : '],
+  ])('status %s reads %j', (status, label) => {
+    expect(etaLabel(status)).toBe(label);
+  });
+
+  it.each([
+    [MARCH_5_SG, '05 MAR ‘24'],
+    [0, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('arrival %s shows %j', (seconds, text) => {
+    expect(rowEtaDate(seconds)).toBe(text);
+  });
+
+  it.each([
+    [
+      [3, 1],
+      [1, 3],
+    ],
+    [
+      [12, 2, 1, 3],
+      [1, 2, 3],
+    ],
+    [[4, 5], []],
+    [[], []],
+    [undefined, []],
+    [['2'], [2]],
+  ])('purposes %j show the pictures of %j', (ids, shown) => {
+    expect(rowPurposes(ids)).toEqual(shown);
+  });
+
+  it('status names in capitals, empty when absent', () => {
+    expect(statusText('in port')).toBe('IN PORT');
+    expect(statusText(undefined)).toBe('');
+  });
+});
+
+describe('logos', () => {
+  it.each([
+    [
+      'full address',
+      { logo_cdn: 'https://cdn.x/l.png', logo: 'a.png' },
+      { kind: 'address', uri: 'https://cdn.x/l.png' },
+    ],
+    [
+      'relative path',
+      { logo_cdn: null, logo: 'logos/a.png' },
+      { kind: 'address', uri: `${restBase()}/logos/a.png` },
+    ],
+    [
+      'empty full address, relative path',
+      { logo_cdn: '', logo: 'a.png' },
+      { kind: 'address', uri: `${restBase()}/a.png` },
+    ],
+    ['no logo at all', { logo_cdn: '', logo: null }, { kind: 'default' }],
+    ['fields absent', {}, { kind: 'default' }],
+    ['logo of empty text', { logo_cdn: null, logo: '' }, { kind: 'none' }],
+  ])('list row: %s', (_name, row, source) => {
+    expect(rowLogo(row)).toEqual(source);
+  });
+
+  it('a record: full, relative, else the default picture', () => {
+    expect(companyLogo('https://c/x.png', 'y.png')).toEqual({
+      kind: 'address',
+      uri: 'https://c/x.png',
+    });
+    expect(companyLogo(null, 'y.png')).toEqual({ kind: 'address', uri: `${restBase()}/y.png` });
+    expect(companyLogo(null, '')).toEqual({ kind: 'default' });
+    expect(companyLogo(undefined, undefined)).toEqual({ kind: 'default' });
+  });
+});
+
+describe('job-scope order', () => {
+  it("sorts the record's own list in place by locationcall_seq", () => {
+    const list = [
+      { id: 3, locationcall_seq: 30 },
+      { id: 1, locationcall_seq: 10 },
+      { id: 9 },
+      { id: 2, locationcall_seq: 20 },
+    ];
+    const sorted = sortJobScopes(list);
+    expect(sorted).toBe(list);
+    expect(sorted.map((j) => j.id)).toEqual([1, 2, 3, 9]);
+  });
+
+  it('an absent list gives no rows', () => {
+    expect(sortJobScopes(undefined)).toEqual([]);
+  });
+});
