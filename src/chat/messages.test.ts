@@ -101,26 +101,35 @@ describe('near the top and scroll throttling', () => {
     ).toBe(expected);
   });
 
-  it('passes one call per 400 ms', () => {
+  it('passes one call per 400 ms and delivers the newest held call when the interval ends', () => {
     let now = 0;
     const calls: number[] = [];
+    const timers: [() => void, number][] = [];
     const limited = throttle(
       (n: number) => calls.push(n),
       400,
       () => now,
+      (run, ms) => timers.push([run, now + ms]),
     );
     for (const [t, n] of [
       [0, 1],
       [100, 2],
       [399, 3],
-      [400, 4],
-      [799, 5],
-      [800, 6],
     ]) {
       now = t;
       limited(n);
     }
-    expect(calls).toEqual([1, 4, 6]);
+    expect(calls).toEqual([1]);
+    expect(timers.map(([, due]) => due)).toEqual([400]);
+    now = 400;
+    timers[0][0]();
+    expect(calls).toEqual([1, 3]);
+    now = 500;
+    limited(4);
+    now = 800;
+    timers[1][0]();
+    limited(5);
+    expect(calls).toEqual([1, 3, 4]);
   });
 });
 

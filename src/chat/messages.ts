@@ -148,18 +148,36 @@ export function isCloseToTop({
   return contentSize.height - layoutMeasurement.height - NEAR_TOP <= contentOffset.y;
 }
 
-/** Lets a call through at most once per `interval` ms. */
+/**
+ * Lets a call through at most once per `interval` ms. A call that comes within the interval
+ * is held and made when the interval ends (the newest one wins), so the last scroll event of
+ * a fling, the one at the list's end, is never lost.
+ */
 export function throttle<A extends unknown[]>(
   fn: (...args: A) => void,
   interval: number,
   now: () => number = Date.now,
+  schedule: (run: () => void, ms: number) => unknown = setTimeout,
 ): (...args: A) => void {
   let last = -Infinity;
+  let held: A | null = null;
+  const flush = () => {
+    if (!held) return;
+    const args = held;
+    held = null;
+    last = now();
+    fn(...args);
+  };
   return (...args: A) => {
     const at = now();
-    if (at - last < interval) return;
-    last = at;
-    fn(...args);
+    if (at - last >= interval) {
+      last = at;
+      held = null;
+      fn(...args);
+      return;
+    }
+    if (!held) schedule(flush, interval - (at - last));
+    held = args;
   };
 }
 

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { EventCallback, RealtimeChannel, RealtimeClient } from '@/platform/realtime';
 
 import { NOT_SENT_TEXT, useChatRoom, type ChatRoomDeps } from './useChatRoom';
-import type { KitMessage } from './types';
+import type { ChatRoomParam, KitMessage } from './types';
 
 const ROOM = {
   chat_channel_id: 901,
@@ -60,16 +60,16 @@ function row(id: number, seconds: number, text = `m${id}`) {
   return { id, message: text, created_at: seconds, user_id: 2, user_name: 'Arjun Nair' };
 }
 
-function setup(overrides: Partial<ChatRoomDeps> = {}, param: object = ROOM) {
+function setup(overrides: Partial<ChatRoomDeps> = {}, param: ChatRoomParam = ROOM) {
   const fake = fakeClient();
   const actions: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string });
+    return next(action);
+  };
   const store = configureStore({
     reducer: (s: object = {}) => s,
-    middleware: (get) =>
-      get().concat(() => (next) => (action) => {
-        actions.push(action as { type: string });
-        return next(action);
-      }),
+    middleware: (get) => get().concat(record),
   });
   const banners: [string, string, number?][] = [];
   const deps: ChatRoomDeps = {

@@ -22,6 +22,9 @@ const NOT_AT_START = [
   'maplibre-gl',
   'react-map-gl',
   '@rnmapbox/maps',
+  'pusher-js',
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
 ];
 
 const MODULES_NOT_AT_START = [
@@ -31,6 +34,7 @@ const MODULES_NOT_AT_START = [
   'src/ui/dev/KitGallery.tsx',
   'src/platform/map/WebVectorMap.tsx',
   'src/platform/map/index.web.tsx',
+  'src/chat/ChatRoom.tsx',
 ];
 
 // The browser build's own files come first, as the bundler picks them.
