@@ -98,6 +98,13 @@ async function catchWindows(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened);
 }
 
+/** Presses the attach control and picks the file in the browser's chooser. */
+async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await room(page).getByTestId('chat-attach').click();
+  await (await chooser).setFiles(file);
+}
+
 const PDF = {
   name: 'report.pdf',
   mimeType: 'application/pdf',
@@ -255,11 +262,7 @@ test.describe('the chat room', () => {
     await waitForMember(sandbox, sandboxSecret);
     const agent = await joinAsAgent(sandbox, sandboxSocketPort);
     try {
-      const chooser = page.waitForEvent('filechooser');
-      await room(page).getByTestId('chat-attach').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'photo.heic', mimeType: 'image/heic', buffer: Buffer.from('x') });
+      await attach(page, { name: 'photo.heic', mimeType: 'image/heic', buffer: Buffer.from('x') });
       await expect(
         page.getByText(
           /^Cannot upload file of type image\/heic\. Accepted types are: png, jpeg, jpg,/,
@@ -269,9 +272,7 @@ test.describe('the chat room', () => {
         await sandbox.requests({ method: 'POST', path: '/api/v1/chat_attachments' }),
       ).toHaveLength(0);
 
-      const pdf = page.waitForEvent('filechooser');
-      await room(page).getByTestId('chat-attach').click();
-      await (await pdf).setFiles(PDF);
+      await attach(page, PDF);
       await expect(page.getByText('Attached successfully, please send your message')).toBeVisible();
       await expect(room(page).getByTestId('chat-attach-pending')).toBeVisible();
       const [upload] = await sandbox.requests({ method: 'POST', path: '/api/v1/chat_attachments' });
@@ -549,9 +550,7 @@ test.describe('when things fail', () => {
       { status: 200, body: { data: [] }, times: 1 },
     ]) {
       await sandbox.fault({ method: 'POST', path: '/api/v1/chat_attachments', ...fault });
-      const chooser = page.waitForEvent('filechooser');
-      await room(page).getByTestId('chat-attach').click();
-      await (await chooser).setFiles(PDF);
+      await attach(page, PDF);
       await expect(page.getByText('Please try again')).toBeVisible();
       await expect(page.getByText('Please try again')).toBeHidden({ timeout: 10_000 });
     }

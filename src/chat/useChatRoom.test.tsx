@@ -69,7 +69,7 @@ function setup(overrides: Partial<ChatRoomDeps> = {}, param: ChatRoomParam = ROO
   };
   const store = configureStore({
     reducer: (s: object = {}) => s,
-    middleware: (get) => get().concat(record),
+    middleware: (get) => get({ serializableCheck: false }).concat(record),
   });
   const banners: [string, string, number?][] = [];
   const deps: ChatRoomDeps = {

@@ -23,7 +23,7 @@ function setup(overrides: Partial<DrawerDeps> = {}) {
   };
   const store = configureStore({
     reducer: (s: object = {}) => s,
-    middleware: (g) => g().concat(record),
+    middleware: (g) => g({ serializableCheck: false }).concat(record),
   });
   const deps: DrawerDeps = {
     getInfo: jest.fn(async () => ({ data: INFO })),

@@ -48,6 +48,33 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+function CompanyLine({ role, name }: { role: string; name: string }) {
+  return (
+    <View style={styles.company}>
+      <Text h6 style={styles.label}>
+        {role}
+      </Text>
+      <Text h5 medium>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** "Photos/Videos" (index 0) or "Files" (index 1), with the drawer's icon and a chevron. */
+function InfoRow(props: { title: string; index: number; onPress: () => void; testID: string }) {
+  return (
+    <ListItem
+      title={props.title}
+      leftIcon={icon(props.index, 'info')}
+      titleProps={titleProps}
+      chevron
+      onPress={props.onPress}
+      testID={props.testID}
+    />
+  );
+}
+
 /** The room's information drawer: a 300-wide panel from the right over the room. */
 export function InfoDrawer(props: InfoDrawerProps) {
   const { visible, info, currentUser, isJoinedMe, onClose } = props;
@@ -75,27 +102,11 @@ export function InfoDrawer(props: InfoDrawerProps) {
         >
           <ScrollView contentContainerStyle={styles.content}>
             <Text h5 bold>{`NOMI DETAILS: ${text(info?.nomi_number)}`}</Text>
-            <View style={styles.company}>
-              <Text h6 style={styles.label}>
-                OWNER
-              </Text>
-              <Text h5 medium>
-                {text(info?.owner_company_name)}
-              </Text>
-            </View>
-            <View style={styles.company}>
-              <Text h6 style={styles.label}>
-                AGENT
-              </Text>
-              <Text h5 medium>
-                {text(info?.agent_company_name)}
-              </Text>
-            </View>
-            <ListItem
+            <CompanyLine role="OWNER" name={text(info?.owner_company_name)} />
+            <CompanyLine role="AGENT" name={text(info?.agent_company_name)} />
+            <InfoRow
               title="Photos/Videos"
-              leftIcon={icon(0, 'info')}
-              titleProps={titleProps}
-              chevron
+              index={0}
               onPress={props.onPhotos}
               testID="drawer-photos"
             />
@@ -118,14 +129,7 @@ export function InfoDrawer(props: InfoDrawerProps) {
                 );
               })}
             </View>
-            <ListItem
-              title="Files"
-              leftIcon={icon(1, 'info')}
-              titleProps={titleProps}
-              chevron
-              onPress={props.onFiles}
-              testID="drawer-files"
-            />
+            <InfoRow title="Files" index={1} onPress={props.onFiles} testID="drawer-files" />
             <Text h5 bold style={styles.participants}>
               Participants
             </Text>

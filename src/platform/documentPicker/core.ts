@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { UploadError, type PickedFile } from './types';
+import { UploadError, type FormField, type PickedFile } from './types';
 
 /**
  * The single-file picker (full screen, the file copied into the app's caches folder) and the
@@ -44,4 +44,17 @@ export async function sendForm(
   } catch {
     throw new UploadError('The upload reply is not JSON', response.status);
   }
+}
+
+/** The fields as multipart form data, in their order; `filePart` says how a picked file goes in. */
+export function buildForm(
+  fields: FormField[],
+  appendFile: (form: FormData, name: string, file: PickedFile) => void,
+): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') form.append(name, value);
+    else appendFile(form, name, value);
+  }
+  return form;
 }

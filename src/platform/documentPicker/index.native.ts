@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { pickSingleFile, sendForm } from './core';
+import { buildForm, pickSingleFile, sendForm } from './core';
 import type { FormField, PickedFile } from './types';
 
 export { pickSingleFile };
@@ -20,10 +20,8 @@ export function uploadForm(
   headers: Record<string, string>,
   fetchImpl?: typeof fetch,
 ): Promise<unknown> {
-  const form = new FormData();
-  for (const [name, value] of fields) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, filePart(value) as unknown as Blob);
-  }
+  const form = buildForm(fields, (data, name, file) =>
+    data.append(name, filePart(file) as unknown as Blob),
+  );
   return sendForm(url, form, { ...headers, 'Content-Type': 'multipart/form-data' }, fetchImpl);
 }

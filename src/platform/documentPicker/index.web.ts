@@ -1,4 +1,4 @@
-import { pickSingleFile, sendForm } from './core';
+import { buildForm, pickSingleFile, sendForm } from './core';
 import type { FormField } from './types';
 
 export { pickSingleFile };
@@ -15,12 +15,10 @@ export function uploadForm(
   headers: Record<string, string>,
   fetchImpl?: typeof fetch,
 ): Promise<unknown> {
-  const form = new FormData();
-  for (const [name, value] of fields) {
-    if (typeof value === 'string') form.append(name, value);
-    else if (value.file) form.append(name, value.file, value.name);
-    else throw new TypeError('The picked file is not available to the page');
-  }
+  const form = buildForm(fields, (data, name, file) => {
+    if (!file.file) throw new TypeError('The picked file is not available to the page');
+    data.append(name, file.file, file.name);
+  });
   const sent = Object.fromEntries(
     Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'content-type'),
   );

@@ -92,18 +92,7 @@ export function usePicker<Row>({
   const latest = useRef(0);
   const live = useRef(true);
   const selectorRef = useRef<unknown>(undefined);
-  const opts = useRef({
-    fetchRows,
-    query,
-    searchKey,
-    limit,
-    onError,
-    emptyOnOpen,
-    emptyOnSearch,
-    sendEmptySearch,
-    replyDelayMs,
-  });
-  opts.current = {
+  const latestOptions = {
     fetchRows,
     query,
     searchKey,
@@ -114,6 +103,8 @@ export function usePicker<Row>({
     sendEmptySearch,
     replyDelayMs,
   };
+  const opts = useRef(latestOptions);
+  opts.current = latestOptions;
 
   const cancelPending = useCallback(() => {
     latest.current += 1;
