@@ -131,6 +131,29 @@ describe('the chat room', () => {
     expect(new Set(ids).size).toBe(4);
   });
 
+  it('shows a message whose sender differs from the relay’s member, noting it once without its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { hook, succeed, emit } = setup();
+      await waitFor(() => expect(hook.result.current.messages).toHaveLength(2));
+      succeed();
+      const payload = {
+        chat_entity_sub_type_id: 1,
+        message: 'secret text',
+        created_at: 1000,
+        user_id: 4,
+      };
+      emit('client-event', payload, { user_id: '9' });
+      emit('client-event', payload, { user_id: '9' });
+      expect(hook.result.current.messages.filter((m) => m.text === 'secret text')).toHaveLength(2);
+      expect(hook.result.current.messages[0].user._id).toBe(4);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).not.toContain('secret text');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('sends the payload and shows the own message with the latest attachment only', async () => {
     const pickFile = jest
       .fn()
