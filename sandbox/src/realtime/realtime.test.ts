@@ -57,6 +57,15 @@ const control = (path: string, body?: unknown) =>
   http(`${sandbox.url}/__sandbox${path}`, { method: body === undefined ? 'GET' : 'POST', body });
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Waits (up to 5 s) until the check holds. */
+async function until(check: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await sleep(20);
+  }
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   tokens.ops = await login('ops@harbix.test');
@@ -84,6 +93,7 @@ describe('the realtime relay', () => {
     expect(members.count).toBe(2);
     const second = connect(() => tokens.agent).subscribe(ROOM);
     await next(second, 'pusher:subscription_succeeded');
+    await until(() => added.length > 0);
     await sleep(100);
     expect(added.map((m) => [m.id, m.info.name])).toEqual([['2', 'Arjun Nair']]);
 
@@ -124,7 +134,7 @@ describe('the realtime relay', () => {
     await sleep(150);
     expect(removed).toEqual([]);
     clients[1].disconnect();
-    await sleep(150);
+    await until(() => removed.length > 0);
     expect(removed.map((m) => m.id)).toEqual(['2']);
   });
 
@@ -141,7 +151,7 @@ describe('the realtime relay', () => {
     const frames: any[] = [];
     raw.on('message', (m) => frames.push(JSON.parse(m.toString())));
     await new Promise((done) => raw.once('open', done));
-    await sleep(50);
+    await until(() => frames.length === 1);
     raw.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
     raw.send(
       JSON.stringify({
@@ -149,7 +159,7 @@ describe('the realtime relay', () => {
         data: { channel: ROOM, auth: `${SOCKET_APP_KEY}:00`, channel_data: '{"user_id":"1"}' },
       }),
     );
-    await sleep(100);
+    await until(() => frames.length >= 3);
     expect(frames.map((f) => f.event)).toEqual([
       'pusher:connection_established',
       'pusher:pong',
