@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 import { DEMO, expect, test } from './support/app';
+import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -61,7 +62,7 @@ async function joinAsAgent(sandbox: SandboxClient, socketPort: number): Promise<
 
 /** The list, DA 301's overview, then its chat button. */
 async function openRoom(page: Page, id = 301) {
-  await page.getByTestId('menu-CompaniesDisbursement').click();
+  await openList(page, 'CompaniesDisbursement');
   await page.getByTestId(`da-row-${id}`).click();
   await expect(page.getByTestId('da-overview')).toBeVisible();
   await page.getByTestId('da-chat').click();
