@@ -112,6 +112,12 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4 test'),
 };
 
+/** Opens the room and waits until the user's socket has joined it. */
+async function openRoomAsMember(page: Page, sandbox: SandboxClient, secret: string) {
+  await openRoom(page);
+  await waitForMember(sandbox, secret);
+}
+
 test.describe('the chat room', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -156,8 +162,7 @@ test.describe('the chat room', () => {
     sandboxSecret,
     sandboxSocketPort,
   }, info) => {
-    await openRoom(page);
-    await waitForMember(sandbox, sandboxSecret);
+    await openRoomAsMember(page, sandbox, sandboxSecret);
     const agent = await joinAsAgent(sandbox, sandboxSocketPort);
     try {
       await expect(room(page).getByTestId('chat-send')).toBeDisabled();
@@ -259,8 +264,7 @@ test.describe('the chat room', () => {
     sandboxSecret,
     sandboxSocketPort,
   }) => {
-    await openRoom(page);
-    await waitForMember(sandbox, sandboxSecret);
+    await openRoomAsMember(page, sandbox, sandboxSecret);
     const agent = await joinAsAgent(sandbox, sandboxSocketPort);
     try {
       await attach(page, { name: 'photo.heic', mimeType: 'image/heic', buffer: Buffer.from('x') });
@@ -516,8 +520,7 @@ test.describe('when things fail', () => {
     sandboxSecret,
     sandboxSocketPort,
   }) => {
-    await openRoom(page);
-    await waitForMember(sandbox, sandboxSecret);
+    await openRoomAsMember(page, sandbox, sandboxSecret);
     await sandbox.clearRequests();
     expect(await control(sandbox, sandboxSecret, '/realtime/drop', { user_id: 1 })).toEqual({
       dropped: 1,
