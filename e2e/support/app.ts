@@ -10,7 +10,10 @@ export const DEMO = {
   agent: { email: 'agent@harbix.test', password: 'Harbix2027' },
 } as const;
 
-type WorkerFixtures = { sandboxUrl: string; sandboxSecret: string };
+/** Socket port of each worker sandbox, by its address. */
+const workerSocketPorts = new Map<string, number>();
+
+type WorkerFixtures = { sandboxUrl: string; sandboxSecret: string; sandboxSocketPort: number };
 type TestFixtures = { sandbox: SandboxClient; app: Page };
 
 /**
@@ -29,12 +32,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ sandboxSecret }, use) => {
       const server = await startSandbox({
         port: 0,
+        socketPort: 0,
         webRoot: join(__dirname, '..', '..', 'dist'),
         quiet: true,
         controlSecret: sandboxSecret,
       });
+      workerSocketPorts.set(server.url, server.socketPort);
       await use(server.url);
       await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The realtime relay of the worker's sandbox (a free port of its own).
+  sandboxSocketPort: [
+    async ({ sandboxUrl }, use) => {
+      await use(workerSocketPorts.get(sandboxUrl) ?? 0);
     },
     { scope: 'worker' },
   ],
@@ -46,11 +58,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ sandboxUrl }, use) => {
     await use(sandboxUrl);
   },
-  app: async ({ page, sandbox }, use) => {
+  app: async ({ page, sandbox, sandboxSocketPort }, use) => {
     void sandbox;
     await page.addInitScript(() => {
       (window as unknown as { __HARBIX_TEST__: boolean }).__HARBIX_TEST__ = true;
     });
+    await seed(page, { socket: sandboxSocketPort });
     await use(page);
   },
 });

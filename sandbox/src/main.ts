@@ -1,5 +1,5 @@
 /**
- * tsx sandbox/src/main.ts [--port N] [--host H] [--web DIR] [--token-ttl SECONDS] [--quiet]
+ * tsx sandbox/src/main.ts [--port N] [--socket-port N] [--host H] [--web DIR] [--token-ttl SECONDS] [--quiet]
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,12 +15,14 @@ import {
   startSandbox,
 } from './server';
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from './routes/control';
+import { DEFAULT_SOCKET_PORT } from './realtime';
 
 const USAGE =
-  'Usage: tsx sandbox/src/main.ts [--port N] [--host H] [--web DIR] [--token-ttl SECONDS] [--quiet]';
+  'Usage: tsx sandbox/src/main.ts [--port N] [--socket-port N] [--host H] [--web DIR] [--token-ttl SECONDS] [--quiet]';
 
 interface Args {
   port: number;
+  socketPort: number;
   host: string;
   web?: string;
   tokenTtl: number;
@@ -42,6 +44,7 @@ function wholeNumber(flag: string, value: string | undefined, min: number, max: 
 function parseArgs(argv: string[]): Args {
   const args: Args = {
     port: DEFAULT_PORT,
+    socketPort: DEFAULT_SOCKET_PORT,
     host: DEFAULT_HOST,
     web: defaultWebRoot(),
     tokenTtl: DEFAULT_TOKEN_TTL_SECONDS,
@@ -53,6 +56,9 @@ function parseArgs(argv: string[]): Args {
     switch (flag) {
       case '--port':
         args.port = wholeNumber('--port', value(), 0, 65535);
+        break;
+      case '--socket-port':
+        args.socketPort = wholeNumber('--socket-port', value(), 0, 65535);
         break;
       case '--host': {
         const host = value();
@@ -110,6 +116,7 @@ async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   const sandbox = await startSandbox({
     port: args.port,
+    socketPort: args.socketPort,
     host: args.host,
     webRoot: args.web,
     tokenTtlSeconds: args.tokenTtl,
@@ -119,6 +126,7 @@ async function main(): Promise<void> {
     `Harbix sandbox listening on ${sandbox.url}`,
     `  web app:     ${args.web ? `${sandbox.url}/  (from ${args.web})` : 'not served (no build found)'}`,
     `  REST API:    ${sandbox.url}${REST_BASE}`,
+    `  realtime:    ws://${args.host}:${sandbox.socketPort}/app/{key}`,
     `  control API: ${sandbox.url}${CONTROL_BASE}/`,
     `  control secret (header ${CONTROL_SECRET_HEADER}): ${sandbox.controlSecret}${
       process.env[CONTROL_SECRET_ENV] ? ` (from ${CONTROL_SECRET_ENV})` : ''

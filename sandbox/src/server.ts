@@ -15,6 +15,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerRegistrationRoutes } from './routes/registration';
 import { secretFrom } from './tokens';
+import { DEFAULT_SOCKET_PORT, realtimeOf } from './realtime';
 
 /**
  * The local stand-in of the platform's servers, on one origin:
@@ -53,11 +54,15 @@ export interface SandboxOptions {
    * else one made at start.
    */
   controlSecret?: string;
+  /** Port of the realtime relay's WebSocket listener; 0 picks a free one. Default 60005 (0 when `port` is 0). */
+  socketPort?: number;
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** Port of the realtime relay (WebSocket, on the same host). */
+  socketPort: number;
   /** The control API's secret, for the "x-sandbox-secret" header. */
   controlSecret: string;
   close(): Promise<void>;
@@ -346,6 +351,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   const host = opts.host ?? DEFAULT_HOST;
   const { app, ctx, controlSecret } = await buildSandbox(opts);
   await app.listen({ port: opts.port ?? DEFAULT_PORT, host });
+  const relay = realtimeOf(ctx);
+  let socketPort: number;
+  try {
+    // A sandbox on a free port gets a free socket port too, so parallel sandboxes never clash.
+    const wanted = opts.socketPort ?? (opts.port === 0 ? 0 : DEFAULT_SOCKET_PORT);
+    socketPort = await relay.listen(wanted, host);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? DEFAULT_PORT);
   const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -353,12 +368,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   return {
     url: `http://${shownHost}:${port}`,
     port,
+    socketPort,
     controlSecret,
     async close() {
       if (closed) return;
       closed = true;
       for (const socket of ctx.held) socket.destroy();
       ctx.held.clear();
+      await relay.close();
       await app.close();
     },
   };

@@ -23,6 +23,9 @@ const NOT_AT_START = [
   'react-map-gl',
   '@rnmapbox/maps',
   'react-native-pell-rich-editor',
+  'pusher-js',
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
 ];
 
 const MODULES_NOT_AT_START = [
@@ -35,6 +38,7 @@ const MODULES_NOT_AT_START = [
   'src/email/screens/EmailScreen.tsx',
   'src/platform/htmlFrame/HtmlFrameView.web.tsx',
   'src/platform/richEditor/RichEditorView.web.tsx',
+  'src/chat/ChatRoom.tsx',
 ];
 
 // The browser build's own files come first, as the bundler picks them.

@@ -6,6 +6,7 @@ import { HttpError, idParam, notFound, objectBody, sendJson, text } from '../htt
 import { parseFault } from '../faults';
 import { validTtl } from '../tokens';
 import { findUserByEmail } from '../views';
+import { realtimeOf } from '../realtime';
 
 /**
  * The control API under "/__sandbox": how tests see and steer the sandbox. It needs no token,
@@ -113,5 +114,37 @@ export function registerControlRoutes(
     if (!user) throw notFound('User');
     const { token, expiresIn } = await ctx.tokens.issue(user.id, { role_id: user.role_id });
     return { access_token: token, token_type: 'bearer', expires_in: expiresIn };
+  });
+
+  // The realtime relay: its sockets, members and received frames; an event sent as the
+  // server would; a dropped connection (or one closed with a protocol code such as 4200).
+  app.get('/realtime', async () => realtimeOf(ctx).snapshot());
+
+  app.post('/realtime/events', async (request) => {
+    const body = objectBody(request);
+    const channel = text(body.channel);
+    const event = text(body.event);
+    if (!channel || !event) throw new HttpError(400, '"channel" and "event" are required');
+    const userId = body.user_id === undefined ? undefined : String(body.user_id);
+    const sent = realtimeOf(ctx).publish({
+      channel,
+      event,
+      data: body.data ?? {},
+      user_id: userId,
+    });
+    return { sent };
+  });
+
+  app.post('/realtime/drop', async (request) => {
+    const body = request.body === undefined ? {} : objectBody(request);
+    const code = body.code;
+    if (
+      code !== undefined &&
+      (typeof code !== 'number' || !Number.isInteger(code) || code < 4000 || code > 4999)
+    ) {
+      throw new HttpError(400, '"code" must be a close code from 4000 to 4999');
+    }
+    const userId = body.user_id === undefined ? undefined : String(body.user_id);
+    return { dropped: realtimeOf(ctx).drop(userId, code as number | undefined) };
   });
 }

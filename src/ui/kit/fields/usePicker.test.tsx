@@ -154,6 +154,47 @@ describe('usePicker', () => {
     expect(result.current).toMatchObject({ search: '', rows: rows('A', 'B'), visible: true });
   });
 
+  it('can send an empty search after a clear and take each answer after a delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetchRows, calls } = controlledFetch();
+      const { result } = renderHook(() =>
+        usePicker<Row>({
+          fetchRows,
+          searchKey: 'filter[full_name]',
+          sendEmptySearch: true,
+          replyDelayMs: 300,
+          emptyOnOpen: 'open-empty',
+        }),
+      );
+      act(() => result.current.open());
+      expect(calls[0].query).toEqual({ limit: 30 });
+      await act(async () => calls[0].resolve(rows('A')));
+      expect(result.current.visible).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(result.current).toMatchObject({ visible: true, rows: rows('A') });
+      act(() => result.current.changeSearch('ar'));
+      act(() => result.current.changeSearch(''));
+      expect(calls.map((c) => c.query['filter[full_name]'])).toEqual([undefined, 'ar', '']);
+      expect(calls[1].signal.aborted).toBe(true);
+      // The earlier text's late answer never lands; only the latest one does, 300 ms on.
+      await act(async () => calls[1].resolve(rows('Arjun')));
+      await act(async () => calls[2].resolve(rows('B', 'C')));
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+      });
+      expect(result.current.rows).toEqual(rows('A'));
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(result.current.rows).toEqual(rows('B', 'C'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('cancels its request when the form goes away', () => {
     const { fetchRows, calls } = controlledFetch();
     const { result, unmount } = renderHook(() => usePicker<Row>({ fetchRows }));

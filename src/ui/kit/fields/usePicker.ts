@@ -41,6 +41,13 @@ export interface UsePickerOptions<Row> {
   keepOnDismiss?: boolean;
   /** A fixed list: opening shows it without a request, and the search line leaves it as it is. */
   fixedRows?: readonly Row[];
+  /**
+   * The search key goes out with an empty text too once the text was changed (a cleared line
+   * sends `searchKey=`); the opening request still leaves it out.
+   */
+  sendEmptySearch?: boolean;
+  /** Each answer is taken this long after it arrives (if it is still the latest). */
+  replyDelayMs?: number;
 }
 
 export interface PickerState<Row> {
@@ -70,6 +77,8 @@ export function usePicker<Row>({
   onError,
   keepOnDismiss = false,
   fixedRows,
+  sendEmptySearch = false,
+  replyDelayMs = 0,
 }: UsePickerOptions<Row>) {
   const [state, setState] = useState<PickerState<Row>>({
     visible: false,
@@ -83,8 +92,19 @@ export function usePicker<Row>({
   const latest = useRef(0);
   const live = useRef(true);
   const selectorRef = useRef<unknown>(undefined);
-  const opts = useRef({ fetchRows, query, searchKey, limit, onError, emptyOnOpen, emptyOnSearch });
-  opts.current = { fetchRows, query, searchKey, limit, onError, emptyOnOpen, emptyOnSearch };
+  const latestOptions = {
+    fetchRows,
+    query,
+    searchKey,
+    limit,
+    onError,
+    emptyOnOpen,
+    emptyOnSearch,
+    sendEmptySearch,
+    replyDelayMs,
+  };
+  const opts = useRef(latestOptions);
+  opts.current = latestOptions;
 
   const cancelPending = useCallback(() => {
     latest.current += 1;
@@ -109,11 +129,16 @@ export function usePicker<Row>({
       const { fetchRows: fetch, query: extra, searchKey: key, limit: max } = opts.current;
       const base = typeof extra === 'function' ? extra(selector, text ?? '') : (extra ?? {});
       const q: PickerQuery = { limit: max, ...base };
-      if (text) q[key] = text;
+      if (text || (text !== undefined && opts.current.sendEmptySearch)) q[key] = text;
       const isCurrent = () => live.current && id === latest.current && !own.signal.aborted;
       try {
         const reply = await fetch(q, { signal: own.signal });
         if (!isCurrent()) return;
+        const delay = opts.current.replyDelayMs;
+        if (delay > 0) {
+          await new Promise((done) => setTimeout(done, delay));
+          if (!isCurrent()) return;
+        }
         // A cancelled call yields no value: nothing to take.
         if (reply == null) {
           setState((s) => ({ ...s, loading: false }));

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { companyDefault } from '@/assets/images';
+import { Avatar } from '@/ui/kit/widgets';
+
+import { dayText, rowShape, timeText } from '../grouping';
+import type { KitMessage } from '../types';
+import { Bubble } from './Bubble';
+import type { Side } from './colors';
+import { Day } from './Day';
+import { Time } from './Time';
+
+export interface MessageRowProps {
+  currentMessage?: KitMessage;
+  previousMessage?: Partial<KitMessage>;
+  nextMessage?: Partial<KitMessage>;
+  position?: Side;
+  dateFormat?: string;
+  timeFormat?: string;
+  shouldUpdateMessage?: (props: MessageRowProps, nextProps: MessageRowProps) => boolean;
+}
+
+/** One row of the message list: day line, avatar column, bubble and time line. */
+function MessageRow({
+  currentMessage,
+  previousMessage,
+  nextMessage,
+  position = 'left',
+  dateFormat = 'll',
+  timeFormat = 'LT',
+}: MessageRowProps) {
+  if (!currentMessage) return null;
+  const shape = rowShape(currentMessage, previousMessage, nextMessage);
+  const avatar = currentMessage.user?.avatar;
+  return (
+    <View style={styles.row} testID={`chat-row-${position}`}>
+      {shape.day ? <Day text={dayText(currentMessage, dateFormat)} /> : null}
+      <View style={[styles.line, position === 'right' && styles.lineRight]}>
+        {position === 'left' ? (
+          shape.avatar ? (
+            <Avatar
+              rounded
+              size={30}
+              source={avatar ? { uri: avatar } : companyDefault}
+              containerStyle={styles.avatar}
+              testID="chat-avatar"
+            />
+          ) : (
+            <View style={styles.avatarSpace} />
+          )
+        ) : null}
+        <Bubble
+          message={currentMessage}
+          position={position}
+          top={shape.top}
+          bottom={shape.bottom}
+        />
+      </View>
+      {shape.time ? <Time text={timeText(currentMessage, timeFormat)} position={position} /> : null}
+    </View>
+  );
+}
+
+const idOf = (m?: Partial<KitMessage>) => (m?._id === undefined ? undefined : String(m._id));
+const timeOf = (m?: Partial<KitMessage>) =>
+  m?.createdAt instanceof Date ? m.createdAt.getTime() : m?.createdAt;
+
+/** Drawn again only when what the row shows of its message changes, or a neighbour is another. */
+export function sameRow(prev: MessageRowProps, next: MessageRowProps): boolean {
+  if (next.shouldUpdateMessage?.(prev, next)) return false;
+  const a = prev.currentMessage;
+  const b = next.currentMessage;
+  if (!a || !b) return a === b;
+  return (
+    timeOf(a) === timeOf(b) &&
+    a.text === b.text &&
+    a.image === b.image &&
+    a.video === b.video &&
+    a.audio === b.audio &&
+    a.sent === b.sent &&
+    a.received === b.received &&
+    a.pending === b.pending &&
+    idOf(prev.previousMessage) === idOf(next.previousMessage) &&
+    idOf(prev.nextMessage) === idOf(next.nextMessage) &&
+    prev.position === next.position
+  );
+}
+
+export const Message = memo(MessageRow, sameRow);
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 3 },
+  lineRight: { justifyContent: 'flex-end' },
+  avatar: { marginRight: 5 },
+  avatarSpace: { width: 35, height: 30 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
+
+import type { Side } from './colors';
+
+/** Under the newest message of a group: the time of day and the sender's name, in capitals. */
+export function Time({ text, position }: { text: string; position: Side }) {
+  return (
+    <Text
+      h6
+      h6Style={[styles.time, position === 'left' ? styles.left : styles.right]}
+      testID="chat-time"
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { marginTop: 3, marginBottom: 10 },
+  left: { textAlign: 'left', marginLeft: 35 },
+  right: { textAlign: 'right' },
+});
