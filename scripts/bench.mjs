@@ -246,6 +246,10 @@ async function oneRun(browser, sandbox) {
     });
 
     await page.getByTestId('tabbar-Menu').click();
+    // The Menu tab comes back on the group page it was left on.
+    const back = page.getByTestId('menu-group-back');
+    if (await back.isVisible()) await back.click();
+    await page.getByTestId('menu-card-Port Operation').click();
     await page.getByTestId('menu-NominationsScreen').click();
     await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
       timeout: 60_000,
