@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { statusFail, statusSuccess } from '@/assets/images';
+import { Icon } from '@/ui/kit/Icon';
 
 export const TOAST_OFFSET = 100;
 export const TOAST_TIME = 2000;
@@ -168,7 +168,7 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
         contentContainerStyle={styles.content}
         renderLeadingIcon={() => (
           <View style={styles.wrench}>
-            <FontAwesome5 name="wrench" size={18} color="#FAFAFA" />
+            <Icon type="font-awesome5" name="wrench" size={18} color="#FAFAFA" />
           </View>
         )}
         text1Style={{ ...titleStyle, color: '#FAFAFA' }}
