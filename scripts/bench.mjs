@@ -13,7 +13,9 @@
 //   - first screen drawn: navigation → the LOGIN button (bare: its button) drawn;
 //   - first press answered: a press on it as soon as it is drawn → the next
 //     screen drawn (bare: the press counted on screen);
-//   - the longest main-thread task in the 3 s after the first screen;
+//   - the longest main-thread task in the 3 s after the first screen, apart
+//     from the task that handles the press (reported on its own): what a
+//     press would have to wait for;
 //   - JS heap after load (after those 3 s, after a garbage collection);
 //   - "LOGIN" → "Menu" drawn (Harbix only: sign-in on the e-mail form).
 // Prints each figure for both apps with min, median and max, the ratio
@@ -313,12 +315,19 @@ async function oneRun(browser, app, url, profile, sandbox) {
     const inWindow = marks.tasks.filter(
       ([start]) => start >= marks.first && start <= marks.first + AFTER_FIRST_SCREEN_MS,
     );
+    // The tasks that handle the press itself (drawing the next screen) are the
+    // press's own figure; the longest task is what a press would have to wait for.
+    // (A task already running when the press came is one the press waited for.)
+    const handlesPress = ([start]) => start >= marks.pressed && start <= marks.answered;
+    const background = inWindow.filter((task) => !handlesPress(task));
+    const pressTasks = inWindow.filter(handlesPress);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const run = {
       firstScreen: marks.first,
       firstPress: marks.answered - marks.pressed,
-      longestTask: Math.max(0, ...inWindow.map(([, duration]) => duration)),
+      longestTask: Math.max(0, ...background.map(([, duration]) => duration)),
+      pressTask: Math.max(0, ...pressTasks.map(([, duration]) => duration)),
       heapMB: heap.usedSize / 1024 / 1024,
     };
 
@@ -451,7 +460,8 @@ async function main() {
     const rows = [
       ['first screen drawn', 'firstScreen', ' ms', 0],
       ['first press answered (usable)', 'firstPress', ' ms', 0],
-      ['longest task, 3 s after first screen', 'longestTask', ' ms', 0],
+      ['longest task, 3 s after first screen (not the press)', 'longestTask', ' ms', 0],
+      ['the task that draws the next screen after the press', 'pressTask', ' ms', 0],
       ['JS heap after load', 'heapMB', ' MB', 1],
     ];
     for (const [label, key, unit, digits] of rows) {

@@ -21,7 +21,7 @@ const NOT_AT_START = [
 ];
 
 // The icon families of the welcome and sign-in screens are the only ones at start.
-const START_ICON_FAMILIES = ['AntDesign', 'Feather'];
+const START_ICON_FAMILIES = ['AntDesign', 'Feather', 'Ionicons'];
 const ICON_FAMILIES_NOT_AT_START = readdirSync(join(root, 'node_modules/@expo/vector-icons/build'))
   .map((file) => /^([A-Z]\w+)\.js$/.exec(file)?.[1])
   .filter((name): name is string => !!name && name !== 'Icons' && name !== 'IconsLazy')

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require below is one step */
 import type { ComponentType } from 'react';
 
+import { librarySteps } from './librarySteps';
+
 // What the browser build fetches after the welcome page, as one chunk: the
 // screens behind sign-in, the feature slices and workers and, for test pages,
 // the kit gallery. Loading the chunk only defines its modules; they are run
@@ -12,9 +14,7 @@ import type { ComponentType } from 'react';
 
 /** The modules of the signed-in area, heaviest libraries first, in the order they are run. */
 export const steps: readonly (() => unknown)[] = [
-  () => require('react-native-worklets'),
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
+  ...librarySteps,
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/drawer'),
   () => require('@/ui/kit'),

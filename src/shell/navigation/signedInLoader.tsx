@@ -13,16 +13,37 @@ export interface SignedInChunk {
   area(): ComponentType<object>;
 }
 
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+
 interface IdleWindow {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (
+    run: (deadline?: IdleDeadline) => void,
+    options?: { timeout: number },
+  ) => number;
   cancelIdleCallback?: (handle: number) => void;
+}
+
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
+/** Leaves the duration of a step in the page's performance timeline (for the bench). */
+function measure(name: string, start: number): void {
+  try {
+    globalThis.performance?.measure?.(name, { start, end: now() });
+  } catch {
+    // no user timing here
+  }
 }
 
 /** How long an idle moment is waited for before the next step runs all the same. */
 export const PRELOAD_TIMEOUT_MS = 2000;
 
+/** Another step runs in the same idle moment only while this much of it is left. */
+const STEP_ROOM_MS = 25;
+
 /** Runs `task` in the next idle moment; returns what calls it off. */
-function whenIdle(task: () => void): () => void {
+function whenIdle(task: (deadline?: IdleDeadline) => void): () => void {
   const win = globalThis as IdleWindow;
   if (win.requestIdleCallback) {
     const handle = win.requestIdleCallback(task, { timeout: PRELOAD_TIMEOUT_MS });
@@ -76,17 +97,26 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
 
   // One fetch, shared by the preload and the first drawing.
   const fetchChunk = () => {
-    fetching ??= load().catch((error: unknown) => {
-      fetching = undefined;
-      throw error;
-    });
+    const at = now();
+    fetching ??= load().then(
+      (chunk) => {
+        measure('signed-in chunk', at);
+        return chunk;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
     return fetching;
   };
 
   const runStep = (chunk: SignedInChunk) => {
     const step = chunk.steps[nextStep];
+    const at = now();
     nextStep += 1;
     step?.();
+    measure(`signed-in step ${nextStep}`, at);
   };
 
   // Whatever is left, now; then the features; then the area.
@@ -94,7 +124,9 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
     finishing ??= fetchChunk()
       .then(async (chunk) => {
         while (nextStep < chunk.steps.length) runStep(chunk);
+        const at = now();
         await chunk.prepare();
+        measure('signed-in features', at);
         Area = chunk.area();
         return Area;
       })
@@ -142,14 +174,16 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
       // A failure here is left to the first drawing, which fetches again.
       fetchChunk().then(
         (chunk) => {
-          const next = () => {
+          const next = (deadline?: IdleDeadline) => {
             if (finishing) return;
-            if (nextStep < chunk.steps.length) {
+            do {
+              if (nextStep >= chunk.steps.length) {
+                finish().catch(() => undefined);
+                return;
+              }
               runStep(chunk);
-              cancel = whenIdle(next);
-            } else {
-              finish().catch(() => undefined);
-            }
+            } while (deadline && deadline.timeRemaining() > STEP_ROOM_MS);
+            cancel = whenIdle(next);
           };
           cancel = whenIdle(next);
         },

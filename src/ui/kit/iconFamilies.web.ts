@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 
 export type GlyphFamily = ComponentType<Record<string, unknown>> & {
@@ -12,16 +13,17 @@ const family = (module: { default: unknown }) => module.default as GlyphFamily;
 
 /**
  * In the browser the start scripts hold only the families of the welcome and
- * sign-in screens; each other family is a chunk of its own, fetched with the
- * first icon that asks for it.
+ * sign-in screens (the welcome page's lock, the sign-in screens' arrows and
+ * eyes, the biometric button's finger print); each other family is a chunk of
+ * its own, fetched with the first icon that asks for it.
  */
 export const START_FAMILIES: Record<string, GlyphFamily> = {
   feather: Feather as unknown as GlyphFamily,
   antdesign: AntDesign as unknown as GlyphFamily,
+  ionicon: Ionicons as unknown as GlyphFamily,
 };
 
 export const LOADERS: Record<string, () => Promise<GlyphFamily>> = {
-  ionicon: () => import('@expo/vector-icons/Ionicons').then(family),
   material: () => import('@expo/vector-icons/MaterialIcons').then(family),
   'material-community': () => import('@expo/vector-icons/MaterialCommunityIcons').then(family),
   'font-awesome': () => import('@expo/vector-icons/FontAwesome').then(family),
