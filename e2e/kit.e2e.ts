@@ -1,6 +1,7 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
-import { DEMO, expect, seed, test } from './support/app';
+import { DEMO, expect, test } from './support/app';
+import { drag, openGallery } from './support/kitGallery';
 
 /**
  * The UI kit on its test page ("/?kit=1", drawn only while the test hooks are
@@ -8,29 +9,10 @@ import { DEMO, expect, seed, test } from './support/app';
  * opened with the mouse, a toast, and screenshots in both themes.
  */
 
-async function openGallery(page: Page, token: string, theme: 'light' | 'dark') {
-  await seed(page, { kitToken: token, kitTheme: theme });
-  await page.goto('/?kit=1');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('UI KIT', { exact: true })).toBeVisible();
-}
-
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box.y;
-}
-
-/** Drags with the mouse, in small steps as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const y = box.y + box.height / 2;
-  const x0 = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -50,7 +32,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // The sheet, the lower half of the page, the confirmation dialog and the date sheet.
     await page.getByTestId('kit-port').click();
-    await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
+    await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: info.outputPath(`kit-${theme}-sheet.png`) });
     await page.getByTestId('kit-port-sheet-close').click();
@@ -84,8 +66,8 @@ test('a picker fills its sheet from the server and writes the chosen id and name
 
   await page.getByTestId('kit-port').click();
   await expect(page.getByText('Search Port', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toContainText('Singapore');
+  await expect(page.getByTestId('kit-port-row-8107')).toBeVisible();
+  await expect(page.getByTestId('kit-port-row-8107')).toContainText('Singapore');
   const first = await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' });
   expect(first).toHaveLength(1);
   expect(first[0].query).toEqual({ limit: '30' });
@@ -117,7 +99,7 @@ test('a picker fills its sheet from the server and writes the chosen id and name
   expect(['answered', 'cancelled']).toContain(await roEnded);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   await expect(page.getByTestId('kit-port-row-2')).toBeVisible();
-  await expect(page.getByTestId('kit-port-row-1')).toHaveCount(0);
+  await expect(page.getByTestId('kit-port-row-8107')).toHaveCount(0);
   const searches = (
     await sandbox.requests({ method: 'GET', path: '/api/v1/autofill/ports' })
   ).slice(1);
@@ -182,7 +164,9 @@ test('the slide control sends once per slide, with a mouse drag', async ({
   await expect(track).toContainText('Slide to send');
 
   await drag(page, knob, box.width);
-  await expect(track).toContainText('Sending');
+  // The title stays while the save runs; the thumb spins.
+  await expect(page.getByTestId('kit-slide-spinner')).toBeVisible();
+  await expect(track).toContainText('Slide to send');
   // A second slide while the first one is sending does nothing.
   await drag(page, knob, box.width);
   await expect(track).toContainText('Sent 1×, slide again');

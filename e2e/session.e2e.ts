@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO, expect, test } from './support/app';
 import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
-import { expectMenuTab, signIn, signOut } from './support/session';
+import { backToForeground, expectMenuTab, signIn, signOut } from './support/session';
 
 const SESSION_EXPIRED = 'Session expired, Please try to login again.';
-
-/** The page goes to the background and comes back, as a phone app would. */
-async function backToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const apiCalls = (log: LoggedRequest[]) =>
   log.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path} ${r.status}`);

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/app';
+import { openRegister } from './support/session';
 
 type HookWindow = {
   __harbix: {
@@ -8,18 +7,6 @@ type HookWindow = {
     phoneAuth: { setNextCode(code: string): void; sent(): { phone: string; code: string }[] };
   };
 };
-
-/** The sign-up screen, which no control of the app opens. */
-async function openRegister(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__harbix.nav.navigate('AuthStack', {
-      screen: 'RegisterScreen',
-    }),
-  );
-  await expect(page.getByTestId('register-screen')).toBeVisible();
-}
 
 test.describe('sign-up', () => {
   test('verifies the phone with the picked country and registers', async ({

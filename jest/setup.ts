@@ -114,3 +114,24 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
+
+// The native map: plain views carrying the props they were given.
+jest.mock('@rnmapbox/maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) =>
+    function MapPart(props: { children?: unknown }) {
+      return React.createElement(View, { ...props, testID: `rnmapbox-${name}` }, props.children);
+    };
+  return {
+    __esModule: true,
+    default: { setAccessToken: jest.fn(async () => undefined) },
+    MapView: part('MapView'),
+    Camera: part('Camera'),
+    Images: part('Images'),
+    ShapeSource: part('ShapeSource'),
+    SymbolLayer: part('SymbolLayer'),
+    LineLayer: part('LineLayer'),
+    MarkerView: part('MarkerView'),
+  };
+});

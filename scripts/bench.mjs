@@ -17,7 +17,9 @@
 //     from the task that handles the press (reported on its own): what a
 //     press would have to wait for;
 //   - JS heap after load (after those 3 s, after a garbage collection);
-//   - "LOGIN" → "Menu" drawn (Harbix only: sign-in on the e-mail form).
+//   - "LOGIN" → "Menu" drawn (Harbix only: sign-in on the e-mail form);
+//   - user page → rows (Harbix only): from the reply of the user list's first
+//     page (20 users) to its first rows drawn.
 // Prints each figure for both apps with min, median and max, the ratio
 // Harbix/bare of the medians, and the verdict against the targets.
 import { spawn } from 'node:child_process';
@@ -45,6 +47,7 @@ const TARGETS = {
   firstScreenRatio: { loopback: 1.15, phone: 1.3 },
   longestTaskMs: 100,
   signInMs: 600,
+  userRowsMs: 150,
 };
 
 /** DevTools network conditions of a phone network: 150 ms, 1.6 Mbps down, 750 kbps up. */
@@ -252,6 +255,14 @@ function installMarks(selectors) {
     ) {
       marks.menu = performance.now();
     }
+    // The user list draws its first rows (ten of the twenty) at once, the rest as they scroll in.
+    if (
+      marks.menu !== undefined &&
+      marks.users === undefined &&
+      document.querySelectorAll('[data-testid^="user-"][data-testid$="-status"]').length >= 10
+    ) {
+      marks.users = performance.now();
+    }
   };
   new MutationObserver(() => {
     if (scheduled) return;
@@ -345,6 +356,18 @@ async function oneRun(browser, app, url, profile, sandbox) {
       });
       const { submitted, menu } = await page.evaluate(() => window.__benchMarks);
       run.signIn = menu - submitted;
+
+      await page.getByTestId('menu-CompaniesUser').click();
+      await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      run.userRows = await page.evaluate(() => {
+        const reply = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/api/v1/m/users?'));
+        return window.__benchMarks.users - reply.responseEnd;
+      });
     }
     return run;
   } finally {
@@ -419,7 +442,7 @@ async function main() {
           `${profile} run ${i + 1}: first screen ${fmt(h.firstScreen, ' ms')} / ${fmt(b.firstScreen, ' ms')}, ` +
             `first press ${fmt(h.firstPress, ' ms')} / ${fmt(b.firstPress, ' ms')}, ` +
             `longest task ${fmt(h.longestTask, ' ms')} / ${fmt(b.longestTask, ' ms')}, ` +
-            `LOGIN → "Menu" ${fmt(h.signIn, ' ms')}  (Harbix / bare)`,
+            `LOGIN → "Menu" ${fmt(h.signIn, ' ms')}, user page → rows ${fmt(h.userRows, ' ms')}  (Harbix / bare)`,
         );
       }
     }
@@ -487,6 +510,15 @@ async function main() {
     if (profile === 'loopback' && signIn.median > TARGETS.signInMs) {
       misses.push(`LOGIN → "Menu" ${fmtSpread(signIn, ' ms')} > ${TARGETS.signInMs} ms`);
     }
+    const userRows = figure(harbix, 'userRows');
+    console.log(
+      `  user page reply → first rows drawn: Harbix ${fmtSpread(userRows, ' ms')}, bare —`,
+    );
+    if (userRows.median > TARGETS.userRowsMs) {
+      misses.push(
+        `${profile} user page → rows ${fmtSpread(userRows, ' ms')} > ${TARGETS.userRowsMs} ms`,
+      );
+    }
   }
 
   console.log('');
@@ -494,7 +526,7 @@ async function main() {
     `targets: start scripts ≤ ${TARGETS.startGzipRatio}× gzip; first screen ≤ ` +
       `${TARGETS.firstScreenRatio.loopback}× on loopback, ≤ ${TARGETS.firstScreenRatio.phone}× on the ` +
       `phone network; longest task ≤ ${TARGETS.longestTaskMs} ms; LOGIN → "Menu" ≤ ` +
-      `${TARGETS.signInMs} ms (loopback)`,
+      `${TARGETS.signInMs} ms (loopback); user page → rows ≤ ${TARGETS.userRowsMs} ms`,
   );
   if (misses.length === 0) {
     console.log('bench: within targets');

@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = join(root, 'public', 'vendor');
 const files = [
-  // Added by the features that need them, e.g. 'maplibre-gl/dist/maplibre-gl-worker.mjs'.
+  // Added by the features that need them.
+  'maplibre-gl/dist/maplibre-gl-worker.mjs',
 ];
 for (const rel of files) {
   const src = join(root, 'node_modules', rel);

@@ -8,6 +8,11 @@ export interface LoggedRequest {
   path: string;
   /** The parsed query: "filter[name]" stays one key; a repeated key gives a list. */
   query: Record<string, string | string[]>;
+  /**
+   * The query string as received, without the "?" ("" for none): a bare key
+   * ("filter%5Bname%5D") shows apart from one with an empty value ("filter%5Bname%5D=").
+   */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string | string[] | undefined>;
   /** The parsed JSON body, the raw text of a body that is not JSON, or null for none. */

@@ -33,3 +33,38 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('tabbar-Logout').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
 }
+
+/** Navigates through the app's own navigator, as the push routing does (test builds only). */
+export async function navigateTo(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as {
+          __harbix: { nav: { navigate(name: string, params?: unknown): void } };
+        }
+      ).__harbix.nav.navigate(n as string, p),
+    [name, params] as const,
+  );
+}
+
+/** The sign-up screen, which no control of the app opens. */
+export async function openRegister(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await navigateTo(page, 'AuthStack', { screen: 'RegisterScreen' });
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+}
+
+/** The page goes to the background and comes back, as a phone app would. */
+export async function backToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

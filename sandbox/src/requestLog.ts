@@ -5,6 +5,11 @@ export interface LoggedRequest {
   /** The path without its query. */
   path: string;
   query: Record<string, unknown>;
+  /**
+   * The query string exactly as received, without the "?" ("" for none). Unlike `query` it
+   * tells a bare key ("filter[name]") from one with an empty value ("filter[name]=").
+   */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string | string[] | undefined>;
   /** The parsed JSON body; the raw text of a body that was not JSON; null for none. */
@@ -22,6 +27,12 @@ export interface RequestFilter {
 }
 
 const MAX_ENTRIES = 5000;
+
+/** The query string of a request address as it was sent, without the "?" ("" for none). */
+export function rawQueryOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? '' : url.slice(q + 1);
+}
 
 export function pathMatcher(path: string): (candidate: string) => boolean {
   if (path.startsWith('^')) {

@@ -360,7 +360,7 @@ describe('control API', () => {
 
   it('logs what the API received, with the parsed query, lower-case headers and the body', async () => {
     const token = await signIn();
-    await http(url('/api/v1/meta/countries?limit=30&filter%5Bname%5D=sing'), {
+    await http(url('/api/v1/meta/countries?limit=30&filter%5Bname%5D=sing&filter%5Bid%5D'), {
       token,
       headers: { 'App-Version': '1.0.0' },
     });
@@ -378,8 +378,11 @@ describe('control API', () => {
       'POST /api/v1/user_tokens',
     ]);
     expect(log[0].body).toMatchObject({ email: 'ops@harbix.test', service_id: 10 });
+    expect(log[0].rawQuery).toBe('');
     expect(log[1]).toMatchObject({
       query: { limit: '30', 'filter[name]': 'sing' },
+      // The raw text keeps the bare key, which the parsed query cannot tell from an empty value.
+      rawQuery: 'limit=30&filter%5Bname%5D=sing&filter%5Bid%5D',
       status: 200,
       body: null,
     });

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { createContext, type SandboxContext } from './context';
 import { HttpError, pathOf, sendJson } from './http';
+import { rawQueryOf } from './requestLog';
 import { registerAisRoutes } from './routes/ais';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerAuthRoutes } from './routes/auth';
@@ -216,6 +217,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
         method: request.method,
         path,
         query: { ...(request.query as Record<string, unknown>) },
+        rawQuery: rawQueryOf(request.url),
         headers: { ...request.headers },
         body: null,
         status: null,

@@ -18,6 +18,10 @@ const NOT_AT_START = [
   'react-native-gesture-handler',
   '@react-navigation/drawer',
   '@react-navigation/bottom-tabs',
+  'react-native-collapsible',
+  'maplibre-gl',
+  'react-map-gl',
+  '@rnmapbox/maps',
 ];
 
 // The icon families of the welcome and sign-in screens are the only ones at start.
@@ -48,6 +52,8 @@ const MODULES_NOT_AT_START = [
   'src/shell/navigation/MainStack.tsx',
   'src/shell/navigation/features.ts',
   'src/ui/dev/KitGallery.tsx',
+  'src/platform/map/WebVectorMap.tsx',
+  'src/platform/map/index.web.tsx',
   // The two languages not in use.
   'src/ui/i18n/locales/ar/index.ts',
   'src/ui/i18n/locales/ku/index.ts',

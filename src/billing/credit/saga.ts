@@ -3,13 +3,29 @@ import { all } from 'redux-saga/effects';
 
 import { safeTakeEvery } from '@/shell/store/sagaHelpers';
 
-import { creditTypes } from './slice';
+import { hasRecordId, runWrite } from '../common/writeWorker';
+import {
+  UPDATE_DEPARTMENT,
+  UPDATE_DEPARTMENT_ERROR,
+  UPDATE_DEPARTMENT_SUCCESS,
+  type CreditSavePayload,
+} from './actions';
+import * as service from './service';
 
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
+function* updateDepartment(action: UnknownAction & { payload: CreditSavePayload }) {
+  const { payload } = action;
+  const record = payload?.data;
+  yield* runWrite(payload, {
+    request: () =>
+      hasRecordId(record)
+        ? service.updateCredit(record.id, record)
+        : service.updateCreditNEW(record),
+    success: UPDATE_DEPARTMENT_SUCCESS,
+    error: UPDATE_DEPARTMENT_ERROR,
+  });
 }
 
 /** Watches the credit actions; each run catches its own failures. */
 export function* creditSaga() {
-  yield all([safeTakeEvery(creditTypes.UPDATE_DEPARTMENT, updateDepartment)]);
+  yield all([safeTakeEvery(UPDATE_DEPARTMENT, updateDepartment)]);
 }

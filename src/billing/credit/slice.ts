@@ -7,11 +7,6 @@ import {
 /** Sort, filter and list actions of the "credit" slice. */
 export const creditActions = createFeatureActions('credit', 'GET_DEPARTMENT');
 
-/** Action types the credit worker answers. */
-export const creditTypes = Object.freeze({
-  UPDATE_DEPARTMENT: 'credit/UPDATE_DEPARTMENT',
-});
-
 export const creditReducer = createFeatureReducer('credit', 'GET_DEPARTMENT');
 
 export const creditSelector = (state: { credit: FeatureRecord }): FeatureRecord => state.credit;

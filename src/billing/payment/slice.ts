@@ -7,11 +7,6 @@ import {
 /** Sort, filter and list actions of the "payment" slice. */
 export const paymentActions = createFeatureActions('payment', 'GET_DEPARTMENT');
 
-/** Action types the payment worker answers. */
-export const paymentTypes = Object.freeze({
-  UPDATE_DEPARTMENT: 'payment/UPDATE_DEPARTMENT',
-});
-
 export const paymentReducer = createFeatureReducer('payment', 'GET_DEPARTMENT');
 
 export const paymentSelector = (state: { payment: FeatureRecord }): FeatureRecord => state.payment;

@@ -1,8 +1,20 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { mainStack } from '@/shell/navigation/routes';
 
-/** Credit Balance: the page is built with its feature; until then it shows its title. */
+import { updateCredit } from '../credit/actions';
+import { getCredit } from '../credit/service';
+import { RecordSummary } from '../records/RecordSummary';
+
+/** The summary of an approved credit. */
 export function CreditDetail() {
-  return <PlaceholderScreen title="Credit Balance" />;
+  return (
+    <RecordSummary
+      noun="Credit"
+      load={getCredit}
+      editRoute={mainStack.edit_credit}
+      save={updateCredit}
+      testID="screen-CreditScreen"
+    />
+  );
 }
 
 export default CreditDetail;

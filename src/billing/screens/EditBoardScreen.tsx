@@ -1,8 +1,16 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { mainStack } from '@/shell/navigation/routes';
 
-/** Edit Invoice: the page is built with its feature; until then it shows its title. */
+import { RecordForm } from '../records/RecordForm';
+
+/** The edit form of an board. */
 export function EditBoardScreen() {
-  return <PlaceholderScreen title="Edit Invoice" />;
+  return (
+    <RecordForm
+      numberLabel="Board Number"
+      backRoute={mainStack.board}
+      testID="screen-EditBoardScreen"
+    />
+  );
 }
 
 export default EditBoardScreen;

@@ -1,8 +1,16 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { mainStack } from '@/shell/navigation/routes';
 
-/** Edit Credit Balance: the page is built with its feature; until then it shows its title. */
+import { RecordForm } from '../records/RecordForm';
+
+/** The edit form of an approved credit. */
 export function EditCreditScreen() {
-  return <PlaceholderScreen title="Edit Credit Balance" />;
+  return (
+    <RecordForm
+      numberLabel="Credit Number"
+      backRoute={mainStack.credit}
+      testID="screen-EditCreditScreen"
+    />
+  );
 }
 
 export default EditCreditScreen;

@@ -1,8 +1,16 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { mainStack } from '@/shell/navigation/routes';
 
-/** Edit Payment: the page is built with its feature; until then it shows its title. */
+import { RecordForm } from '../records/RecordForm';
+
+/** The edit form of an approved payment. */
 export function EditPaymentScreen() {
-  return <PlaceholderScreen title="Edit Payment" />;
+  return (
+    <RecordForm
+      numberLabel="Payment Number"
+      backRoute={mainStack.payment}
+      testID="screen-EditPaymentScreen"
+    />
+  );
 }
 
 export default EditPaymentScreen;

@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { RecordOverview } from '../records/RecordOverview';
+import { getBoard } from '../board/service';
 
-/** Invoices: the page is built with its feature; until then it shows its title. */
+/** The read-only overview of an board. */
 export function InnerBoardScreen() {
-  return <PlaceholderScreen title="Invoices" />;
+  return <RecordOverview dateLabel="Board On: " load={getBoard} testID="screen-InnerBoardScreen" />;
 }
 
 export default InnerBoardScreen;

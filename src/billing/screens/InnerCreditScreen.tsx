@@ -1,8 +1,11 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { RecordOverview } from '../records/RecordOverview';
+import { getCredit } from '../credit/service';
 
-/** Credit Overview: the page is built with its feature; until then it shows its title. */
+/** The read-only overview of an approved credit. */
 export function InnerCreditScreen() {
-  return <PlaceholderScreen title="Credit Overview" />;
+  return (
+    <RecordOverview dateLabel="Credit On: " load={getCredit} testID="screen-InnerCreditScreen" />
+  );
 }
 
 export default InnerCreditScreen;

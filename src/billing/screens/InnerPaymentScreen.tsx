@@ -1,8 +1,11 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { RecordOverview } from '../records/RecordOverview';
+import { getPayment } from '../payment/service';
 
-/** Payment Overview: the page is built with its feature; until then it shows its title. */
+/** The read-only overview of an approved payment. */
 export function InnerPaymentScreen() {
-  return <PlaceholderScreen title="Payment Overview" />;
+  return (
+    <RecordOverview dateLabel="Payment On: " load={getPayment} testID="screen-InnerPaymentScreen" />
+  );
 }
 
 export default InnerPaymentScreen;

@@ -1,8 +1,20 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { mainStack } from '@/shell/navigation/routes';
 
-/** Payment: the page is built with its feature; until then it shows its title. */
+import { updatePayment } from '../payment/actions';
+import { getPayment } from '../payment/service';
+import { RecordSummary } from '../records/RecordSummary';
+
+/** The summary of an approved payment. */
 export function PaymentDetail() {
-  return <PlaceholderScreen title="Payment" />;
+  return (
+    <RecordSummary
+      noun="Payment"
+      load={getPayment}
+      editRoute={mainStack.edit_payment}
+      save={updatePayment}
+      testID="screen-PaymentScreen"
+    />
+  );
 }
 
 export default PaymentDetail;

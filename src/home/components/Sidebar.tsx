@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingVertical: 6, textTransform: 'uppercase' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  label: { marginLeft: 12 },
+  label: { marginStart: 12 },
 });
 
 export default Sidebar;

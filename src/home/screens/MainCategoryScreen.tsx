@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '@/common/PlaceholderScreen';
 import { Icon, Text } from '@/ui/kit';
+import { FitLabel } from '@/ui/kit/FitLabel';
 import { useTheme } from '@/ui/theme';
 
 import { MENU_GROUPS, type MenuEntry } from '../components/menuEntries';
@@ -41,9 +42,9 @@ export function MainCategoryScreen() {
                 ]}
               >
                 <Icon type={entry.icon.type} name={entry.icon.name} size={24} />
-                <Text h6 style={styles.cellText} numberOfLines={2}>
+                <FitLabel size={12} style={styles.cellText}>
                   {entry.title}
-                </Text>
+                </FitLabel>
               </Pressable>
             ))}
           </View>

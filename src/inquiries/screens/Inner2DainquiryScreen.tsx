@@ -1,8 +1,42 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-/** Submitted EPDA: the page is built with its feature; until then it shows its title. */
+import { DocumentFrame } from '@/disbursements/components/DocumentFrame';
+import { EpdaView } from '@/disbursements/components/EpdaView';
+import { NO_PANELS, submissionAmount, submissionStatusColor } from '@/disbursements/documentRules';
+import type { Epda } from '@/disbursements/types';
+import { useAccountDocument } from '@/disbursements/useAccountDocument';
+import { useSlots } from '@/disbursements/useSlots';
+
+type Params = { data?: { id?: unknown; inner_id?: unknown } };
+
+/** "BASIC DETAILS", the "EPDA: " section and "BANK DETAILS", all open at opening. */
+export const SUBMISSION_SLOTS_AT_OPENING = [true, true, true] as const;
+
+/**
+ * An agent's submitted EPDA for a DA that is still an inquiry: the EPDA view
+ * with "$" amounts, its own status colours, every section open, one-line
+ * basic details and no invoice panels. Loads once; reads no permissions.
+ */
 export function Inner2DainquiryScreen() {
-  return <PlaceholderScreen title="Submitted EPDA" />;
+  const params = (useRoute().params ?? {}) as Params;
+  const document = useAccountDocument<Epda>('EPDA', params.data?.id, params.data?.inner_id, {
+    withPanels: false,
+  });
+  const [open, toggle] = useSlots(SUBMISSION_SLOTS_AT_OPENING);
+  return (
+    <DocumentFrame type="EPDA" loaded={document.loaded} testID="screen-Inner2DainquiryScreen">
+      <EpdaView
+        record={document.record}
+        sections={document.sections}
+        amount={submissionAmount}
+        statusColor={submissionStatusColor}
+        panels={NO_PANELS}
+        open={open}
+        onToggle={toggle}
+        oneLineValues
+      />
+    </DocumentFrame>
+  );
 }
 
 export default Inner2DainquiryScreen;

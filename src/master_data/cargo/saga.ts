@@ -1,15 +1,13 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { cargoActionTypes } from './actions';
+import { updateCargo, updateCargoNEW } from './service';
+import type { Cargo } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/** Takes every save of the register; each run catches its own failures. */
+export const cargoSaga = registerWorker<'DEPARTMENT', Cargo>(cargoActionTypes, 'DEPARTMENT', {
+  label: 'cargoWorker',
+  create: updateCargoNEW,
+  update: updateCargo,
+});
 
-import { cargoTypes } from './slice';
-
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the cargo actions; each run catches its own failures. */
-export function* cargoSaga() {
-  yield all([safeTakeEvery(cargoTypes.UPDATE_DEPARTMENT, updateDepartment)]);
-}
+export const cargoWorker = cargoSaga;

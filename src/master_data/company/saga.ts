@@ -1,15 +1,19 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { companyActionTypes } from './actions';
+import { updateCompany, updateCompanyNEW } from './service';
+import type { Company } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/**
+ * Takes every save of the register; each run catches its own failures. A company made from
+ * `companyInit` (`isNew` true) is created whatever its `id` holds: a registry row writes its
+ * own id there.
+ */
+export const companySaga = registerWorker<'COMPANY', Company>(companyActionTypes, 'COMPANY', {
+  label: 'companyWorker',
+  successBanner: 'Update success',
+  creates: (record) => record.isNew === true,
+  create: updateCompanyNEW,
+  update: (id, record) => updateCompany(id as number, record),
+});
 
-import { companyTypes } from './slice';
-
-function* updateCompany(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the company actions; each run catches its own failures. */
-export function* companySaga() {
-  yield all([safeTakeEvery(companyTypes.UPDATE_COMPANY, updateCompany)]);
-}
+export const companyWorker = companySaga;

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -7,11 +9,16 @@ import {
 /** Sort, filter and list actions of the "company" slice. */
 export const companyActions = createFeatureActions('company', 'GET_COMPANY');
 
-/** Action types the company worker answers. */
-export const companyTypes = Object.freeze({
-  UPDATE_COMPANY: 'company/UPDATE_COMPANY',
-});
+/** Every action type of the register. */
+export { companyActionTypes as companyTypes } from './actions';
 
 export const companyReducer = createFeatureReducer('company', 'GET_COMPANY');
 
 export const companySelector = (state: { company: FeatureRecord }): FeatureRecord => state.company;
+
+/** The slice's `data`, computed again only when that value changes. */
+export const dataCompanySelector = createSelector(
+  [(state: { company: FeatureRecord }) => state.company.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);

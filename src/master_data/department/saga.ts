@@ -1,15 +1,17 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { departmentActionTypes } from './actions';
+import { updateDepartment, updateDepartmentNEW } from './service';
+import type { Department } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/** Takes every save of the register; each run catches its own failures. */
+export const departmentSaga = registerWorker<'DEPARTMENT', Department>(
+  departmentActionTypes,
+  'DEPARTMENT',
+  {
+    label: 'departmentWorker',
+    create: updateDepartmentNEW,
+    update: updateDepartment,
+  },
+);
 
-import { departmentTypes } from './slice';
-
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the department actions; each run catches its own failures. */
-export function* departmentSaga() {
-  yield all([safeTakeEvery(departmentTypes.UPDATE_DEPARTMENT, updateDepartment)]);
-}
+export const departmentWorker = departmentSaga;

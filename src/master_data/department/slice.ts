@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -7,12 +9,17 @@ import {
 /** Sort, filter and list actions of the "department" slice. */
 export const departmentActions = createFeatureActions('department', 'GET_DEPARTMENT');
 
-/** Action types the department worker answers. */
-export const departmentTypes = Object.freeze({
-  UPDATE_DEPARTMENT: 'department/UPDATE_DEPARTMENT',
-});
+/** Every action type of the register. */
+export { departmentActionTypes as departmentTypes } from './actions';
 
 export const departmentReducer = createFeatureReducer('department', 'GET_DEPARTMENT');
 
 export const departmentSelector = (state: { department: FeatureRecord }): FeatureRecord =>
   state.department;
+
+/** The slice's `data`, computed again only when that value changes. */
+export const dataDepartmentSelector = createSelector(
+  [(state: { department: FeatureRecord }) => state.department.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);

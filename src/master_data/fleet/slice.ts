@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -7,12 +9,16 @@ import {
 /** Sort, filter and list actions of the "fleet" slice. */
 export const fleetActions = createFeatureActions('fleet', 'GET_COMPANY');
 
-/** Action types the fleet worker answers. */
-export const fleetTypes = Object.freeze({
-  UPDATE_COMPANY: 'fleet/UPDATE_COMPANY',
-  CREATE_DAILY_CHECK: 'fleet/CREATE_DAILY_CHECK',
-});
+/** Every action type of the register. */
+export { fleetActionTypes as fleetTypes } from './actions';
 
 export const fleetReducer = createFeatureReducer('fleet', 'GET_COMPANY');
 
 export const fleetSelector = (state: { fleet: FeatureRecord }): FeatureRecord => state.fleet;
+
+/** The slice's `data`, computed again only when that value changes. */
+export const dataFleetSelector = createSelector(
+  [(state: { fleet: FeatureRecord }) => state.fleet.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);

@@ -1,15 +1,17 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { locationActionTypes } from './actions';
+import { updateLocation, updateLocationNEW } from './service';
+import type { Location } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/** Takes every save of the register; each run catches its own failures. */
+export const locationSaga = registerWorker<'DEPARTMENT', Location>(
+  locationActionTypes,
+  'DEPARTMENT',
+  {
+    label: 'locationWorker',
+    create: updateLocationNEW,
+    update: updateLocation,
+  },
+);
 
-import { locationTypes } from './slice';
-
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the location actions; each run catches its own failures. */
-export function* locationSaga() {
-  yield all([safeTakeEvery(locationTypes.UPDATE_DEPARTMENT, updateDepartment)]);
-}
+export const locationWorker = locationSaga;

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -7,12 +9,17 @@ import {
 /** Sort, filter and list actions of the "location" slice. */
 export const locationActions = createFeatureActions('location', 'GET_DEPARTMENT');
 
-/** Action types the location worker answers. */
-export const locationTypes = Object.freeze({
-  UPDATE_DEPARTMENT: 'location/UPDATE_DEPARTMENT',
-});
+/** Every action type of the register. */
+export { locationActionTypes as locationTypes } from './actions';
 
 export const locationReducer = createFeatureReducer('location', 'GET_DEPARTMENT');
 
 export const locationSelector = (state: { location: FeatureRecord }): FeatureRecord =>
   state.location;
+
+/** The slice's `data`, computed again only when that value changes. */
+export const dataLocationSelector = createSelector(
+  [(state: { location: FeatureRecord }) => state.location.data],
+  (data) => data,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);

@@ -1,15 +1,13 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { portActionTypes } from './actions';
+import { updatePort, updatePortNEW } from './service';
+import type { Port } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/** Takes every save of the register; each run catches its own failures. */
+export const portSaga = registerWorker<'DEPARTMENT', Port>(portActionTypes, 'DEPARTMENT', {
+  label: 'portWorker',
+  create: updatePortNEW,
+  update: updatePort,
+});
 
-import { portTypes } from './slice';
-
-function* updateDepartment(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the port actions; each run catches its own failures. */
-export function* portSaga() {
-  yield all([safeTakeEvery(portTypes.UPDATE_DEPARTMENT, updateDepartment)]);
-}
+export const portWorker = portSaga;

@@ -1,8 +1,31 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** Cargo (a list tab): the page is built with its feature; until then it shows its title. */
+import { mainStack } from '@/shell/navigation/routes';
+
+import { getCargos } from '../cargo/service';
+import type { Cargo } from '../cargo/types';
+import { cargoAttachment, ItemCargo } from '../components/ItemCargo';
+import { RegisterList } from '../components/RegisterList';
+
+/** Cargo grades (a list tab): searched by name; a row's document chip opens its document. */
 export function CargoList() {
-  return <PlaceholderScreen title="Cargo" menu />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const handleProductPage = (item: Cargo) =>
+    navigation.navigate(mainStack.document_detail, {
+      attachment: cargoAttachment(item)?.attachment_url,
+    });
+  return (
+    <RegisterList<Cargo>
+      title="Cargo List"
+      placeholder="Search in Cargo List"
+      fetchPage={getCargos}
+      searchKey="filter[name]"
+      reloadOnFocus
+      placeholderRows
+      renderRow={(item) => <ItemCargo item={item} handleProductPage={handleProductPage} />}
+    />
+  );
 }
 
 export default CargoList;

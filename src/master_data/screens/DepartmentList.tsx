@@ -1,8 +1,36 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** Departments (a list tab): the page is built with its feature; until then it shows its title. */
+import { mainStack } from '@/shell/navigation/routes';
+
+import { ItemDepartment } from '../components/ItemDepartment';
+import { RegisterList } from '../components/RegisterList';
+import { getDepartments } from '../department/service';
+import { departmentInit, type Department } from '../department/types';
+
+/** Departments (a list tab): searched by name, read again whenever it comes back into view. */
 export function DepartmentList() {
-  return <PlaceholderScreen title="Departments" menu />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <RegisterList<Department>
+      title="Department List"
+      placeholder="Search in Department List"
+      fetchPage={getDepartments}
+      searchKey="filter[name]"
+      reloadOnFocus
+      add={{
+        group: 'department',
+        flag: 'create_department',
+        onPress: () => navigation.navigate(mainStack.department, { data: departmentInit() }),
+      }}
+      renderRow={(item) => (
+        <ItemDepartment
+          item={item}
+          handleProductPage={(row) => navigation.navigate(mainStack.department, { data: row })}
+        />
+      )}
+    />
+  );
 }
 
 export default DepartmentList;

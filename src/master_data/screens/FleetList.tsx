@@ -1,8 +1,30 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** Vessels (a list tab): the page is built with its feature; until then it shows its title. */
+import { mainStack } from '@/shell/navigation/routes';
+
+import { firstAttachment, ItemFleet } from '../components/ItemFleet';
+import { RegisterList } from '../components/RegisterList';
+import { getFleets } from '../fleet/service';
+import type { Vessel } from '../fleet/types';
+
+/** Vessels (a list tab): searched by name; a row's document chip opens its first document. */
 export function FleetList() {
-  return <PlaceholderScreen title="Vessels" menu />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const handleProductPage = (item: Vessel) =>
+    navigation.navigate(mainStack.document_detail, {
+      attachment: firstAttachment(item)?.attachment_url,
+    });
+  return (
+    <RegisterList<Vessel>
+      title="Vessel List"
+      placeholder="Search in Vessel List"
+      fetchPage={getFleets}
+      searchKey="filter[name]"
+      reloadOnFocus={false}
+      renderRow={(item) => <ItemFleet item={item} handleProductPage={handleProductPage} />}
+    />
+  );
 }
 
 export default FleetList;

@@ -1,8 +1,20 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { ItemLocation } from '../components/ItemLocation';
+import { RegisterList } from '../components/RegisterList';
+import { getLocations } from '../location/service';
+import type { Location } from '../location/types';
 
-/** Locations (a list tab): the page is built with its feature; until then it shows its title. */
+/** Locations (a list tab): searched by code; rows are read-only. */
 export function LocationList() {
-  return <PlaceholderScreen title="Locations" menu />;
+  return (
+    <RegisterList<Location>
+      title="Location List"
+      placeholder="Search in Location List"
+      fetchPage={getLocations}
+      searchKey="filter[code]"
+      reloadOnFocus
+      renderRow={(item) => <ItemLocation item={item} />}
+    />
+  );
 }
 
 export default LocationList;

@@ -1,8 +1,70 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 
-/** Users (a list tab): the page is built with its feature; until then it shows its title. */
+import { hasPermission, usePermissions } from '@/common/permissions';
+import { confirm } from '@/platform/dialog';
+import { mainStack } from '@/shell/navigation/routes';
+import { showBanner } from '@/shell/store/errors';
+
+import { ItemUser } from '../components/ItemUser';
+import { RegisterList } from '../components/RegisterList';
+import { text } from '../components/rowText';
+import { getUsers, resetPassword as resetUserPassword } from '../user/service';
+import { userInit, type User } from '../user/types';
+
+/** Users (a list tab): searched by full name; a row's key icon resets the user's password. */
 export function UserList() {
-  return <PlaceholderScreen title="Users" menu />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The reset changes another user's password: offered only to those who may edit users.
+  const canReset = hasPermission(usePermissions(), 'user', 'update_user');
+  const resetting = useRef(new Set<unknown>());
+
+  const resetPassword = async (user: User) => {
+    if (resetting.current.has(user.id)) return;
+    resetting.current.add(user.id);
+    try {
+      const reply = await resetUserPassword(user.id);
+      if (reply?.meta?.message === 'password updated') showBanner('success', 'Password Reseted');
+      else showBanner('danger', 'Please try again later');
+    } catch {
+      showBanner('danger', 'Please try again later');
+    } finally {
+      resetting.current.delete(user.id);
+    }
+  };
+
+  const handleKeyClicked = async (user: User) => {
+    const name = text(user.full_name) || '-';
+    const pressed = await confirm({
+      title: 'RESET PASSWORD',
+      message: `User: ${name} \n\nConfirm to reset Password?`,
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
+    });
+    if (pressed === 'OK') await resetPassword(user);
+  };
+
+  return (
+    <RegisterList<User>
+      title="User List"
+      placeholder="Search in User List"
+      fetchPage={getUsers}
+      searchKey="filter[full_name]"
+      reloadOnFocus
+      add={{
+        group: 'user',
+        flag: 'create_user',
+        onPress: () => navigation.navigate(mainStack.user, { data: userInit() }),
+      }}
+      renderRow={(item) => (
+        <ItemUser
+          item={item}
+          handleProductPage={(row) => navigation.navigate(mainStack.user, { data: row })}
+          handleKeyClicked={canReset ? (row) => void handleKeyClicked(row) : undefined}
+        />
+      )}
+    />
+  );
 }
 
 export default UserList;

@@ -1,15 +1,14 @@
-import type { UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
+import { registerWorker } from '../registerWorker';
+import { userActionTypes } from './actions';
+import { updateUser, updateUserNEW } from './service';
+import type { User } from './types';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+/** Takes every save of the register; each run catches its own failures. */
+export const userSaga = registerWorker<'COMPANY', User>(userActionTypes, 'COMPANY', {
+  label: 'userWorker',
+  successBanner: 'Update success',
+  create: updateUserNEW,
+  update: updateUser,
+});
 
-import { userTypes } from './slice';
-
-function* updateCompany(_action: UnknownAction) {
-  // filled in with the feature
-}
-
-/** Watches the user actions; each run catches its own failures. */
-export function* userSaga() {
-  yield all([safeTakeEvery(userTypes.UPDATE_COMPANY, updateCompany)]);
-}
+export const userWorker = userSaga;

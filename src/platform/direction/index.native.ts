@@ -4,6 +4,7 @@
  */
 import * as SecureStoreModule from 'expo-secure-store';
 import * as Updates from 'expo-updates';
+import { Fragment, createElement, type ReactNode } from 'react';
 import { DevSettings, I18nManager } from 'react-native';
 
 import { createLayoutDirection, type DirectionMarker } from './control';
@@ -54,4 +55,30 @@ export const { isRTL, forceRTL, allowRTL, restartApp, applyDirection } = directi
 /** The platform lays out by the forced flag itself; the root needs no style. */
 export function rootDirectionStyle(): Record<string, never> {
   return {};
+}
+
+/*
+ * The platform swaps "left" and "right" of text alignment, margins, paddings,
+ * borders and positions itself when it lays out right to left, so on the phone
+ * "left" already means the start of a line.
+ */
+
+/** The `textAlign` value of the start of a line. */
+export function textStart(): 'left' | 'right' {
+  return 'left';
+}
+
+/** The `textAlign` value of the end of a line. */
+export function textEnd(): 'left' | 'right' {
+  return 'right';
+}
+
+/** The physical style side where lines start, as the platform reads it. */
+export function leadingEdge(): 'Left' | 'Right' {
+  return 'Left';
+}
+
+/** The platform lays out the whole app in the forced direction: nothing to add. */
+export function DirectionRoot({ children }: { children?: ReactNode }) {
+  return createElement(Fragment, null, children);
 }

@@ -3,6 +3,9 @@
  * the root view's style. The forced direction is kept in localStorage and read
  * when the page loads; a restart is a page reload.
  */
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { createLayoutDirection, type DirectionMarker } from './control';
 
 export type { LayoutDirection } from './control';
@@ -77,3 +80,39 @@ export const { isRTL, forceRTL, allowRTL, restartApp, applyDirection } = directi
 export function rootDirectionStyle(): { direction: 'ltr' | 'rtl' } {
   return { direction: running ? 'rtl' : 'ltr' };
 }
+
+/**
+ * The `textAlign` value of the start of a line. The browser does not swap
+ * "left" and "right" by itself, so the side is chosen by the running direction.
+ */
+export function textStart(): 'left' | 'right' {
+  return running ? 'right' : 'left';
+}
+
+/** The `textAlign` value of the end of a line. */
+export function textEnd(): 'left' | 'right' {
+  return running ? 'left' : 'right';
+}
+
+/**
+ * The physical side where lines start, for overriding a library's "left"
+ * styles that logical styles cannot win over.
+ */
+export function leadingEdge(): 'Left' | 'Right' {
+  return running ? 'Right' : 'Left';
+}
+
+/**
+ * Lays its children out in the running direction: the page's own direction
+ * flips rows, and the writing direction handed down lets the styles `start`,
+ * `end`, `marginStart`, `paddingEnd` … resolve to the right side.
+ */
+export function DirectionRoot({ children }: { children?: ReactNode }) {
+  return createElement(
+    View,
+    { dir: running ? 'rtl' : 'ltr', style: styles.fill } as object,
+    children,
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

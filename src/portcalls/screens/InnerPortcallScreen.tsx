@@ -1,8 +1,249 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Port Call Overview: the page is built with its feature; until then it shows its title. */
-export function InnerPortcallScreen() {
-  return <PlaceholderScreen title="Port Call Overview" />;
+import { getStatusColor } from '@/common/statusColor';
+import { overviewStyles } from '@/common/overviewStyles';
+import { StatusPill } from '@/common/StatusPill';
+import { mainStack } from '@/shell/navigation/routes';
+import { unixToDate } from '@/ui/date';
+import { CollapsibleSection, Header, IconHeader, Text, TextHeader, ThemedView } from '@/ui/kit';
+
+import { CargoCards } from '../components/overview/CargoCards';
+import { DetailsCards } from '../components/overview/DetailsCards';
+import { ScheduleCards } from '../components/overview/ScheduleCards';
+import { BLUE, card } from '../components/overview/styles';
+import { TrackMap } from '../components/overview/TrackMap';
+import { VendorCard } from '../components/overview/VendorCard';
+import { VesselDetails } from '../components/overview/VesselDetails';
+import { dialContact } from '@/common/dial';
+import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
+import { getPortcall } from '../service';
+import type { PortCall } from '../types';
+import { useVesselTrack } from '../useVesselTrack';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+/** Sections 1 to 6, true = collapsed, as they stand when the overview opens. */
+const COLLAPSED_AT_OPEN = [true, false, false, true, true, true];
+
+export type InnerPageType = 'LOAD_DISCHARGE' | 'DOCUMENTS';
+
+interface Loaded {
+  data?: PortCall;
+  isLoaded: boolean;
+  cargoTotalQty: number;
+  error?: unknown;
 }
+
+/** The title: the vessel, and " | " with the nominated ETA when there is one. */
+export function overviewTitle(data: PortCall | undefined): string {
+  if (!data) return '';
+  const eta = unixToDate(data.date_nominated_eta, 'DD MMM YYYY');
+  return `${data.vessel_name ?? ''}${eta ? ` | ${eta}` : ''}`;
+}
+
+/**
+ * One port call, read-only: a summary card and six sections. The record loads
+ * once, when the screen opens; the vessel track follows it.
+ */
+export function InnerPortcallScreen() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute();
+  const id = (route.params as { data?: { id?: unknown } } | undefined)?.data?.id;
+  const hasParams = !!(route.params as { data?: unknown } | undefined)?.data;
+  const [state, setState] = useState<Loaded>({ isLoaded: false, cargoTotalQty: 0 });
+  const [collapsed, setCollapsed] = useState(COLLAPSED_AT_OPEN);
+  const { track, load: loadTrack } = useVesselTrack();
+
+  // Mount: load the record once; the track follows without being awaited.
+  useEffect(() => {
+    if (!hasParams) return;
+    const controller = new AbortController();
+    let alive = true;
+    (async () => {
+      try {
+        const reply = await getPortcall(id, { signal: controller.signal });
+        if (!alive || reply === undefined) return;
+        const data = reply?.data;
+        if (!data || !Array.isArray(data.locationcall_cargos)) {
+          throw new Error('The port call arrived without its cargo lines');
+        }
+        const total = sumCargo(data.locationcall_cargos);
+        setState({ data, isLoaded: true, cargoTotalQty: total });
+        loadTrack(data);
+      } catch (error) {
+        if (alive) setState({ isLoaded: true, cargoTotalQty: 0, error });
+      }
+    })();
+    return () => {
+      alive = false;
+      controller.abort();
+    };
+    // The overview reads its record once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { data, isLoaded, cargoTotalQty } = state;
+
+  const toggleExpanded = (n: number) => {
+    if (n < 1 || n > 6) return;
+    setCollapsed((c) => c.map((flag, i) => (i === n - 1 ? !flag : flag)));
+  };
+  // Every way into another screen needs the record itself.
+  const edit = (seq: number) => {
+    if (data) navigation.navigate(mainStack.edit_portcall, { seq, data, from_inner: true });
+  };
+  const handleInnerInnerPage = (type: InnerPageType) => {
+    if (data) navigation.navigate(mainStack.inner2_portcall, { data: { id: data.id, type } });
+  };
+
+  const statusColor = getStatusColor(data?.status_id);
+  const type = typeWord(data?.portcall_type);
+  const purpose = purposeWord(data?.purpose_id);
+  const permit = data?.import_permit_status;
+
+  const section = (
+    n: number,
+    title: string,
+    body: React.ReactNode,
+    accessory?: React.ReactNode,
+  ) => (
+    <CollapsibleSection
+      key={n}
+      testID={`portcall-section-${n}`}
+      title={title}
+      open={!collapsed[n - 1]}
+      onToggle={() => toggleExpanded(n)}
+      accessory={accessory}
+      style={overviewStyles.section}
+    >
+      {body}
+    </CollapsibleSection>
+  );
+
+  return (
+    <ThemedView isFullView testID="screen-InnerPortcallScreen">
+      <Header
+        leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
+        centerComponent={
+          <TextHeader testID="portcall-title" title={isLoaded ? overviewTitle(data) : ''} />
+        }
+      />
+      {!isLoaded ? (
+        <View style={overviewStyles.loading} testID="portcall-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={overviewStyles.body} testID="portcall-overview">
+          <Pressable
+            accessibilityRole="button"
+            testID="portcall-summary"
+            onPress={() => edit(1)}
+            style={[card.card, card.between]}
+          >
+            <View style={card.grow}>
+              <Text h5 bold numberOfLines={1} testID="summary-owner">
+                {data?.owner_company_name ?? ''}
+              </Text>
+              <Text testID="summary-type">
+                {type ? (
+                  <Text style={{ color: data?.portcall_type === 1 ? BLUE : 'red' }}>{type}</Text>
+                ) : null}
+                {' | '}
+                {purpose ? (
+                  <Text style={{ color: data?.purpose_id === 1 ? BLUE : 'red' }}>{purpose}</Text>
+                ) : null}
+              </Text>
+            </View>
+            <StatusPill
+              word={(data?.status_name ?? '').toUpperCase()}
+              color={statusColor}
+              testID="summary-status"
+            />
+          </Pressable>
+
+          {section(1, data?.vessel_name ?? '', <VesselDetails data={data} />)}
+          {section(
+            2,
+            'CARGOS',
+            <CargoCards lines={data?.locationcall_cargos ?? []} onPress={() => edit(3)} />,
+            permit ? (
+              <View style={card.row} testID="import-permit">
+                <Text style={styles.permitLabel}>IMPORT PERMIT:</Text>
+                <View style={styles.permitPill}>
+                  <Text
+                    style={styles.permitText}
+                  >{`✓ ${data?.import_permit_status_name ?? ''}`}</Text>
+                </View>
+              </View>
+            ) : undefined,
+          )}
+          {section(
+            3,
+            'SCHEDULE AT PORT',
+            <ScheduleCards
+              eta={data?.date_port_eta}
+              etd={data?.date_port_etd}
+              entries={Array.isArray(data?.locationcall_schedule) ? data.locationcall_schedule : []}
+              onPress={() => edit(2)}
+            />,
+          )}
+          {section(
+            4,
+            'PORTCALL DETAILS',
+            <DetailsCards
+              data={data}
+              cargoTotalQty={cargoTotalQty}
+              onLaytime={() => edit(4)}
+              onLoadDischarge={() => handleInnerInnerPage('LOAD_DISCHARGE')}
+              onDocuments={() => handleInnerInnerPage('DOCUMENTS')}
+            />,
+          )}
+          {section(
+            5,
+            'VENDORS',
+            <View>
+              <VendorCard
+                role="AGENT"
+                testID="vendor-agent"
+                company={data?.agent_company_short_name}
+                logoCdn={data?.agent_company_logo_cdn}
+                logo={data?.agent_company_logo}
+                pic={data?.agent_pic_name}
+                contact={data?.agent_pic_contact}
+                onPress={() => edit(4)}
+                onCall={(n) => void dialContact(n)}
+              />
+              <VendorCard
+                role="SURVEYOR"
+                testID="vendor-surveyor"
+                company={data?.surveyor_company_name}
+                logoCdn={data?.surveyor_company_logo_cdn}
+                logo={data?.surveyor_company_logo}
+                pic={data?.surveyor_pic_name}
+                contact={data?.surveyor_pic_contact}
+                onPress={() => edit(4)}
+                onCall={(n) => void dialContact(n)}
+              />
+            </View>,
+          )}
+          {section(6, 'TRACKING', <TrackMap track={track} />)}
+        </ScrollView>
+      )}
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  permitLabel: { fontSize: 11, marginRight: 4 },
+  permitPill: {
+    backgroundColor: '#44A047',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  permitText: { color: '#fff', fontSize: 11 },
+});
 
 export default InnerPortcallScreen;

@@ -1,8 +1,80 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
 
-/** Port Calls (a list tab): the page is built with its feature; until then it shows its title. */
+import { useGroupedList } from '@/common/list/useGroupedList';
+import { mainStack } from '@/shell/navigation/routes';
+import { ListTab } from '@/common/list/ListTab';
+import { SwipeEditList } from '@/common/list/SwipeEditList';
+import { Text } from '@/ui/kit';
+
+import { ItemPortcall } from '../components/ItemPortcall';
+import { getPortcalls } from '../service';
+import { newPortcall, type PortCall } from '../types';
+
+/** The two groups of the list: their line text, status ids and sort. */
+export const PORTCALL_GROUPS = Object.freeze({
+  current: {
+    label: 'Portcall List : CURRENT',
+    statusIds: [1, 2],
+    sort: '-status_id,date_port_eta',
+  },
+  completed: {
+    label: 'Portcall List : COMPLETED',
+    statusIds: [3, 4],
+    sort: 'status_id,-date_port_eta',
+  },
+});
+type Group = keyof typeof PORTCALL_GROUPS;
+
+type Nav = {
+  navigate(name: string, params?: object): void;
+  openDrawer?: () => void;
+  dispatch?: (action: unknown) => void;
+};
+
+/**
+ * The port-call list tab: current or completed calls, 20 a page. It loads on
+ * mount, on a pull and on a group switch; never on coming back into view.
+ */
 export function PortcallList() {
-  return <PlaceholderScreen title="Port Calls" menu />;
+  const navigation = useNavigation<Nav>();
+  const { list, group, search, changeSearch, refresh, switchGroup } = useGroupedList<
+    PortCall,
+    Group
+  >(getPortcalls, PORTCALL_GROUPS, 'current');
+  const { label } = PORTCALL_GROUPS[group];
+
+  const openOverview = (row: PortCall) =>
+    navigation.navigate(mainStack.inner_portcall, { data: row });
+  const openSummary = (data: PortCall) => navigation.navigate(mainStack.portcall, { data });
+
+  return (
+    <ListTab
+      testID="screen-CompaniesPortcall"
+      prefix="portcall"
+      navigation={navigation}
+      searchPlaceholder="Search in Portcall List"
+      search={search}
+      onChangeSearch={changeSearch}
+      onSearchFocus={() => navigation.navigate(mainStack.search, { name: 'portcall' })}
+      groupLabel={<Text bold>{label}</Text>}
+      onSwitchGroup={() => switchGroup(group === 'current' ? 'completed' : 'current')}
+      onRefresh={refresh}
+      onAdd={() => openSummary(newPortcall())}
+      loading={list.loading}
+    >
+      <SwipeEditList
+        testID="portcall-list"
+        data={list.data}
+        renderRow={(item) => <ItemPortcall item={item} handleProductPage={openOverview} />}
+        onEdit={openSummary}
+        loadingMore={list.loadingMore}
+        refreshing={list.refreshing}
+        onEndReached={list.loadMore}
+        onRefresh={refresh}
+        scrollTopKey={group}
+      />
+    </ListTab>
+  );
 }
 
 export default PortcallList;

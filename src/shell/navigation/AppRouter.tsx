@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { deepLinks } from '@/platform/deepLinks';
+import { DirectionRoot } from '@/platform/direction';
 import { colorsSelector, languageSelector, themeSelector } from '@/shell/common/slice';
 import { changeLanguage } from '@/ui/i18n';
 import { darkColors, getThemeLight, ThemeProvider } from '@/ui/theme';
@@ -50,8 +51,10 @@ export function AppRouter() {
     <ThemeProvider theme={theme}>
       {/* Drawn edge to edge: the bar is transparent over the app. */}
       <StatusBar style={light ? 'dark' : 'light'} />
-      <RootStack />
-      <FlashMessage position="top" statusBarHeight={STATUS_BAR_HEIGHT} />
+      <DirectionRoot>
+        <RootStack />
+        <FlashMessage position="top" statusBarHeight={STATUS_BAR_HEIGHT} />
+      </DirectionRoot>
     </ThemeProvider>
   );
 }

@@ -23,6 +23,7 @@ import { NominationList } from '@/nominations/screens/NominationList';
 import { PortcallList } from '@/portcalls/screens/PortcallList';
 import { MeScreen } from '@/shell/screens/MeScreen';
 
+import { withInactiveSceneHidden } from './InactiveSceneGate';
 import { homeTabs, mainStack } from './routes';
 import { Tabbar } from './Tabbar';
 
@@ -55,6 +56,11 @@ export const HOME_TAB_NAMES: readonly string[] = HOME_TAB_SCREENS.map(([name]) =
 
 const Tab = createBottomTabNavigator();
 
+// Pages of tabs not on view leave the Tab order (the browser keeps them in the page).
+const TAB_COMPONENTS = HOME_TAB_SCREENS.map(
+  ([name, component]) => [name, withInactiveSceneHidden(component)] as const,
+);
+
 function renderTabbar(props: BottomTabBarProps) {
   return <Tabbar {...props} />;
 }
@@ -67,7 +73,7 @@ export function HomeTabs() {
       tabBar={renderTabbar}
       screenOptions={{ headerShown: false }}
     >
-      {HOME_TAB_SCREENS.map(([name, component]) => (
+      {TAB_COMPONENTS.map(([name, component]) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}
     </Tab.Navigator>

@@ -97,9 +97,11 @@ describe('Tabbar lighting', () => {
     }
   });
 
-  it('keeps the unlit icons black in the dark theme', () => {
+  it('draws the unlit icons in the text colour of the dark theme, where black would vanish', () => {
     const { colors } = setup(1, darkColors);
-    expect(colors()).toEqual(lit(1));
+    const text = darkColors.colors.primary;
+    expect(text).not.toBe('black');
+    expect(colors()).toEqual([text, TAB_ACTIVE_COLOR, text, text]);
   });
 
   it('draws four icons of 23 points without labels', () => {

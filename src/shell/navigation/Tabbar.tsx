@@ -13,6 +13,14 @@ export const TAB_ICON_SIZE = 23;
 export const TAB_ACTIVE_COLOR = '#4FC3F7';
 export const TAB_INACTIVE_COLOR = 'black';
 
+/**
+ * The colour of an unlit button: black on the light bar; on the dark bar black
+ * would vanish, so there it takes the theme's text colour.
+ */
+export function inactiveTabColor(theme: { key: string; colors: { primary: string } }): string {
+  return theme.key === 'dark' ? theme.colors.primary : TAB_INACTIVE_COLOR;
+}
+
 export interface TabbarEntry {
   label: 'Menu' | 'DA' | 'Profile' | 'Logout';
   type: string;
@@ -86,7 +94,7 @@ export function Tabbar({ state, navigation }: BottomTabBarProps) {
               type={entry.type}
               name={entry.name}
               size={TAB_ICON_SIZE}
-              color={lit ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR}
+              color={lit ? TAB_ACTIVE_COLOR : inactiveTabColor(theme)}
             />
           </Pressable>
         );

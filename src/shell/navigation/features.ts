@@ -34,6 +34,7 @@ import { nominationReducer } from '@/nominations/slice';
 import { portcallSaga } from '@/portcalls/saga';
 import { portcallReducer } from '@/portcalls/slice';
 import { registerFeature, type FeatureModule } from '@/shell/store';
+import { createRootReducer, type InjectableReducer } from '@/shell/store/rootReducer';
 
 /**
  * The features of the signed-in screens: their slices and workers join the
@@ -83,4 +84,13 @@ export async function registerFeatures(
   register: (feature: FeatureModule) => Promise<void> = registerFeature,
 ): Promise<void> {
   await Promise.all(FEATURES.map((feature) => register(feature)));
+}
+
+/** A root reducer with every slice already in it (for tests of workers and screens). */
+export function createFullRootReducer(): InjectableReducer {
+  const reducer = createRootReducer();
+  for (const feature of FEATURES) {
+    if (feature.slice) reducer.inject(feature.slice.name, feature.slice.reducer);
+  }
+  return reducer;
 }

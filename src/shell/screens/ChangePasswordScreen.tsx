@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { authSelector, changePassword } from '@/shell/auth/slice';
 import { i18n } from '@/ui/i18n';
+import { failureText } from '@/ui/i18n/failureText';
 import {
   Button,
   changeColor,
@@ -45,7 +46,7 @@ export function ChangePasswordScreen() {
     if (pendingChangePassword) return;
     dispatch(changePassword({ ...form }));
   };
-  const message = changePasswordError?.message;
+  const message = failureText(changePasswordError?.message);
   const errors = (changePasswordError?.errors ?? {}) as Record<string, string | undefined>;
 
   return (
@@ -61,7 +62,7 @@ export function ChangePasswordScreen() {
               <TextHtml value={escapeHtml(message)} style={changeColor(theme.colors.error)} />
             </View>
           ) : null}
-          {FIELDS.map(({ key, label }) => (
+          {FIELDS.map(({ key, label }, index) => (
             <Input
               key={key}
               testID={`input-${key}`}
@@ -71,9 +72,13 @@ export function ChangePasswordScreen() {
               autoComplete={key === 'current_password' ? 'current-password' : 'new-password'}
               error={typeof errors[key] === 'string' ? errors[key] : undefined}
               onChangeText={(text: string) => setForm((f) => ({ ...f, [key]: text }))}
+              // Enter in the last field sends the form, as the button does.
+              {...(index === FIELDS.length - 1
+                ? { returnKeyType: 'send' as const, onSubmitEditing: handleChangePassword }
+                : { returnKeyType: 'next' as const })}
             />
           ))}
-          <Text colorSecondary h6 style={styles.note}>
+          <Text colorSecondary h6 style={styles.note} testID="change-password-note">
             {t('profile:text_password_description')}
           </Text>
           <Button

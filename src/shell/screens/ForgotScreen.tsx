@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { authSelector, forgotPassword } from '@/shell/auth/slice';
 import { i18n } from '@/ui/i18n';
+import { failureText } from '@/ui/i18n/failureText';
 import { Button } from '@/ui/kit/Button';
 import { Header } from '@/ui/kit/Header';
 import { Text } from '@/ui/kit/Text';
@@ -28,7 +29,7 @@ export function ForgotScreen() {
     if (pendingForgotPassword) return;
     dispatch(forgotPassword(email));
   };
-  const message = forgotPasswordError?.message;
+  const message = failureText(forgotPasswordError?.message);
   const emailError = (forgotPasswordError?.errors as Record<string, unknown> | undefined)?.email;
 
   return (

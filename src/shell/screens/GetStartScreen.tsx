@@ -80,11 +80,13 @@ const styles = StyleSheet.create({
   white: { color: '#ffffff' },
   buttonRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: 100 },
   button: { backgroundColor: '#011936', borderColor: '#011936', width: 200, height: 60 },
+  // Rounded where it faces the middle of the screen, square against the edge it sits on.
   leftRounded: {
-    borderTopLeftRadius: 50,
-    borderBottomLeftRadius: 50,
-    borderTopRightRadius: 0,
-    borderBottomRightRadius: 0,
+    borderRadius: 0,
+    borderTopStartRadius: 50,
+    borderBottomStartRadius: 50,
+    borderTopEndRadius: 0,
+    borderBottomEndRadius: 0,
   },
 });
 

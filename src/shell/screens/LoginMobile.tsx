@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { authSelector, signInWithBoat } from '@/shell/auth/slice';
 import { requiredLoginSelector } from '@/shell/common/slice';
 import { i18n } from '@/ui/i18n';
+import { failureText } from '@/ui/i18n/failureText';
 import { Button } from '@/ui/kit/Button';
 import { Header } from '@/ui/kit/Header';
 import { Text } from '@/ui/kit/Text';
@@ -48,7 +49,7 @@ export function LoginMobile() {
 
   const busy = pending || send.busy;
   const images = imagesTheme[theme.key] ?? imagesTheme.light;
-  const message = loginError?.message;
+  const message = failureText(loginError?.message);
   const passwordError = (loginError?.errors as Record<string, unknown> | undefined)?.password;
 
   return (

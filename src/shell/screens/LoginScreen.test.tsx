@@ -1,13 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { deviceStorage } from '@/platform/storage';
-import { authReducer, SIGN_IN_WITH_EMAIL, signInWithEmailError } from '@/shell/auth/slice';
-import { commonReducer } from '@/shell/common/slice';
+import { SIGN_IN_WITH_EMAIL, signInWithEmailError } from '@/shell/auth/slice';
 import NavigationService from '@/shell/navigation/NavigationService';
 import * as errors from '@/shell/store/errors';
+import { renderWithSession } from '@/shell/testing/renderWithSession';
 
 import { LoginScreen, NO_KEPT_PASSWORD } from './LoginScreen';
 
@@ -25,24 +23,8 @@ const keptFor = biometrics.keptFor as jest.Mock;
 const unlock = biometrics.unlock as jest.Mock;
 
 function renderLogin() {
-  const seen: { type: string; [k: string]: unknown }[] = [];
-  const store = configureStore({
-    reducer: combineReducers({ common: commonReducer, auth: authReducer }),
-    middleware: (gdm) =>
-      gdm({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as { type: string });
-          return next(action);
-        },
-      ),
-  });
-  render(
-    <Provider store={store}>
-      <LoginScreen />
-    </Provider>,
-  );
-  const signIns = () => seen.filter((a) => a.type === SIGN_IN_WITH_EMAIL);
-  return { store, signIns };
+  const { store, actions } = renderWithSession(<LoginScreen />);
+  return { store, signIns: () => actions(SIGN_IN_WITH_EMAIL) };
 }
 
 let banner: jest.SpyInstance;
@@ -56,6 +38,23 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginScreen', () => {
+  it('sends the form on Enter in the password field, once while the sign-in runs', async () => {
+    const { store, signIns } = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ops@harbix.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Harbix2027');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(signIns()).toHaveLength(1);
+    expect(signIns()[0]).toMatchObject({ email: 'ops@harbix.test', password: 'Harbix2027' });
+    // A failed sign-in frees Enter again.
+    act(() => {
+      store.dispatch(signInWithEmailError({ message: 'Refused (401).' }));
+    });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(signIns()).toHaveLength(2);
+  });
+
   it('fills the address of the last sign-in and sends what stands in the fields, empty or not', async () => {
     await deviceStorage.setItem('email', 'ops@harbix.test');
     const { store, signIns } = renderLogin();

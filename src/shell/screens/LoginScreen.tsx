@@ -15,7 +15,6 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '@config/index';
-import { logo } from '@/assets/images';
 import { biometrics } from '@/platform/biometrics';
 import { platformName } from '@/platform/device';
 import { deviceStorage } from '@/platform/storage';
@@ -27,12 +26,14 @@ import { showBanner } from '@/shell/store/errors';
 import { Button } from '@/ui/kit/Button';
 import { Header } from '@/ui/kit/Header';
 import { Text } from '@/ui/kit/Text';
+import { Touchable } from '@/ui/kit/Touchable';
 import { changeColor, TextHtml } from '@/ui/kit/TextHtml';
 import { Input } from '@/ui/kit/fields/Input';
 import { IconHeader } from '@/ui/kit/headers';
 import { ThemedView } from '@/ui/kit/views';
 import { i18n } from '@/ui/i18n';
-import { useTheme } from '@/ui/theme';
+import { failureText } from '@/ui/i18n/failureText';
+import { imagesTheme, useTheme } from '@/ui/theme';
 
 import { escapeHtml } from '@/common/escapeHtml';
 
@@ -89,6 +90,8 @@ export function LoginScreen() {
   }, []);
 
   const handleLogin = () => {
+    // One sign-in at a time, by button and by Enter alike.
+    if (pending) return;
     dispatch(signInWithEmail({ email, password, token: TOKEN_PLACEHOLDER, platform }));
   };
 
@@ -124,7 +127,7 @@ export function LoginScreen() {
   };
 
   const logoWidth = width / 2;
-  const message = loginError?.message ?? '';
+  const message = failureText(loginError?.message ?? '');
 
   return (
     <ThemedView style={styles.fill}>
@@ -143,7 +146,7 @@ export function LoginScreen() {
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image
-            source={logo}
+            source={(imagesTheme[theme.key] ?? imagesTheme.light).logo}
             style={[styles.logo, { width: logoWidth, height: logoWidth * 0.21 }]}
             resizeMode="contain"
             accessibilityLabel="Harbix"
@@ -165,6 +168,7 @@ export function LoginScreen() {
             onChangeText={setEmail}
             keyboardType="email-address"
             autoComplete="email"
+            returnKeyType="next"
             testID="login-email"
           />
           <Input
@@ -173,6 +177,8 @@ export function LoginScreen() {
             onChangeText={setPassword}
             secureTextEntry
             error={loginError?.errors?.password}
+            returnKeyType="go"
+            onSubmitEditing={handleLogin}
             testID="login-password"
           />
           <View style={styles.row}>
@@ -181,7 +187,7 @@ export function LoginScreen() {
               title="LOGIN"
               onPress={handleLogin}
               loading={pending}
-              containerStyle={{ width: width * 0.68 }}
+              containerStyle={styles.login}
               testID="login-submit"
             />
             <Button
@@ -199,7 +205,7 @@ export function LoginScreen() {
               accessibilityLabel="Sign in with biometrics"
             />
           </View>
-          <Pressable
+          <Touchable
             style={styles.forgot}
             onPress={() => NavigationService.navigate(authStack.forgot)}
             testID="login-forgot"
@@ -210,8 +216,10 @@ export function LoginScreen() {
             <Text h5 colorSecondary style={styles.forgotText}>
               {t('auth:text_forgot')}
             </Text>
-          </Pressable>
+          </Touchable>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="CONTACT US"
             onPress={() => setContactUsModal(true)}
             style={[
               styles.contact,
@@ -237,22 +245,24 @@ export function LoginScreen() {
           testID="contact-backdrop"
         >
           <Pressable style={styles.sheet} onPress={() => undefined} testID="contact-sheet">
-            <Pressable
+            <Touchable
               style={styles.contactRow}
               onPress={() => callPhone(settings.support.phone)}
+              accessibilityRole="link"
+              accessibilityLabel={`Phone : ${settings.support.phone}`}
               testID="contact-phone"
             >
-              <Text bold style={styles.dark}>
+              <Text bold style={[styles.dark, styles.contactLabel]}>
                 {'Phone : '}
               </Text>
               <Text style={styles.dark}>{settings.support.phone}</Text>
-            </Pressable>
-            <Pressable style={styles.contactRow} onPress={() => undefined} testID="contact-email">
-              <Text bold style={styles.dark}>
+            </Touchable>
+            <View style={styles.contactRow} testID="contact-email">
+              <Text bold style={[styles.dark, styles.contactLabel]}>
                 {'Email : '}
               </Text>
               <Text style={styles.dark}>{settings.support.email}</Text>
-            </Pressable>
+            </View>
           </Pressable>
         </Pressable>
       </RNModal>
@@ -272,6 +282,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
+  // LOGIN takes what the fingerprint leaves, with a gap between them.
+  login: { flex: 1, marginEnd: 12 },
   forgot: { marginTop: 80, minHeight: 24, alignSelf: 'center', justifyContent: 'center' },
   forgotText: { textAlign: 'center' },
   contact: {
@@ -291,6 +303,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   contactRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  // A gap between the label and its value that does not hang on a trailing space.
+  contactLabel: { marginEnd: 6 },
   dark: { color: '#121212' },
 });
 

@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     height: LOGO_SIZE,
     overflow: 'hidden',
     borderRadius: 4,
-    marginLeft: 8,
+    marginStart: 8,
+    // The box shows the picture's start, the mark, in either direction.
+    direction: 'ltr',
   },
   logo: { width: (LOGO_SIZE * 600) / 180, height: LOGO_SIZE },
   content: { paddingTop: margin.base, paddingBottom: margin.big },

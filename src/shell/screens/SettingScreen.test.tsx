@@ -15,6 +15,9 @@ jest.mock('@/platform/direction', () => ({
   restartApp: jest.fn(() => true),
   applyDirection: jest.fn(() => false),
   rootDirectionStyle: () => ({}),
+  textStart: () => 'left',
+  textEnd: () => 'right',
+  leadingEdge: () => 'Left',
 }));
 
 const direction = require('@/platform/direction') as Record<string, jest.Mock>;

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DARK, switchMode, themeSelector } from '@/shell/common/slice';
 import { i18n } from '@/ui/i18n';
 import { Container, Header, IconHeader, ListItem, TextHeader, ThemedView } from '@/ui/kit';
+import { Switch } from '@/ui/kit/Switch';
 import { mainColor, useTheme } from '@/ui/theme';
 
 import { titleProps } from './profile/icon';
@@ -57,7 +58,7 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  switch: { marginLeft: 8 },
+  switch: { marginStart: 8 },
 });
 
 export default SettingScreen;

@@ -1,5 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { failureText } from '@/ui/i18n/failureText';
+
 /** A failure as the session slice and the workers keep it. */
 export interface ErrorRecord {
   type: string;
@@ -36,7 +38,8 @@ export type BannerType = 'success' | 'danger' | 'info';
 
 /** Shows a top banner through the banner host placed by the router. */
 export function showBanner(type: BannerType, message: string, description?: string): void {
-  showMessage({ message, description, type });
+  // The client's own failure descriptions show in the current language.
+  showMessage({ message: failureText(message), description, type });
 }
 
 /** Shows a failure's message as a "danger" banner. */

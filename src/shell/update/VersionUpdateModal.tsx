@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   beforeButtons: { marginBottom: 40 },
   afterBar: { marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginLeft: 5 },
+  button: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginHorizontal: 2.5 },
   later: { marginRight: 20 },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontSize: 17, fontWeight: 'bold', color: 'white' },

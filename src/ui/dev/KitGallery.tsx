@@ -20,6 +20,7 @@ import {
   Input,
   InputSelectValue,
   ListItem,
+  Loading,
   PickerField,
   ProgressBar,
   SearchBar,
@@ -36,6 +37,8 @@ import {
 } from '@/ui/kit';
 import { darkColors, getThemeLight, ThemeProvider, useTheme } from '@/ui/theme';
 import { ToastProvider, showToast } from '@/ui/toast';
+
+import { FormKitSection } from './FormKitSection';
 
 /** Ports from the server, as a form's port picker asks for them. */
 const fetchPorts: PickerFetch<PickerRow> = async (query, { signal }) => {
@@ -101,6 +104,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
   const [dateSheet, setDateSheet] = useState(false);
   const [progress, setProgress] = useState(0.35);
   const [sent, setSent] = useState(0);
+  const [loading, setLoading] = useState(false);
   const single = useSingleOpenRow();
   const change = <K extends keyof Nomination>(key: K, value: Nomination[K]) =>
     setRecord((r) => ({ ...r, [key]: value }));
@@ -184,6 +188,10 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
             />
           </Section>
 
+          <Section title="Form kit">
+            <FormKitSection onLoading={setLoading} />
+          </Section>
+
           <Section title="Swipe rows" flush>
             {rows.map((row) => (
               <SwipableItem
@@ -258,6 +266,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
             <SlideToConfirm
               testID="kit-slide"
               title={sent > 0 ? `Sent ${sent}×, slide again` : 'Slide to send'}
+              resetKey={sent}
               onConfirm={() =>
                 new Promise<void>((resolve) =>
                   setTimeout(() => {
@@ -291,6 +300,7 @@ function Gallery({ dark, onToggle }: { dark: boolean; onToggle: () => void }) {
           setDateSheet(false);
         }}
       />
+      <Loading visible={loading} testID="kit-loading" />
     </ThemedView>
   );
 }

@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowReverse: { flexDirection: 'row-reverse' },
   title: { ...fonts.medium, textAlign: 'center', letterSpacing: 0.3 },
-  titleAfter: { marginLeft: 8 },
-  titleBefore: { marginRight: 8 },
+  titleAfter: { marginStart: 8 },
+  titleBefore: { marginEnd: 8 },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.82 },
 });

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 4 },
   disc: {
-    marginLeft: 16,
+    marginStart: 16,
     borderWidth: 1,
     borderColor: 'transparent',
     alignItems: 'center',

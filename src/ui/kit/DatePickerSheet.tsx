@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { DateType } from 'react-native-ui-datepicker';
 
 import { dateToUnix, unixToDate, type UnixSeconds } from '@/ui/date';
@@ -13,13 +13,14 @@ import { Text } from './Text';
 export interface DatePickerSheetProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
-  /** The sheet's title ("Choose Date", "Choose ETA"). */
+  /** The sheet's title: "Choose Date" unless the caller names another ("Choose ETA", "ETD"). */
   title?: string;
-  /** The record's value; the picker opens on that instant, or on now without one. */
+  /** The record's value; every opening seeds the picker with that instant, or with now. */
   value?: UnixSeconds | string | null;
-  /** Called with the picked instant in whole seconds; the owner closes the sheet. */
+  /** Called with the picked instant in whole seconds; the owner writes it and closes the sheet. */
   onConfirm: (seconds: UnixSeconds | undefined) => void;
   timePicker?: boolean;
+  /** The button's title: "DATE SAVE" unless the caller names another ("SAVE"). */
   confirmTitle?: string;
   ratioHeight?: number;
   testID?: string;
@@ -30,7 +31,16 @@ function seed(value: DatePickerSheetProps['value']): Date {
   return iso ? new Date(iso) : new Date();
 }
 
-/** A date (and time) picker in the bottom sheet; confirming hands back Unix seconds. */
+/**
+ * A date (and time) picker in the bottom sheet, 60 % high by default; its
+ * content scrolls when the clock does not fit. The picker works in the
+ * device's zone; the field shows the value in Singapore time. The backdrop and
+ * the cross close it without writing anything.
+ *
+ *   <DatePickerSheet visible={etaOpen} setModalVisible={setEtaOpen} title="Choose ETA" timePicker
+ *     value={record.date_eta}
+ *     onConfirm={(s) => { setRecord({ ...record, date_eta: s }); setEtaOpen(false); }} />
+ */
 export function DatePickerSheet({
   visible,
   setModalVisible,
@@ -38,27 +48,30 @@ export function DatePickerSheet({
   value,
   onConfirm,
   timePicker,
-  confirmTitle = 'Confirm',
+  confirmTitle = 'DATE SAVE',
   ratioHeight = 0.6,
   testID = 'date-sheet',
 }: DatePickerSheetProps) {
   const [picked, setPicked] = useState<DateType>(() => seed(value));
-  useEffect(() => {
+  const [open, setOpen] = useState(false);
+  // Seeded afresh at every opening, in the same render that shows the sheet.
+  if (visible !== open) {
+    setOpen(visible);
     if (visible) setPicked(seed(value));
-  }, [visible, value]);
+  }
   return (
     <Modal
       testID={testID}
       visible={visible}
       setModalVisible={setModalVisible}
-      ratioHeight={timePicker ? Math.max(ratioHeight, 0.7) : ratioHeight}
+      ratioHeight={ratioHeight}
       topLeftElement={
         <Text h4 bold style={styles.title}>
           {title}
         </Text>
       }
     >
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <DateCalendar date={picked} timePicker={timePicker} onChange={setPicked} />
         <Button
           testID={`${testID}-confirm`}
@@ -68,13 +81,13 @@ export function DatePickerSheet({
           }
           containerStyle={styles.confirm}
         />
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingBottom: 5 },
-  body: { flex: 1, paddingHorizontal: padding.large, paddingBottom: padding.large },
+  body: { paddingHorizontal: padding.large, paddingBottom: padding.large },
   confirm: { marginTop: 8 },
 });

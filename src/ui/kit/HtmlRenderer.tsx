@@ -42,10 +42,7 @@ const classesStyles: MixedStyleRecord = {
 function mark(symbol: string, color: string) {
   function Mark() {
     return (
-      <RNText
-        allowFontScaling={false}
-        style={{ color, fontSize: 16, marginRight: 10 } as TextStyle}
-      >
+      <RNText allowFontScaling={false} style={{ color, fontSize: 16, marginEnd: 10 } as TextStyle}>
         {symbol}
       </RNText>
     );

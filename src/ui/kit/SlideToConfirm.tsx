@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -9,80 +17,150 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { upArrows } from '@/assets/images/icon';
 
-import { Icon } from './Icon';
 import { Text } from './Text';
+
+/** The rail's blue, and the rail and thumb while the slide cannot be used. */
+export const SLIDE_BLUE = '#2C98F0';
+export const SLIDE_DISABLED = '#e9ecef';
+/** A slide released past this share of the rail completes. */
+export const SLIDE_THRESHOLD = 0.7;
+
+const HEIGHT = 45;
+const THUMB = 65;
+
+/** Where the slide is: at rest, waiting for the owner's save, or done (the save succeeded). */
+type Phase = 'idle' | 'running' | 'done';
 
 export interface SlideToConfirmProps {
   title?: string;
-  /** Called once the knob is slid to the end; while its promise runs the control cannot send again. */
+  /**
+   * Runs once per completed slide. While its promise runs the thumb stays at
+   * the end with a spinner; when it resolves the thumb stays there for good;
+   * when it rejects (or resolves `false`) the thumb comes back for another try.
+   */
   onConfirm: () => unknown;
-  /** The owner's request is running: the knob stays at the end and ignores slides. */
+  /** The owner's request is running: the thumb stays at the end and ignores slides. */
   busy?: boolean;
+  /** Drawn grey and immovable (a required field is missing, no record). */
   disabled?: boolean;
+  /** A new value brings a completed slide back to the start (for screens that stay open). */
+  resetKey?: unknown;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const KNOB = 52;
-const PAD = 4;
-
-/** Slide the knob to the end to confirm; works with a finger or a mouse drag. */
+/**
+ * The slide that sends a summary or an editor: drag the thumb past 70 % of
+ * the rail (finger or mouse). Hand it the save through `useConfirmedSave`:
+ *
+ *   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
+ *   <SlideToConfirm title="Slide to Create" disabled={!valid}
+ *     onConfirm={() => confirmed.run(save, 'Nomination Created Successfully')} />
+ */
 export function SlideToConfirm({
   title = 'Slide to confirm',
   onConfirm,
   busy,
   disabled,
+  resetKey,
+  style,
   testID = 'slide-confirm',
 }: SlideToConfirmProps) {
-  const theme = useTheme();
-  const x = useSharedValue(0);
-  const max = useSharedValue(0);
-  const locked = useSharedValue(false);
-  const sending = useRef(false);
-  const [running, setRunning] = useState(false);
-  const held = busy || running;
+  const phaseRef = useRef<Phase>('idle');
+  const live = useRef(true);
+  const [phase, setPhaseState] = useState<Phase>('idle');
+  const setPhase = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+  const atEnd = !!busy || phase !== 'idle';
+  // The first render's shared values, kept (the test build's stand-in makes
+  // new ones on every render).
+  const max = useRef(useSharedValue(0)).current;
+  const x = useRef(useSharedValue(0)).current;
+  const locked = useRef(useSharedValue(!!disabled)).current;
+  const props = useRef({ onConfirm, busy, disabled });
+  props.current = { onConfirm, busy, disabled };
 
   useEffect(() => {
-    locked.value = !!held || !!disabled;
-    if (!held) x.value = withSpring(0);
-  }, [held, disabled, locked, x]);
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
-  const fire = () => {
-    if (sending.current || busy || disabled) return;
-    sending.current = true;
-    setRunning(true);
-    Promise.resolve()
-      .then(() => onConfirm())
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-        setRunning(false);
-      });
-  };
+  useEffect(() => {
+    if (phaseRef.current !== 'done') return;
+    setPhase('idle');
+    locked.value = !!props.current.disabled;
+    x.value = withSpring(0);
+    // Only a new key brings the thumb back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetKey]);
 
-  const pan = Gesture.Pan()
-    .enabled(!disabled)
-    .onUpdate((e) => {
-      if (locked.value) return;
-      x.value = Math.min(Math.max(e.translationX, 0), max.value);
-    })
-    .onEnd(() => {
-      if (locked.value) return;
-      if (max.value > 0 && x.value >= max.value * 0.85) {
-        x.value = withTiming(max.value, { duration: 120 });
-        locked.value = true;
-        scheduleOnRN(fire);
-      } else {
-        x.value = withSpring(0);
-      }
-    });
+  useEffect(() => {
+    locked.value = atEnd || !!disabled;
+    x.value = atEnd ? withTiming(max.value, { duration: 120 }) : withSpring(0);
+  }, [atEnd, disabled, locked, max, x]);
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const fire = useCallback(() => {
+    const { onConfirm: confirm, busy: owned, disabled: off } = props.current;
+    if (phaseRef.current !== 'idle' || owned || off) {
+      if (phaseRef.current === 'idle') x.value = withSpring(0);
+      return;
+    }
+    setPhase('running');
+    let outcome: Promise<unknown>;
+    try {
+      outcome = Promise.resolve(confirm());
+    } catch (error) {
+      outcome = Promise.reject(error);
+    }
+    const handBack = () => {
+      if (!live.current) return;
+      setPhase('idle');
+      // A save that fails at once leaves the phase where it was before the
+      // slide, so no render unlocks the thumb: bring it back here.
+      locked.value = !!props.current.disabled;
+      x.value = withSpring(0);
+    };
+    outcome.then((result) => {
+      if (result === false) handBack();
+      else if (live.current) setPhase('done');
+    }, handBack);
+  }, [locked, setPhase, x]);
+
+  // One gesture for the component's life; what may change is read through
+  // `locked` (disabled, busy or sent) and the props' ref.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}-pan`)
+        .onUpdate((e) => {
+          if (locked.value) return;
+          x.value = Math.min(Math.max(e.translationX, 0), max.value);
+        })
+        .onEnd(() => {
+          if (locked.value) return;
+          if (max.value > 0 && x.value >= max.value * SLIDE_THRESHOLD) {
+            x.value = withTiming(max.value, { duration: 120 });
+            locked.value = true;
+            scheduleOnRN(fire);
+          } else {
+            x.value = withSpring(0);
+          }
+        }),
+    [fire, locked, max, testID, x],
+  );
+
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const onLayout = (e: LayoutChangeEvent) => {
-    max.value = Math.max(0, e.nativeEvent.layout.width - KNOB - PAD * 2);
+    max.value = Math.max(0, e.nativeEvent.layout.width - THUMB);
+    if (atEnd) x.value = max.value;
   };
-  const accent = theme.colors.lightblue;
+  const rail = disabled ? SLIDE_DISABLED : SLIDE_BLUE;
 
   return (
     <View
@@ -90,24 +168,34 @@ export function SlideToConfirm({
       onLayout={onLayout}
       accessibilityRole="adjustable"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!held }}
-      style={[
-        styles.track,
-        { backgroundColor: theme.colors.bgColorSecondary, opacity: disabled ? 0.5 : 1 },
-      ]}
+      accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
+      // A screen reader cannot drag: its activate gesture completes the slide.
+      accessibilityActions={[{ name: 'activate', label: title }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName !== 'activate' || locked.value) return;
+        locked.value = true;
+        fire();
+      }}
+      style={[styles.rail, { backgroundColor: rail }, style]}
     >
-      <Text medium colorSecondary style={styles.title}>
-        {held ? 'Sending…' : title}
+      <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>
+        {title}
       </Text>
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={`${testID}-knob`}
-          style={[styles.knob, { backgroundColor: accent }, knobStyle]}
+          style={[
+            styles.thumb,
+            disabled
+              ? { backgroundColor: SLIDE_DISABLED, borderColor: SLIDE_DISABLED }
+              : { backgroundColor: '#ffffff', borderColor: SLIDE_BLUE },
+            thumbStyle,
+          ]}
         >
-          {held ? (
-            <ActivityIndicator color="#ffffff" />
+          {phase === 'running' || busy ? (
+            <ActivityIndicator testID={`${testID}-spinner`} color={SLIDE_BLUE} />
           ) : (
-            <Icon name="chevrons-right" color="#ffffff" size={24} />
+            <Image source={upArrows} style={styles.arrows} resizeMode="contain" />
           )}
         </Animated.View>
       </GestureDetector>
@@ -116,18 +204,29 @@ export function SlideToConfirm({
 }
 
 const styles = StyleSheet.create({
-  track: {
-    height: KNOB + PAD * 2,
-    borderRadius: (KNOB + PAD * 2) / 2,
+  rail: {
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
     justifyContent: 'center',
-    padding: PAD,
+    overflow: 'hidden',
   },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  knob: {
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
+  title: {
+    position: 'absolute',
+    left: THUMB,
+    right: THUMB / 2,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 17,
+  },
+  titleDisabled: { color: '#adb5bd' },
+  thumb: {
+    width: THUMB,
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The picture's arrows point up; turned, they point along the rail.
+  arrows: { width: 24, height: 24, transform: [{ rotate: '90deg' }] },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { textStart } from '@/platform/direction';
 import { fonts, headingSteps, lineHeights, sizes, type HeadingStep } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
@@ -29,14 +30,19 @@ export type TextElementProps = Omit<TextProps, 'style'> &
 const baseStyle: TextStyle = {
   fontSize: sizes.base,
   fontFamily: fonts.regular.fontFamily,
-  textAlign: 'left',
+};
+
+// Lines start where the layout direction starts them: at the right in Arabic.
+const startAligned: Record<'left' | 'right', TextStyle> = {
+  left: { ...baseStyle, textAlign: 'left' },
+  right: { ...baseStyle, textAlign: 'right' },
 };
 
 const weightOrder = ['light', 'medium', 'bold', 'semiBold', 'extraBold'] as const;
 
 /** Builds the text's style list: base, colour, caller's style, colour flags, steps, weights. */
 export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
-  const list: StyleProp<TextStyle>[] = [baseStyle, props.primary, props.style];
+  const list: StyleProp<TextStyle>[] = [startAligned[textStart()], props.primary, props.style];
   if (props.colorSecondary) list.push(props.secondary);
   if (props.colorThird) list.push(props.third);
   for (const step of headingSteps) {

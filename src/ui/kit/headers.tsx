@@ -90,7 +90,14 @@ export function TextHeader({
   }
   return (
     <View testID={testID} style={[styles.center, containerStyle]}>
-      <Text h5 medium numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+      <Text
+        h5
+        medium
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, titleStyle]}
+      >
         {title}
       </Text>
       {typeof subtitle === 'string' ? (
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
   title: { textAlign: 'center' },
   logo: { width: 110, height: 33 },
-  badge: { position: 'absolute', top: 0, right: 0 },
+  badge: { position: 'absolute', top: 0, end: 0 },
   badgeBody: { borderRadius: 8, minWidth: 16 },
   badgeText: { fontSize: 8, textAlign: 'center' },
 });

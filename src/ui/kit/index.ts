@@ -85,8 +85,29 @@ export {
 } from './TextHtml';
 export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
-export { SlideToConfirm, type SlideToConfirmProps } from './SlideToConfirm';
+export {
+  SlideToConfirm,
+  SLIDE_BLUE,
+  SLIDE_DISABLED,
+  SLIDE_THRESHOLD,
+  type SlideToConfirmProps,
+} from './SlideToConfirm';
+export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
+export {
+  useConfirmedSave,
+  LEAVE_DELAY_MS,
+  type ConfirmedSave,
+  type UseConfirmedSaveOptions,
+} from './useConfirmedSave';
+export { SummaryCard, type SummaryCardProps, type SummaryCell } from './SummaryCard';
+export { useSummaryRecord, type SummaryLoad, type SummaryRecord } from './useSummaryRecord';
+export {
+  CollapsibleSection,
+  SECTION_PILL_LIGHT,
+  type CollapsibleSectionProps,
+} from './CollapsibleSection';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
 export { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 
 export * from './fields';

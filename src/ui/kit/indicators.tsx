@@ -117,7 +117,7 @@ export function ProgressBar({ value = 0, testID = 'progress-bar', style }: Progr
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center', zIndex: 50 },
-  fab: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, zIndex: 20 },
+  fab: { position: 'absolute', end: 20, bottom: 20, width: 60, height: 60, zIndex: 20 },
   fabPressed: { opacity: 0.85, transform: [{ scale: 0.96 }] },
   fabImage: { width: 60, height: 60 },
   track: {

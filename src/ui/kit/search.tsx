@@ -143,7 +143,7 @@ function rightSlot(
         <ActivityIndicator
           size={props.loadingProps?.size ?? 'small'}
           color={props.loadingProps?.color}
-          style={[{ marginRight: 5 }, props.loadingProps?.style]}
+          style={[{ marginEnd: 5 }, props.loadingProps?.style]}
         />
       ) : null}
       {clearNode}
@@ -215,10 +215,7 @@ export function ModalSearch(props: ModalSearchProps) {
           onChangeText={change}
           onFocus={focus}
           onBlur={blur}
-          containerStyle={[
-            styles.fieldContainer,
-            cancelButton && { marginRight: padding.large - 3 },
-          ]}
+          containerStyle={[styles.fieldContainer, cancelButton && { marginEnd: padding.large - 3 }]}
           inputContainerStyle={[
             styles.modalInputContainer,
             // White in the light theme; in the dark one a dark box, so the theme's light text stays legible.
@@ -312,10 +309,7 @@ export function SearchBar(props: SearchBarProps) {
           onChangeText={change}
           onFocus={focus}
           onBlur={blur}
-          containerStyle={[
-            styles.fieldContainer,
-            cancelButton && { marginRight: padding.large - 3 },
-          ]}
+          containerStyle={[styles.fieldContainer, cancelButton && { marginEnd: padding.large - 3 }]}
           inputContainerStyle={[styles.barInputContainer, props.inputContainerStyle]}
           // The card stays white in both themes, so its text stays dark.
           inputStyle={[styles.input, { color: '#121212' }, props.inputStyle]}
@@ -344,15 +338,15 @@ const styles = StyleSheet.create({
   fieldContainer: { flex: 1, paddingHorizontal: 0 },
   modalInputContainer: { borderBottomWidth: 0, height: 46 },
   barInputContainer: { height: 46 },
-  input: { marginLeft: margin.small, fontSize: sizes.base },
-  leftSlot: { marginLeft: margin.large },
-  rightSlot: { marginRight: margin.large },
+  input: { marginStart: margin.small, fontSize: sizes.base },
+  leftSlot: { marginStart: margin.large },
+  rightSlot: { marginEnd: margin.large },
   cancelTitle: { paddingHorizontal: 3, paddingVertical: padding.small },
   heading: { margin: margin.small },
   shadow: {
-    marginLeft: 15,
+    marginStart: 15,
     marginTop: 60,
-    marginRight: 15,
+    marginEnd: 15,
     marginBottom: 15,
     borderRadius: 16,
     shadowColor: '#000',

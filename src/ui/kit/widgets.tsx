@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#f9f9f9', alignItems: 'center', justifyContent: 'center' },
   mark: { width: 25, height: 25 },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  checkTitle: { marginLeft: 10 },
+  checkTitle: { marginStart: 10 },
   badge: {
     minWidth: 18,
     height: 18,
@@ -452,8 +452,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: white, fontSize: 10, lineHeight: 14, ...fonts.medium },
   row: { flexDirection: 'row', alignItems: 'center' },
-  leftSlot: { marginRight: 14 },
-  rightSlot: { marginLeft: 10 },
-  body: { flex: 1, justifyContent: 'center' },
+  leftSlot: { marginEnd: 14 },
+  rightSlot: { marginStart: 10 },
+  // The title keeps a gap to whatever sits at its end (a switch, a value).
+  body: { flex: 1, minWidth: 0, justifyContent: 'center', marginEnd: 8 },
   subtitle: { marginTop: 2 },
 });

@@ -17,6 +17,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { statusFail, statusSuccess } from '@/assets/images';
+import { leadingEdge } from '@/platform/direction';
 import { Icon } from '@/ui/kit/Icon';
 
 export const TOAST_OFFSET = 100;
@@ -79,16 +80,46 @@ const titleStyle: TextStyle = {
   fontFamily: 'Poppins-SemiBold',
 };
 const bodyStyle: TextStyle = { fontSize: 15, color: '#000000', fontFamily: 'Poppins-Regular' };
+/**
+ * The coloured stripe along the side where lines start, with the icon beside
+ * it. The toast library draws a grey stripe at the left; both sides are set,
+ * so its stripe gives way in either direction.
+ */
+export function stripe(color: string, width: number): ViewStyle {
+  const start = leadingEdge();
+  const end = start === 'Left' ? 'Right' : 'Left';
+  return {
+    [`border${start}Color`]: color,
+    [`border${start}Width`]: width,
+    [`border${end}Width`]: 0,
+  } as ViewStyle;
+}
+
 const card = (border: string): ViewStyle => ({
-  borderLeftColor: border,
-  borderLeftWidth: 16,
+  ...stripe(border, 16),
   borderRadius: 10,
-  paddingLeft: 20,
+  paddingStart: 20,
   alignItems: 'center',
   height: undefined,
   minHeight: 64,
   paddingVertical: 10,
 });
+
+/**
+ * A toast the host keeps drawn off-screen while nothing shows is out of the
+ * Tab order and the accessibility tree.
+ */
+export function touchableProps(visible: boolean): Record<string, unknown> {
+  return visible
+    ? { accessibilityRole: 'alert' }
+    : {
+        focusable: false,
+        tabIndex: -1,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      };
+}
 
 type Params = ToastConfigParams<{ uriImage?: string }> & BaseToastProps;
 
@@ -103,6 +134,7 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
     success: (p: Params) => (
       <BaseToast
         {...p}
+        touchableContainerProps={touchableProps(p.isVisible)}
         testID="toast-success"
         style={[card('#46D3BD'), lift]}
         contentContainerStyle={styles.content}
@@ -115,6 +147,7 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
     error: (p: Params) => (
       <BaseToast
         {...p}
+        touchableContainerProps={touchableProps(p.isVisible)}
         testID="toast-error"
         style={[card('#D31145'), lift]}
         contentContainerStyle={styles.content}
@@ -127,6 +160,7 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
     videoSuccess: (p: Params) => (
       <BaseToast
         {...p}
+        touchableContainerProps={touchableProps(p.isVisible)}
         testID="toast-videoSuccess"
         style={card('#46D3BD')}
         contentContainerStyle={styles.content}
@@ -147,8 +181,9 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
     loading: (p: Params) => (
       <BaseToast
         {...p}
+        touchableContainerProps={touchableProps(p.isVisible)}
         testID="toast-loading"
-        style={{ borderRadius: 10, borderLeftWidth: 0, alignItems: 'center' }}
+        style={{ borderRadius: 10, borderLeftWidth: 0, borderRightWidth: 0, alignItems: 'center' }}
         contentContainerStyle={styles.content}
         text1Style={titleStyle}
         text2Style={{ opacity: 0, height: 0 }}
@@ -157,11 +192,11 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
     settings: (p: Params) => (
       <BaseToast
         {...p}
+        touchableContainerProps={touchableProps(p.isVisible)}
         testID="toast-settings"
         style={{
           backgroundColor: '#667085',
-          borderLeftColor: '#667085',
-          borderLeftWidth: 16,
+          ...stripe('#667085', 16),
           borderRadius: 12,
           alignItems: 'center',
         }}

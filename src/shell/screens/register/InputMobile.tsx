@@ -160,9 +160,9 @@ export function InputMobile({
 
 const styles = StyleSheet.create({
   row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  flagButton: { flexDirection: 'row', alignItems: 'center', height: MIN_HEIGHT, paddingRight: 10 },
-  rowFlag: { marginRight: 10 },
-  chevron: { marginLeft: 4 },
+  flagButton: { flexDirection: 'row', alignItems: 'center', height: MIN_HEIGHT, paddingEnd: 10 },
+  rowFlag: { marginEnd: 10 },
+  chevron: { marginStart: 4 },
   number: { flex: 1, height: MIN_HEIGHT, fontSize: sizes.base, ...fonts.regular },
   search: { paddingVertical: 0, paddingBottom: padding.small },
 });

@@ -171,7 +171,7 @@ export function ModalVerify({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flex: 1, textAlign: 'center' },
-  body: { paddingVertical: margin.big },
+  body: { paddingVertical: margin.big, paddingHorizontal: margin.large },
   resend: { color: green, textAlign: 'center', marginBottom: margin.big },
   button: { marginTop: margin.big },
 });

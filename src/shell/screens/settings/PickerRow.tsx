@@ -100,7 +100,7 @@ export function PickerRow({ testID, title, right, entries, value, onSelect }: Pi
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', marginEnd: 4 },
 });
 
 /** Rows sit on the page itself, in both themes. */

@@ -105,5 +105,5 @@ export function Advanced() {
 }
 
 const styles = StyleSheet.create({
-  flag: { width: 27, height: 14, marginRight: 6 },
+  flag: { width: 27, height: 14, marginEnd: 6 },
 });

@@ -22,6 +22,9 @@ import { Text } from '../Text';
 import { InputBasic, type InputBasicProps } from './InputBasic';
 import { MIN_HEIGHT, ViewLabel } from './ViewLabel';
 
+/** The eye toggle's box: at least 44 × 44 to hit, however small the eye is drawn. */
+export const TOGGLE_BOX = 44;
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -65,6 +68,7 @@ function InputElement({
   ...rest
 }: InputProps) {
   const [isSecure, setSecure] = useState(!!secureTextEntry);
+  const [focused, setFocused] = useState(false);
   const [isHeading, setHeading] = useState(
     filled(value) || (value === undefined && filled(defaultValue)),
   );
@@ -82,9 +86,11 @@ function InputElement({
 
   const handleFocus = (e: FocusEvent) => {
     setHeading(true);
+    setFocused(true);
     onFocus?.(e);
   };
   const handleBlur = (e: BlurEvent) => {
+    setFocused(false);
     setHeading(filled(value) || filled(currentText.current));
     onBlur?.(e);
   };
@@ -100,6 +106,7 @@ function InputElement({
       {leftIcon ? <RNImage source={leftIcon} style={styles.leftIcon} /> : null}
       <InputBasic
         testID={testID}
+        accessibilityLabel={label}
         {...rest}
         inputRef={inputRef}
         value={value}
@@ -140,12 +147,25 @@ function InputElement({
       ) : null}
     </View>
   );
-  if (readOnly) return row;
+  if (readOnly) {
+    // The grey box keeps its label above it, so it is not an unnamed bar.
+    return (
+      <View testID={`${testID}-readonly`}>
+        {label ? (
+          <Text h6 colorThird style={styles.readOnlyLabel}>
+            {label}
+          </Text>
+        ) : null}
+        {row}
+      </View>
+    );
+  }
   return (
     <ViewLabel
       testID={`${testID}-frame`}
       label={label}
       error={error}
+      focused={focused}
       isHeading={isHeading || !!alwaysHeading}
     >
       {row}
@@ -159,8 +179,24 @@ export const Input = withTheme(InputElement);
 const styles = StyleSheet.create({
   row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   readOnlyRow: { backgroundColor: readOnlyBg, marginTop: 8, borderRadius: 4 },
-  leftIcon: { width: 20, height: 20, marginLeft: 10 },
-  entry: { flex: 1, paddingHorizontal: padding.small },
-  suffix: { marginRight: 15 },
-  toggle: { marginRight: margin.large, paddingVertical: 12 },
+  readOnlyLabel: { marginTop: 8 },
+  leftIcon: { width: 20, height: 20, marginStart: 10 },
+  // The entry gives way to the icons beside it, however narrow the row.
+  // The frame draws the focus ring around the whole row, in place of the entry's own.
+  entry: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: padding.small,
+    ...({ outlineStyle: 'none' } as object),
+  },
+  suffix: { marginEnd: 15 },
+  // The eye is drawn where it always was (its end edge 16 points in); its box is wider.
+  toggle: {
+    width: TOGGLE_BOX,
+    height: TOGGLE_BOX,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: margin.large - (TOGGLE_BOX - 15) / 2,
+  },
 });

@@ -127,8 +127,8 @@ export function InputSelectValue({
 const styles = StyleSheet.create({
   row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   disabled: { backgroundColor: readOnlyBg, marginTop: 5, borderRadius: 4 },
-  leftIcon: { width: 20, height: 20, marginLeft: 10 },
-  column: { flex: 1, marginLeft: margin.small, justifyContent: 'center' },
+  leftIcon: { width: 20, height: 20, marginStart: 10 },
+  column: { flex: 1, minWidth: 0, marginStart: margin.small, justifyContent: 'center' },
   chevron: { marginHorizontal: margin.large },
   mutedText: { color: readOnlyText },
 });

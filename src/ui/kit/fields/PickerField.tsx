@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -16,7 +16,7 @@ import { ModalSearch } from '../search';
 import { Text } from '../Text';
 import { ListItem } from '../widgets';
 import { InputSelectValue } from './InputSelectValue';
-import { usePicker, type EmptyAnswer, type PickerFetch, type PickerQuery } from './usePicker';
+import { usePicker, type EmptyAnswer, type PickerFetch, type PickerQueryOf } from './usePicker';
 
 export interface PickerRow {
   id: number | string;
@@ -49,6 +49,8 @@ export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSou
   return companyDefault;
 }
 
+const noRows = async () => ({ data: [] });
+
 export interface PickerFieldProps<Row extends PickerRow> {
   /** The field's label ("Port Name *"). */
   label?: string;
@@ -56,9 +58,10 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
-  fetchRows: PickerFetch<Row>;
+  /** The reference-list call; not called for a sheet of `fixedRows`. */
+  fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
-  query?: PickerQuery | ((selector: unknown) => PickerQuery);
+  query?: PickerQueryOf;
   selector?: unknown;
   searchKey?: string;
   limit?: number;
@@ -68,6 +71,14 @@ export interface PickerFieldProps<Row extends PickerRow> {
   getTitle?: (row: Row) => string;
   /** Company rows: the short name under the title and the logo at the left. */
   company?: boolean;
+  /** A picture at the left of every row (for kinds other than companies). */
+  rowPicture?: ImageSourcePropType;
+  /** Closing by the backdrop or the cross keeps the search text and the rows. */
+  keepOnDismiss?: boolean;
+  /** Rows known beforehand: no request, and the search line leaves them as they are. */
+  fixedRows?: readonly Row[];
+  /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
+  onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
   ratioHeight?: number;
   placeholder?: string;
@@ -83,6 +94,12 @@ export interface PickerFieldProps<Row extends PickerRow> {
  * A select field whose press asks the reference list for its first rows and
  * opens a sheet titled "Search " + kind, with a search line and the rows.
  * Choosing a row hands it to `onChange`, then closes the sheet.
+ *
+ *   <PickerField kind="Vessels" fetchRows={getVessels} emptyOnOpen="open-empty"
+ *     query={(_, text) => ({ 'filter[company_id]': text ? null : record.owner_company_id ?? null })}
+ *     onLoadingChange={setLoading} … />   // and <Loading visible={loading} /> over the form
+ *   <PickerField kind="Port" ratioHeight={0.6} keepOnDismiss emptyOnOpen="open-keep" … />
+ *   <PickerField kind="Permit Status" fixedRows={statuses} rowPicture={permitPicture} … />
  */
 export function PickerField<Row extends PickerRow>({
   label,
@@ -99,6 +116,10 @@ export function PickerField<Row extends PickerRow>({
   emptyOnSearch,
   getTitle = rowTitle,
   company,
+  rowPicture,
+  keepOnDismiss,
+  fixedRows,
+  onLoadingChange,
   leftIcon,
   ratioHeight = 0.7,
   placeholder = 'Type',
@@ -110,7 +131,7 @@ export function PickerField<Row extends PickerRow>({
   testID = 'picker',
 }: PickerFieldProps<Row>) {
   const picker = usePicker<Row>({
-    fetchRows,
+    fetchRows: fetchRows ?? noRows,
     query,
     searchKey,
     limit,
@@ -118,7 +139,10 @@ export function PickerField<Row extends PickerRow>({
     emptyOnOpen,
     emptyOnSearch,
     onError,
+    keepOnDismiss,
+    fixedRows,
   });
+  useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
     picker.close();
@@ -140,7 +164,7 @@ export function PickerField<Row extends PickerRow>({
         testID={`${testID}-sheet`}
         visible={picker.visible}
         setModalVisible={(v) => {
-          if (!v) picker.close();
+          if (!v) picker.dismiss();
         }}
         ratioHeight={ratioHeight}
         topLeftElement={
@@ -175,6 +199,8 @@ export function PickerField<Row extends PickerRow>({
                 leftElement={
                   company ? (
                     <RNImage source={companyLogo(item)} resizeMode="stretch" style={styles.logo} />
+                  ) : rowPicture ? (
+                    <RNImage source={rowPicture} resizeMode="contain" style={styles.picture} />
                   ) : undefined
                 }
                 onPress={() => choose(item)}
@@ -194,5 +220,6 @@ export function PickerField<Row extends PickerRow>({
 const styles = StyleSheet.create({
   search: { paddingVertical: 0, paddingBottom: padding.small },
   logo: { width: 30, height: 30, borderRadius: 4 },
+  picture: { width: 24, height: 24 },
   empty: { padding: padding.large, alignItems: 'center' },
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { borderRadius, lineHeights, margin, padding, sizes } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
@@ -19,6 +27,8 @@ export interface ViewLabelProps {
   compulsory?: boolean;
   error?: unknown;
   noBackground?: boolean;
+  /** The entry inside has the focus: the frame draws the focus ring around the whole row. */
+  focused?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,6 +41,7 @@ function ViewLabelElement({
   compulsory,
   error,
   noBackground,
+  focused,
   children,
   style,
   testID,
@@ -58,7 +69,15 @@ function ViewLabelElement({
   };
   return (
     <View testID={testID}>
-      <View style={[styles.frame, { borderColor: colors.border }, style]}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          styles.frame,
+          { borderColor: colors.border },
+          focused && { borderColor: colors.lightblue, ...focusRing(colors.lightblue) },
+          style,
+        ]}
+      >
         {children}
         {compulsory === true ? (
           <Animated.Text
@@ -93,10 +112,23 @@ function ViewLabelElement({
         ) : null}
       </View>
       {typeof error === 'string' ? (
-        <Text style={[styles.error, { color: colors.error }]}>{error}</Text>
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { color: colors.error }]}
+        >
+          {error}
+        </Text>
       ) : null}
     </View>
   );
+}
+
+/** A ring outside the frame's border, where the platform draws outlines (the browser). */
+function focusRing(color: string): ViewStyle {
+  return Platform.OS === 'web'
+    ? ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 1 } as ViewStyle)
+    : {};
 }
 
 /** The bordered frame of a field, with a label that floats onto its top edge. */
@@ -116,7 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.large - margin.small,
     fontFamily: 'Poppins-Regular',
   },
-  label: { left: 25, maxWidth: '80%' },
-  mark: { left: 0, color: 'red' },
+  label: { start: 25, maxWidth: '80%' },
+  mark: { start: 0, color: 'red' },
   error: { fontSize: 10, lineHeight: 15, marginBottom: 4 },
 });

@@ -49,10 +49,11 @@ describe('Input', () => {
     expect(labelTop('name-frame')).toBe(-8);
   });
 
-  it('is a grey read-only box without frame, label or error', () => {
+  it('is a grey read-only box under its label, without frame or error', () => {
     render(<Input testID="dept" label="Department" value="Ops" error="bad" editable={false} />);
     expect(screen.queryByTestId('dept-frame')).toBeNull();
     expect(screen.queryByText('bad')).toBeNull();
+    expect(screen.getByText('Department')).toBeTruthy();
     const entry = screen.getByTestId('dept');
     expect(entry.props.editable).toBe(false);
     expect(StyleSheet.flatten(entry.props.style).color).toBe('#86939e');

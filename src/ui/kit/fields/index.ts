@@ -7,6 +7,7 @@ export {
   PICKER_LIMIT,
   type PickerFetch,
   type PickerQuery,
+  type PickerQueryOf,
   type PickerState,
   type EmptyAnswer,
   type UsePickerOptions,

@@ -17,10 +17,16 @@ export type PickerFetch<Row> = (
  */
 export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep';
 
+/**
+ * The kind's own filters, sent with every request; a function gets the
+ * selector handed to `open` and the typed text ("" before any), so a filter
+ * may follow the text (a null value travels as the bare key).
+ */
+export type PickerQueryOf = PickerQuery | ((selector: unknown, text: string) => PickerQuery);
+
 export interface UsePickerOptions<Row> {
   fetchRows: PickerFetch<Row>;
-  /** The kind's own filters, sent with every request. */
-  query?: PickerQuery | ((selector: unknown) => PickerQuery);
+  query?: PickerQueryOf;
   /** Query key of the typed text ("filter[name]"; persons use "filter[full_name]"). */
   searchKey?: string;
   limit?: number;
@@ -31,6 +37,10 @@ export interface UsePickerOptions<Row> {
   /** What an empty answer to a typed text does. */
   emptyOnSearch?: EmptyAnswer;
   onError?: (error: unknown) => void;
+  /** Closing by the backdrop or the cross keeps the search text and the rows. */
+  keepOnDismiss?: boolean;
+  /** A fixed list: opening shows it without a request, and the search line leaves it as it is. */
+  fixedRows?: readonly Row[];
 }
 
 export interface PickerState<Row> {
@@ -58,6 +68,8 @@ export function usePicker<Row>({
   emptyOnOpen = 'keep',
   emptyOnSearch = 'open-empty',
   onError,
+  keepOnDismiss = false,
+  fixedRows,
 }: UsePickerOptions<Row>) {
   const [state, setState] = useState<PickerState<Row>>({
     visible: false,
@@ -95,7 +107,7 @@ export function usePicker<Row>({
       const own = new AbortController();
       controller.current = own;
       const { fetchRows: fetch, query: extra, searchKey: key, limit: max } = opts.current;
-      const base = typeof extra === 'function' ? extra(selector) : (extra ?? {});
+      const base = typeof extra === 'function' ? extra(selector, text ?? '') : (extra ?? {});
       const q: PickerQuery = { limit: max, ...base };
       if (text) q[key] = text;
       const isCurrent = () => live.current && id === latest.current && !own.signal.aborted;
@@ -130,23 +142,28 @@ export function usePicker<Row>({
   const open = useCallback(
     (selector?: unknown) => {
       selectorRef.current = selector;
+      if (fixedRows) {
+        setState((s) => ({ ...s, search: '', selector, rows: [...fixedRows], visible: true }));
+        return;
+      }
       setState((s) => ({ ...s, search: '', selector, loading: true }));
       void request(selector, undefined);
     },
-    [request],
+    [fixedRows, request],
   );
 
   /** The search line changed. */
   const changeSearch = useCallback(
     (text: string) => {
       setState((s) => ({ ...s, search: text }));
+      if (fixedRows) return;
       if (minSearchLength > 0 && text.length <= minSearchLength) {
         cancelPending();
         return;
       }
       void request(selectorRef.current, text);
     },
-    [cancelPending, minSearchLength, request],
+    [cancelPending, fixedRows, minSearchLength, request],
   );
 
   /** The search line's clear control: the text goes, the rows stay. */
@@ -160,5 +177,15 @@ export function usePicker<Row>({
     setState((s) => ({ ...s, visible: false, search: '', rows: [], loading: false }));
   }, [cancelPending]);
 
-  return { ...state, open, changeSearch, clearSearch, close };
+  /** The backdrop or the cross: closes, keeping text and rows where the sheet asks for it. */
+  const dismiss = useCallback(() => {
+    if (!keepOnDismiss) {
+      close();
+      return;
+    }
+    cancelPending();
+    setState((s) => ({ ...s, visible: false, loading: false }));
+  }, [cancelPending, close, keepOnDismiss]);
+
+  return { ...state, open, changeSearch, clearSearch, close, dismiss };
 }

@@ -8,6 +8,7 @@ import catalog from './catalog';
 import common from './common';
 import company from './company';
 import empty from './empty';
+import failures from './failures';
 import getting from './getting';
 import home from './home';
 import inputs from './inputs';
@@ -38,6 +39,7 @@ export const arResources = {
   user: { ...user },
   validators,
   version_update,
+  failures,
 };
 
 export default arResources;

@@ -6,6 +6,7 @@ import common from './common';
 import company from './company';
 import department from './department';
 import empty from './empty';
+import failures from './failures';
 import fleet from './fleet';
 import getting from './getting';
 import home from './home';
@@ -35,6 +36,7 @@ export const enResources = {
   user,
   validators,
   version_update,
+  failures,
 };
 
 export default enResources;

@@ -1,0 +1,187 @@
+import { expectAccessible, focused, tabTo } from './support/a11y';
+import { DEMO, expect, test } from './support/app';
+import { expectMenuTab, navigateTo, signIn } from './support/session';
+
+async function signInCalls(sandbox: {
+  requests: () => Promise<{ path: string; method: string }[]>;
+}) {
+  return (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/login'));
+}
+
+test.describe('keyboard only', () => {
+  test('from the welcome page through sign-in to the Menu and into the drawer', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-login')).toBeVisible();
+    // The first Tab stop is on the page on view: the welcome LOGIN, no hidden toast first.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('welcome-login');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-email')).toBeVisible();
+
+    await tabTo(page, 'login-email');
+    await page.keyboard.type(DEMO.ops.email);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('login-password');
+    await page.keyboard.type(DEMO.ops.password);
+    await sandbox.clearRequests();
+    // Enter in the last field sends the form, and only once however often it is pressed.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectMenuTab(page);
+    expect(await signInCalls(sandbox)).toHaveLength(1);
+
+    // Signed in, the Tab order starts on the Menu's header, not in the closed drawer.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('header-menu');
+    await expectAccessible(page, 'the Menu tab');
+
+    // Enter on "Open menu" opens the drawer with the focus on its first entry; Tab stays
+    // inside it, Escape closes it and gives the focus back to the button.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('sidebar')).toBeInViewport();
+    const entries = page.getByTestId('sidebar').getByRole('button');
+    const target = (await entries.first().getAttribute('data-testid')) ?? '';
+    await expect.poll(() => focused(page)).toBe(target);
+    const count = await entries.count();
+    for (let i = 0; i < count + 2; i++) await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^sidebar-/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sidebar')).not.toBeInViewport();
+    await expect.poll(() => focused(page)).toBe('header-menu');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe(target);
+    await page.keyboard.press('Enter');
+    const route = (target ?? '').replace('sidebar-', '');
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    await expect(page.getByTestId('sidebar')).not.toBeInViewport();
+    await expect(page.getByTestId('drawer-panel')).toBeHidden();
+    await expectAccessible(page, 'a list opened from the drawer');
+  });
+
+  test('the reset link opens with Enter and with Space', async ({ app: page }) => {
+    for (const key of ['Enter', ' ']) {
+      await page.goto('/');
+      await page.getByTestId('welcome-login').click();
+      await expect(page.getByTestId('login-email')).toBeVisible();
+      await tabTo(page, 'login-forgot');
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('forgot-screen')).toBeVisible();
+    }
+  });
+
+  test('CONTACT US opens the sheet from the keyboard; the number is a link', async ({
+    app: page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    await tabTo(page, 'login-contact');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('contact-sheet')).toBeVisible();
+    await expect(page.getByRole('link', { name: /Phone :/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CONTACT US' })).toBeAttached();
+  });
+
+  test('Enter in the last field of the change-password form sends it once', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByTestId('tabbar-Profile').click();
+    await page.getByTestId('me-row-account').click();
+    await page.getByTestId('account-row-password').click();
+    await page.getByTestId('input-current_password').fill(DEMO.ops.password);
+    await page.getByTestId('input-password').fill('NewHarbor2027');
+    await page.getByTestId('input-password_confirmation').fill('NewHarbor2027');
+    // The server takes its time: the second Enter comes while the first request runs.
+    await sandbox.fault({ method: 'POST', path: '/api/v1/password/reset', delayMs: 800 });
+    await sandbox.clearRequests();
+    await page.getByTestId('input-password_confirmation').press('Enter');
+    await page.getByTestId('input-password_confirmation').press('Enter');
+    await expect
+      .poll(async () =>
+        (await sandbox.requests()).filter(
+          (r) => r.method === 'POST' && r.path.includes('password'),
+        ),
+      )
+      .toHaveLength(1);
+    await page.waitForTimeout(1000);
+    const sent = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path.includes('password'),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      current_password: DEMO.ops.password,
+      password: 'NewHarbor2027',
+      password_confirmation: 'NewHarbor2027',
+    });
+  });
+});
+
+test.describe('accessibility tree', () => {
+  const visit = navigateTo;
+
+  test('every input and button of the landed screens has a name; nothing hidden takes the focus', async ({
+    app: page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-login')).toBeVisible();
+    await expectAccessible(page, 'the welcome page');
+
+    await page.getByTestId('welcome-login').click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await expectAccessible(page, 'the login screen');
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(0);
+
+    await page.getByTestId('login-contact').click();
+    await expect(page.getByTestId('contact-sheet')).toBeVisible();
+    await expectAccessible(page, 'the contact sheet');
+    await page.getByTestId('contact-backdrop').click({ position: { x: 10, y: 10 } });
+
+    await visit(page, 'AuthStack', { screen: 'ForgotScreen' });
+    await expect(page.getByTestId('forgot-screen')).toBeVisible();
+    await expectAccessible(page, 'the forgot-password screen');
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+
+    await visit(page, 'AuthStack', { screen: 'RegisterScreen' });
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await expectAccessible(page, 'the sign-up screen');
+    // The read-only box keeps its label, as text and as its name.
+    await expect(page.getByText('Company Name', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Company Name' })).toBeAttached();
+
+    await page.goto('/');
+    await signIn(page);
+    await expectAccessible(page, 'the Menu tab');
+    await page.getByTestId('tabbar-Profile').click();
+    await expect(page.getByTestId('me-screen')).toBeVisible();
+    await expectAccessible(page, 'the Me tab');
+    await expect(page.getByRole('heading', { name: 'Me' })).toBeVisible();
+
+    await page.getByTestId('me-row-account').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    await expectAccessible(page, 'My account');
+    await page.getByTestId('account-row-password').click();
+    await expect(page.getByTestId('change-password-screen')).toBeVisible();
+    await expectAccessible(page, 'the change-password screen');
+    await expect(page.getByRole('textbox')).toHaveCount(3);
+
+    await page.getByTestId('change-password-screen').getByTestId('header-back').click();
+    await page.getByTestId('account-screen').getByTestId('header-back').click();
+    await page.getByTestId('me-row-setting').click();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    await expectAccessible(page, 'App Settings');
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+
+    await page.getByTestId('setting-screen').getByTestId('header-back').click();
+    await page.getByTestId('me-logo').click();
+    await expect(page.getByTestId('sidebar')).toBeInViewport();
+    // The page behind the open drawer takes no focus.
+    await expect(page.locator('[inert]').getByTestId('me-row-account')).toBeAttached();
+    await expectAccessible(page, 'the open drawer');
+  });
+});

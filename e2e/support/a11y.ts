@@ -1,0 +1,114 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface Prefs {
+  language?: 'en' | 'ar' | 'ko';
+  theme?: 'light' | 'dark';
+}
+
+/**
+ * Starts the app as a user who chose a language and a theme on an earlier
+ * visit: the stored settings and, for Arabic, the right-to-left layout that
+ * the settings screen's restart would have switched on. Only the first load of
+ * the page is seeded; reloads keep what the app stored since.
+ */
+export async function startWith(page: Page, { language = 'ko', theme = 'light' }: Prefs) {
+  await page.addInitScript(
+    ([lang, mode]) => {
+      if (sessionStorage.getItem('harbix.e2e.seeded')) return;
+      sessionStorage.setItem('harbix.e2e.seeded', '1');
+      localStorage.setItem('harbix.forceRtl', lang === 'ar' ? '1' : '0');
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          common: JSON.stringify({ language: lang, theme: mode }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    [language, theme] as const,
+  );
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  right: number;
+  bottom: number;
+}
+
+export async function box(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+/** A computed style property of the element. */
+export function cssOf(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+const CONTROL_ROLES = ['textbox', 'button', 'link', 'checkbox', 'switch', 'tab', 'combobox'];
+
+/**
+ * Inputs and buttons of the accessibility tree that have no name: lines of
+ * the tree's snapshot such as `- textbox` or `- button:` without a quoted name.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${CONTROL_ROLES.join('|')})(\\s*$|:|\\s\\[)`);
+  return tree.split('\n').filter((line) => unnamed.test(line));
+}
+
+/**
+ * Focusable elements a keyboard user would land on without seeing them:
+ * drawn beside the screen, or inside a part hidden from assistive technology.
+ */
+export async function hiddenFocusables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="tab"]';
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled) continue;
+      // Inside an inert part nothing takes the focus.
+      if (el.closest('[inert]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      const beside = r.right <= 0 || r.left >= window.innerWidth;
+      const hidden = el.closest('[aria-hidden="true"]') !== null;
+      if (beside || hidden) {
+        found.push(
+          `${el.tagName} ${el.dataset.testid ?? ''} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? ''}" x=${Math.round(r.left)}${hidden ? ' aria-hidden' : ''}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+/** The landed screen passes the checks of keyboard and screen-reader users. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect(await unnamedControls(page), `unnamed controls on ${where}`).toEqual([]);
+  expect(await hiddenFocusables(page), `hidden Tab stops on ${where}`).toEqual([]);
+}
+
+/** The test id (or, failing that, the name) of the element with the focus. */
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return '';
+    return el.dataset.testid ?? el.getAttribute('aria-label') ?? el.tagName;
+  });
+}
+
+/** Presses Tab until the element with `testID` has the focus (at most `limit` times). */
+export async function tabTo(page: Page, testID: string, limit = 20): Promise<number> {
+  for (let i = 1; i <= limit; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === testID) return i;
+  }
+  throw new Error(`${testID} never took the focus in ${limit} Tab presses`);
+}

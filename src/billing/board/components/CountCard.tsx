@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/kit';
+
+import type { ApprovalCount } from '../types';
+
+export const CARD_BORDER = '#678FAF';
+export const REJECTED_COLOR = 'red';
+
+export interface CountCardProps {
+  item: ApprovalCount;
+  onPress: (item: ApprovalCount) => void;
+}
+
+/** One approval status of the board: its name and how many invoices stand at it. */
+export function CountCard({ item, onPress }: CountCardProps) {
+  const rejected = item.display === 'Rejected';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`count-card-${item.approval_status_id ?? item.display ?? ''}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [
+        styles.card,
+        { borderColor: rejected ? REJECTED_COLOR : CARD_BORDER },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text h5 bold style={styles.name}>
+        {item.display ?? ''}
+      </Text>
+      <View>
+        <Text h2 bold style={{ color: rejected ? REJECTED_COLOR : '#000000' }}>
+          {item.count ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    marginHorizontal: 15,
+    marginBottom: 12,
+    backgroundColor: '#ffffff',
+  },
+  name: { flex: 1, marginRight: 12 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { PagedList } from '@/common/usePagedList';
+import { Loading } from '@/ui/kit';
+
+export interface PagedFlatListProps<T extends { id?: unknown }> {
+  list: PagedList<T>;
+  renderItem: (item: T) => ReactElement | null;
+  /** Pull-to-refresh (the screen may clear its own state first). */
+  onRefresh: () => void;
+  testID: string;
+}
+
+/**
+ * A billing list of 20-row pages: the loading view while page 1 loads, the
+ * next page at half a screen from the end, a small spinner at its foot while
+ * more may follow, pull-to-refresh.
+ */
+export function PagedFlatList<T extends { id?: unknown }>({
+  list,
+  renderItem,
+  onRefresh,
+  testID,
+}: PagedFlatListProps<T>) {
+  if (list.loading) return <Loading visible testID={`${testID}-loading`} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={list.data}
+      keyExtractor={(item, index) => String(item?.id ?? index)}
+      renderItem={({ item }) => renderItem(item)}
+      initialNumToRender={10}
+      onEndReachedThreshold={0.5}
+      onEndReached={list.loadMore}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        list.loadingMore ? (
+          <ActivityIndicator style={styles.footer} testID={`${testID}-more`} />
+        ) : null
+      }
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  footer: { marginVertical: 12 },
+});

@@ -1,0 +1,7 @@
+/** The company register's REST functions belong to the shared company and meta service. */
+export {
+  getCompanies,
+  getCompany,
+  updateCompany,
+  updateCompanyNEW,
+} from '@/ui/reference/companyMetaService';

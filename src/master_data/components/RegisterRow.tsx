@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  Dimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/ui/kit';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+/** Keeps an empty line's height. */
+const BLANK = '\u00A0';
+
+export interface RegisterRowProps {
+  /** The logo; `undefined` leaves its place empty. */
+  picture?: ImageSourcePropType;
+  /** Rows of registers without logos have no picture place at all. */
+  withPicture?: boolean;
+  title: string;
+  /** Drawn at the right of the first line. */
+  titleRight?: ReactNode;
+  /** Drawn right after the title text (the user row's key icon). */
+  afterTitle?: ReactNode;
+  subtitle: string;
+  detail: string;
+  /** Under the third line (a document chip). */
+  children?: ReactNode;
+  /** The whole row presses through this; without it the row ignores presses. */
+  onPress?: () => void;
+  /** 12 % of the window height; vessel and cargo rows take their content's height. */
+  fixedHeight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The three-line row of the register lists: picture, title in h4, subtitle in h5, detail in h6. */
+export function RegisterRow({
+  picture,
+  withPicture = true,
+  title,
+  titleRight,
+  afterTitle,
+  subtitle,
+  detail,
+  children,
+  onPress,
+  fixedHeight = true,
+  style,
+  testID,
+}: RegisterRowProps) {
+  const theme = useTheme();
+  const body = (
+    <>
+      {withPicture ? (
+        <View style={[styles.frame, { borderColor: theme.colors.border }]}>
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="contain"
+              style={styles.logo}
+              testID={testID ? `${testID}-logo` : undefined}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.lines}>
+        <View style={styles.firstLine}>
+          <View style={styles.titleGroup}>
+            <Text h4 bold numberOfLines={1} style={styles.shrink}>
+              {title || BLANK}
+            </Text>
+            {afterTitle}
+          </View>
+          {titleRight}
+        </View>
+        <Text h5 bold numberOfLines={1}>
+          {subtitle || BLANK}
+        </Text>
+        <Text h6 numberOfLines={1}>
+          {detail || BLANK}
+        </Text>
+        {children}
+      </View>
+    </>
+  );
+  const rowStyle = [
+    styles.row,
+    { borderBottomColor: theme.colors.border },
+    fixedHeight ? { height: Math.round(Dimensions.get('window').height * 0.12) } : styles.free,
+    style,
+  ];
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={rowStyle} onPress={onPress} testID={testID} accessibilityRole="button">
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 16,
+  },
+  free: { paddingVertical: 12 },
+  frame: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  logo: { width: 48, height: 48 },
+  lines: { flex: 1, justifyContent: 'center' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+});

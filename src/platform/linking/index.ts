@@ -1,0 +1,3 @@
+// Type-checking and tests resolve this file; the bundler picks index.native.ts or index.web.ts.
+export * from './index.native';
+export { default } from './index.native';

@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { forgetDrawn, recordDrawn } from './drawn';
+import type { MapImage, VectorMapProps } from './types';
+
+export type * from './types';
+
+// maplibre is heavy: it comes in chunks of its own, fetched when a map first
+// shows. The map chunk reaches only what the start bundle already holds, so
+// nothing of the signed-in screens is pulled forward into a shared chunk.
+const WebMap = lazy(() => import('./WebVectorMap'));
+
+/** A picture's address in the browser build. */
+function uriOf(image: MapImage): string | undefined {
+  const { source } = image;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri;
+  return (source as { uri?: string } | undefined)?.uri;
+}
+
+/** A vector map with pictures, shapes and icon markers (maplibre in the browser). */
+export function VectorMap(props: VectorMapProps) {
+  useEffect(() => {
+    recordDrawn(props);
+  });
+  useEffect(() => () => forgetDrawn(props.testID), [props.testID]);
+  const images = useMemo(
+    () =>
+      (props.images ?? []).flatMap((image) => {
+        const uri = uriOf(image);
+        return uri ? [{ name: image.name, uri }] : [];
+      }),
+    [props.images],
+  );
+  return (
+    <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
+      <WebMap {...props} images={undefined} imageUris={images} />
+    </Suspense>
+  );
+}
+
+export default VectorMap;

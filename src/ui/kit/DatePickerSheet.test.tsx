@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePickerSheet } from '@/ui/kit';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// The calendar stands in as its seed and one pick of 6 Nov 2024 10:30:15.750 UTC.
+jest.mock('@/ui/kit/DateCalendar', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DateCalendar: ({ date, onChange }: { date: Date; onChange: (d: Date) => void }) => (
+      <>
+        <Text testID="calendar-seed">{new Date(date).toISOString()}</Text>
+        <Pressable
+          testID="calendar-pick"
+          onPress={() => onChange(new Date('2024-11-06T10:30:15.750Z'))}
+        />
+      </>
+    ),
+  };
+});
+
+const ETA = 1730822400; // 2024-11-05T16:00:00Z
+
+function Sheet(props: {
+  visible: boolean;
+  value?: number;
+  onConfirm?: jest.Mock;
+  close?: jest.Mock;
+}) {
+  return (
+    <DatePickerSheet
+      visible={props.visible}
+      value={props.value}
+      timePicker
+      setModalVisible={props.close ?? jest.fn()}
+      onConfirm={props.onConfirm ?? jest.fn()}
+    />
+  );
+}
+
+describe('DatePickerSheet', () => {
+  beforeAll(() => jest.useFakeTimers({ now: new Date('2027-01-01T04:05:06.789Z') }));
+  afterAll(() => jest.useRealTimers());
+
+  it('is "Choose Date" with "DATE SAVE" unless told otherwise', () => {
+    const { unmount } = render(<Sheet visible />);
+    expect(screen.getByText('Choose Date')).toBeTruthy();
+    expect(screen.getByText('DATE SAVE')).toBeTruthy();
+    unmount();
+    render(
+      <DatePickerSheet
+        visible
+        title="ETD"
+        confirmTitle="SAVE"
+        setModalVisible={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('ETD')).toBeTruthy();
+    expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+
+  it.each([
+    ['the field’s instant', ETA, '2024-11-05T16:00:00.000Z'],
+    ['now, for an empty field', undefined, '2027-01-01T04:05:06.789Z'],
+    ['now, for a field of 0', 0, '2027-01-01T04:05:06.789Z'],
+  ])('opens on %s', (_name, value, seeded) => {
+    render(<Sheet visible value={value} />);
+    expect(screen.getByTestId('calendar-seed')).toHaveTextContent(seeded);
+  });
+
+  it('writes the picked instant in whole seconds', () => {
+    const onConfirm = jest.fn();
+    render(<Sheet visible value={ETA} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('calendar-pick'));
+    fireEvent.press(screen.getByTestId('date-sheet-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(1730889015);
+  });
+
+  it('writes the current time in whole seconds when confirmed untouched on an empty field', () => {
+    const onConfirm = jest.fn();
+    render(<Sheet visible onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('date-sheet-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(
+      Math.trunc(Date.parse('2027-01-01T04:05:06.789Z') / 1000),
+    );
+  });
+
+  it.each(['date-sheet-backdrop', 'date-sheet-close'])(
+    'writes nothing when closed by %s, and the next opening starts from the field again',
+    (control) => {
+      const onConfirm = jest.fn();
+      const close = jest.fn();
+      const { rerender } = render(
+        <Sheet visible value={ETA} onConfirm={onConfirm} close={close} />,
+      );
+      fireEvent.press(screen.getByTestId('calendar-pick'));
+      fireEvent.press(screen.getByTestId(control));
+      expect(close).toHaveBeenCalledWith(false);
+      expect(onConfirm).not.toHaveBeenCalled();
+
+      rerender(<Sheet visible={false} value={ETA} onConfirm={onConfirm} close={close} />);
+      rerender(<Sheet visible value={ETA} onConfirm={onConfirm} close={close} />);
+      expect(screen.getByTestId('calendar-seed')).toHaveTextContent('2024-11-05T16:00:00.000Z');
+    },
+  );
+});

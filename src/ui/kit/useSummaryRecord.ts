@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { deepEqual } from '@/common/deepEqual';
+import type { RecordReply, RequestOptions } from '@/common/types';
+
+/** The feature's load of one record by id (its service call), resolving to the reply body. */
+export type SummaryLoad<T> = (
+  id: number | string,
+  options: RequestOptions,
+) => Promise<RecordReply<T> | null | undefined | void>;
+
+export interface SummaryRecord<T> {
+  /** The working record; null while there is none (no `data`, loading, or a failed load). */
+  record: T | null;
+  /** Draw the cards and the slide (false: nothing below the header). */
+  shown: boolean;
+  /** The record's load runs. */
+  loading: boolean;
+  /** The load failed (or answered without a record): cards open no form, the slide stays off. */
+  loadFailed: boolean;
+  error: unknown;
+  /** The form has handed back a record differing from the earlier parameter; never cleared. */
+  changed: boolean;
+}
+
+function idOf(data: unknown): number | string | undefined {
+  const id = (data as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/**
+ * The record of a create/edit summary screen, from its route's `data`
+ * parameter: no `data` shows nothing; `data` with an `id` is loaded with
+ * `load`; `data` without one is taken as it is. Whenever the parameter then
+ * differs, by content, from the parameter before it (the form handed its
+ * edited record back), the new one is taken over and `changed` is set.
+ *
+ *   const summary = useSummaryRecord(route.params?.data, getNomination);
+ *   <SlideToConfirm disabled={!summary.record || !summary.changed || !valid(summary.record)} … />
+ */
+export function useSummaryRecord<T extends object>(
+  data: T | null | undefined,
+  load: SummaryLoad<T>,
+): SummaryRecord<T> {
+  const [state, setState] = useState<SummaryRecord<T>>(() => {
+    const withId = data ? idOf(data) !== undefined : false;
+    return {
+      record: data && !withId ? data : null,
+      shown: !!data && !withId,
+      loading: withId,
+      loadFailed: false,
+      error: null,
+      changed: false,
+    };
+  });
+  const previous = useRef(data);
+  const handedBack = useRef(false);
+  const loader = useRef(load);
+  loader.current = load;
+  const opening = useRef(data);
+
+  // Opening: load a record that has an id, once.
+  useEffect(() => {
+    const first = opening.current;
+    const id = first ? idOf(first) : undefined;
+    if (id === undefined) return undefined;
+    const controller = new AbortController();
+    let live = true;
+    const settle = (record: T | null, error: unknown) => {
+      // A record handed back by the form meanwhile wins over the load.
+      if (!live || handedBack.current) return;
+      setState((s) => ({
+        ...s,
+        record,
+        shown: true,
+        loading: false,
+        loadFailed: record === null,
+        error,
+      }));
+    };
+    loader
+      .current(id, { signal: controller.signal })
+      .then((reply) => {
+        const record = reply && typeof reply === 'object' ? reply.data : undefined;
+        if (record && typeof record === 'object') settle(record, null);
+        else if (!controller.signal.aborted) settle(null, new Error('No record in the reply'));
+      })
+      .catch((error: unknown) => settle(null, error));
+    return () => {
+      live = false;
+      controller.abort();
+    };
+  }, []);
+
+  // Hand-back: a parameter differing from the one before it is taken over.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = data;
+    if (!data || deepEqual(before, data)) return;
+    handedBack.current = true;
+    setState((s) => ({
+      ...s,
+      record: data,
+      shown: true,
+      loading: false,
+      loadFailed: false,
+      changed: true,
+    }));
+  }, [data]);
+
+  return state;
+}
