@@ -17,8 +17,8 @@
 //     from the task that handles the press (reported on its own): what a
 //     press would have to wait for;
 //   - JS heap after load (after those 3 s, after a garbage collection);
-//   - "LOGIN" → "Menu" drawn (Harbix only: sign-in on the e-mail form);
-//   - user page → rows (Harbix only): from the reply of the user list's first
+//   - on loopback, Harbix only: "LOGIN" → "Menu" drawn (sign-in on the e-mail
+//     form), and user page → rows: from the reply of the user list's first
 //     page (20 users) to its first rows drawn.
 // Prints each figure for both apps with min, median and max, the ratio
 // Harbix/bare of the medians, and the verdict against the targets.
@@ -342,7 +342,8 @@ async function oneRun(browser, app, url, profile, sandbox) {
       heapMB: heap.usedSize / 1024 / 1024,
     };
 
-    if (app === 'harbix') {
+    // Signing in is judged on loopback: on the phone network it measures the network.
+    if (app === 'harbix' && profile === 'loopback') {
       await page.getByTestId('login-email').fill(DEMO.email);
       await page.getByTestId('login-password').fill(DEMO.password);
       await page.waitForTimeout(300);
@@ -505,9 +506,10 @@ async function main() {
         misses.push(`${profile} longest task ${fmtSpread(h, ' ms')} > ${TARGETS.longestTaskMs} ms`);
       }
     }
+    if (profile !== 'loopback') continue;
     const signIn = figure(harbix, 'signIn');
     console.log(`  "LOGIN" → "Menu" drawn: Harbix ${fmtSpread(signIn, ' ms')}, bare —`);
-    if (profile === 'loopback' && signIn.median > TARGETS.signInMs) {
+    if (signIn.median > TARGETS.signInMs) {
       misses.push(`LOGIN → "Menu" ${fmtSpread(signIn, ' ms')} > ${TARGETS.signInMs} ms`);
     }
     const userRows = figure(harbix, 'userRows');

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logoDark } from '@/assets/images';
@@ -12,14 +11,9 @@ import { OpacityView, ThemedView } from '@/ui/kit/views';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const background = require('@/assets/images/harbix-bg.png');
 
-/**
- * Leads to the e-mail sign-in screen. The screen is drawn as a transition,
- * so its first drawing is done in short slices and the page keeps answering.
- */
+/** Leads to the e-mail sign-in screen. */
 export function openLogin(): void {
-  startTransition(() => {
-    NavigationService.navigate(rootSwitch.auth, { screen: authStack.login });
-  });
+  NavigationService.navigate(rootSwitch.auth, { screen: authStack.login });
 }
 
 /** The welcome page's content: background, logo, greeting and the LOGIN button. */

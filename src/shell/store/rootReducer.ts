@@ -4,31 +4,10 @@ import { authReducer } from '@/shell/auth/slice';
 import { commonReducer } from '@/shell/common/slice';
 import { remoteConfigReducer } from '@/shell/update/slice';
 
-import type { FeatureName, FeatureRecord } from './featureSlice';
+import { FEATURE_SLICES, type FeatureName, type FeatureRecord } from './featureSlice';
 
 /** The twenty slices in their order in the state. */
-export const SLICE_ORDER = [
-  'common',
-  'auth',
-  'company',
-  'user',
-  'department',
-  'disbursement',
-  'portcall',
-  'charter',
-  'itinerary',
-  'credit',
-  'fleet',
-  'cargo',
-  'location',
-  'port',
-  'inquiry',
-  'nomination',
-  'payment',
-  'chatroom',
-  'board',
-  'remoteConfig',
-] as const;
+export const SLICE_ORDER = ['common', 'auth', ...FEATURE_SLICES, 'remoteConfig'] as const;
 
 export type SliceName = (typeof SLICE_ORDER)[number];
 

@@ -15,7 +15,7 @@ import {
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
-import { LOADERS, START_FAMILIES, type GlyphFamily } from './iconFamilies';
+import { loadFamilyFont, LOADERS, START_FAMILIES, type GlyphFamily } from './iconFamilies';
 
 /*
  * Families come from `iconFamilies`: in the browser only those of the welcome
@@ -29,7 +29,6 @@ import { LOADERS, START_FAMILIES, type GlyphFamily } from './iconFamilies';
 const ready = new Map<string, GlyphFamily>();
 const pending = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
-let version = 0;
 
 function knownFamily(type: string): string {
   return type in START_FAMILIES || type in LOADERS ? type : 'feather';
@@ -41,7 +40,6 @@ function fontLoaded(family: GlyphFamily): boolean {
 
 function markReady(type: string, family: GlyphFamily): void {
   ready.set(type, family);
-  version += 1;
   for (const listener of [...listeners]) listener();
 }
 
@@ -57,9 +55,7 @@ export function loadIconFamily(type: string): Promise<void> {
   if (running) return running;
   const load = (async () => {
     const family = START_FAMILIES[key] ?? (await LOADERS[key]!());
-    if (!fontLoaded(family)) {
-      await Font.loadAsync(family.font as Parameters<typeof Font.loadAsync>[0]);
-    }
+    if (!fontLoaded(family)) await loadFamilyFont(family.font);
     markReady(key, family);
   })().catch((error: unknown) => {
     pending.delete(key);
@@ -78,13 +74,13 @@ function subscribe(listener: () => void) {
 
 /** The family to draw with, or none while it is still loading. */
 function useIconFamily(type: string): GlyphFamily | undefined {
-  useSyncExternalStore(
-    subscribe,
-    () => version,
-    () => version,
-  );
   const key = knownFamily(type);
-  const family = ready.get(key);
+  // Only the icons of the family that became ready draw again.
+  const family = useSyncExternalStore(
+    subscribe,
+    () => ready.get(key),
+    () => ready.get(key),
+  );
   const start = START_FAMILIES[key];
   // A start family whose font is already there draws at once.
   const usable = family ?? (start && fontLoaded(start) ? start : undefined);
@@ -250,6 +246,8 @@ function IconElement({
 
 /** An icon by family (`type`, "feather" by default) and glyph name. */
 export const Icon = withTheme(IconElement, 'Icon');
+
+export { loadFamilyFont };
 
 /** Font files of the families in the start scripts (the welcome and sign-in screens'). */
 export const iconFonts: Record<string, unknown> = Object.assign(

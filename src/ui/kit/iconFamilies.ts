@@ -13,6 +13,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
+import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 
 export type GlyphFamily = ComponentType<Record<string, unknown>> & {
@@ -44,3 +45,8 @@ export const START_FAMILIES: Record<string, GlyphFamily> = {
 };
 
 export const LOADERS: Record<string, () => Promise<GlyphFamily>> = {};
+
+/** Loads a family's font (on the phone a file of the app). */
+export async function loadFamilyFont(font: Record<string, unknown> | undefined): Promise<void> {
+  if (font) await Font.loadAsync(font as Parameters<typeof Font.loadAsync>[0]);
+}
