@@ -1,22 +1,34 @@
 #!/usr/bin/env node
-// Start-up and sign-in benchmark of the web build, on a phone-like slow CPU.
+// Start-up benchmark of the web build against a bare Expo app on the same
+// framework versions (../shared/bench/bare-dist), measured side by side.
 //
-//   npm run bench [-- --runs 5 --cpu 4 --no-build]
+//   npm run bench [-- --runs 7 --cpu 4 --no-build --bare DIR]
 //
-// Builds dist/ when stale, starts a sandbox on loopback serving it, then for
-// each cold run (fresh browser context: empty cache and storage) measures in
-// Chromium with the CPU slowed down through the DevTools protocol:
-//   - the time from navigation to the welcome page being usable (its LOGIN
-//     button drawn and answering), and
-//   - the time from pressing "LOGIN" on the sign-in form to the "Menu" tab drawn, and
-//   - the time from the reply of the user list's first page (20 users) to its rows drawn, and
-//   - the time from the nomination list's reply (its last byte) to its 20 rows drawn.
-// Prints the size of the build's JavaScript (raw and gzip) and the medians.
+// Builds dist/ when stale and starts a sandbox on loopback serving it; serves
+// the bare app's export on a second loopback port. Then, for each profile
+// (CPU slowed down on loopback; the same CPU on a phone network), runs both
+// apps in alternating cold runs (fresh browser context: empty cache and
+// storage) in Chromium and measures:
+//   - start scripts, gzip: the scripts the page loads before its first screen;
+//   - first screen drawn: navigation → the LOGIN button (bare: its button) drawn;
+//   - first press answered: a press on it as soon as it is drawn → the next
+//     screen drawn (bare: the press counted on screen);
+//   - the longest main-thread task in the 3 s after the first screen, apart
+//     from the task that handles the press (reported on its own): what a
+//     press would have to wait for;
+//   - JS heap after load (after those 3 s, after a garbage collection);
+//   - on loopback, Harbix only: "LOGIN" → "Menu" drawn (sign-in on the e-mail
+//     form), and user page → rows: from the reply of the user list's first
+//     page (20 users) to its first rows drawn, and nomination list → rows: from
+//     the reply of the nomination list (its last byte) to its 20 rows drawn.
+// Prints each figure for both apps with min, median and max, the ratio
+// Harbix/bare of the medians, and the verdict against the targets.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -29,64 +41,88 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
 const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
-const TARGETS = { gzipKB: 800, welcomeMs: 1800, signInMs: 1000, userRowsMs: 150, listMs: 150 };
+
+/** Targets: ratios Harbix/bare of the medians, and two absolute figures. */
+const TARGETS = {
+  startGzipRatio: 1.15,
+  firstScreenRatio: { loopback: 1.15, phone: 1.3 },
+  longestTaskMs: 100,
+  signInMs: 600,
+  userRowsMs: 150,
+  listMs: 150,
+};
+
+/** DevTools network conditions of a phone network: 150 ms, 1.6 Mbps down, 750 kbps up. */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
+const AFTER_FIRST_SCREEN_MS = 3000;
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   if (i < 0) return fallback;
-  const value = Number(process.argv[i + 1]);
-  if (!Number.isFinite(value) || value <= 0) {
+  const value = process.argv[i + 1];
+  if (typeof fallback === 'string') return value ?? fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) {
     console.error(`--${name} needs a positive number`);
     process.exit(2);
   }
-  return value;
+  return n;
 }
 
-const RUNS = option('runs', 5);
+const RUNS = option('runs', 7);
 const CPU_RATE = option('cpu', 4);
+// The bare app's export: --bare, else ../shared/bench/bare-dist beside the repository (or
+// beside the folder of worktrees that holds it).
+const BARE_DIST =
+  option('bare', '') ||
+  [join(root, '..', 'shared'), join(root, '..', '..', 'shared')]
+    .map((dir) => join(dir, 'bench', 'bare-dist'))
+    .find((dir) => existsSync(join(dir, 'index.html'))) ||
+  join(root, '..', 'shared', 'bench', 'bare-dist');
 
-function jsFiles(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...jsFiles(path));
-    else if (name.endsWith('.js') || name.endsWith('.mjs')) out.push(path);
+// ---------------------------------------------------------------------------
+// Sizes
+
+/** The scripts index.html loads before the first screen, raw and gzip (level 9). */
+function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const file = readFileSync(join(dir, src.replace(/^\//, '')));
+    raw += file.length;
+    gzip += gzipSync(file, { level: 9 }).length;
   }
-  return out;
+  return { files: sources.length, raw, gzip };
 }
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-/** The JavaScript the browser fetches to start (the entry bundle named by index.html), and all of it. */
-function bundleSizes() {
-  const files = jsFiles(join(dist, '_expo'));
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const rows = files.map((path) => {
-    const raw = readFileSync(path);
-    const rel = relative(dist, path);
-    return {
-      rel,
-      raw: raw.length,
-      gzip: gzipSync(raw, { level: 9 }).length,
-      entry: html.includes(rel.replace(/\\/g, '/')),
-    };
-  });
-  const sum = (list, key) => list.reduce((n, r) => n + r[key], 0);
-  const entry = rows.filter((r) => r.entry);
+function allScripts(dir) {
+  const walk = (d) =>
+    readdirSync(d).flatMap((name) => {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) return walk(path);
+      return name.endsWith('.js') ? [path] : [];
+    });
+  const files = walk(join(dir, '_expo'));
   return {
-    files: rows.length,
-    raw: sum(rows, 'raw'),
-    gzip: sum(rows, 'gzip'),
-    entryRaw: sum(entry, 'raw'),
-    entryGzip: sum(entry, 'gzip'),
+    files: files.length,
+    gzip: files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
   };
 }
 
+// ---------------------------------------------------------------------------
+// Servers
+
 function freePort() {
   return new Promise((resolve, reject) => {
-    const server = createServer();
+    const server = createNetServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
@@ -142,10 +178,49 @@ async function startSandbox() {
   };
 }
 
-// Runs in the page before the app: notes when the elements a run waits for
-// are first drawn, on the page's own clock (0 = navigation start).
-function installMarks() {
-  const marks = {};
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** The bare app's export as static files (as the sandbox serves Harbix: no compression). */
+async function serveStatic(dir) {
+  const port = await freePort();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// One cold run
+
+// Runs in the page before the app: notes, on the page's own clock (0 =
+// navigation start), when the elements a run waits for are first drawn, when
+// the first press happened (the event's own time stamp: a busy page answers
+// late, not sooner), and every long task.
+function installMarks(selectors) {
+  const marks = { tasks: [] };
   window.__benchMarks = marks;
   const shown = (selector) => {
     const el = document.querySelector(selector);
@@ -153,16 +228,29 @@ function installMarks() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
-  // Checked once per frame after the page changed, so the mark is the frame
-  // that drew the element and the check itself costs next to nothing.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.pressed === undefined) marks.pressed = event.timeStamp;
+    },
+    true,
+  );
   let scheduled = false;
   const check = () => {
     scheduled = false;
-    if (marks.welcome === undefined && shown('[data-testid="welcome-login"]')) {
-      marks.welcome = performance.now();
+    if (marks.first === undefined && shown(selectors.first)) marks.first = performance.now();
+    if (marks.pressed !== undefined && marks.answered === undefined && selectors.answered()) {
+      marks.answered = performance.now();
     }
     if (
-      marks.pressed !== undefined &&
+      marks.submitted !== undefined &&
       marks.menu === undefined &&
       shown('[data-testid="tabbar-Menu"]') &&
       shown('[data-testid^="menu-card-"]')
@@ -171,6 +259,7 @@ function installMarks() {
     }
     // The user list draws its first rows (ten of the twenty) at once, the rest as they scroll in.
     if (
+      marks.menu !== undefined &&
       marks.users === undefined &&
       document.querySelectorAll('[data-testid^="user-"][data-testid$="-status"]').length >= 10
     ) {
@@ -193,11 +282,27 @@ function installMarks() {
     if (scheduled) return;
     scheduled = true;
     requestAnimationFrame(check);
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 
-async function oneRun(browser, sandbox) {
-  await sandbox.reset();
+const APPS = {
+  harbix: {
+    first: '[data-testid="welcome-login"]',
+    // The sign-in screen drawn.
+    answered: () => {
+      const el = document.querySelector('[data-testid="login-email"]');
+      return !!el && el.getBoundingClientRect().width > 0;
+    },
+  },
+  bare: {
+    first: '[data-testid="bare-button"]',
+    // The press counted on screen.
+    answered: () => document.body.innerText.includes('Pressed 1'),
+  },
+};
+
+async function oneRun(browser, app, url, profile, sandbox) {
+  if (sandbox) await sandbox.reset();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -206,83 +311,130 @@ async function oneRun(browser, sandbox) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarks);
+    const selectors = APPS[app];
+    await page.addInitScript(
+      `(${installMarks.toString()})({ first: ${JSON.stringify(selectors.first)}, answered: ${selectors.answered.toString()} })`,
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (profile === 'phone') await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 
-    await page.goto(sandbox.url, { waitUntil: 'commit' });
-    const login = page.getByTestId('welcome-login');
-    await login.waitFor({ state: 'visible', timeout: 60_000 });
-    // Usable: the button answers a press.
-    await login.click();
-    const welcome = await page.evaluate(() => window.__benchMarks.welcome);
-
-    await page.getByTestId('login-email').fill(DEMO.email);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.waitForTimeout(300);
-    await page.getByTestId('login-submit').evaluate((el) => {
-      window.__benchMarks.pressed = performance.now();
-      el.click();
-    });
-    await page.waitForFunction(() => window.__benchMarks.menu !== undefined, undefined, {
+    await page.goto(url, { waitUntil: 'commit' });
+    const first = page.locator(selectors.first);
+    await first.waitFor({ state: 'visible', timeout: 120_000 });
+    await first.click();
+    await page.waitForFunction(() => window.__benchMarks.answered !== undefined, undefined, {
       timeout: 60_000,
       polling: 50,
     });
-    const { pressed, menu } = await page.evaluate(() => window.__benchMarks);
+    // The rest of the 3 s after the first screen, untouched.
+    const firstAt = await page.evaluate(() => window.__benchMarks.first);
+    await page.waitForFunction(
+      (until) => performance.now() >= until,
+      firstAt + AFTER_FIRST_SCREEN_MS,
+      { polling: 100, timeout: 60_000 },
+    );
+    const marks = await page.evaluate(() => window.__benchMarks);
+    const inWindow = marks.tasks.filter(
+      ([start]) => start >= marks.first && start <= marks.first + AFTER_FIRST_SCREEN_MS,
+    );
+    // The tasks that handle the press itself (drawing the next screen) are the
+    // press's own figure; the longest task is what a press would have to wait for.
+    // (A task already running when the press came is one the press waited for.)
+    const handlesPress = ([start]) => start >= marks.pressed && start <= marks.answered;
+    const background = inWindow.filter((task) => !handlesPress(task));
+    const pressTasks = inWindow.filter(handlesPress);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const run = {
+      firstScreen: marks.first,
+      firstPress: marks.answered - marks.pressed,
+      longestTask: Math.max(0, ...background.map(([, duration]) => duration)),
+      pressTask: Math.max(0, ...pressTasks.map(([, duration]) => duration)),
+      heapMB: heap.usedSize / 1024 / 1024,
+    };
 
-    await page.getByTestId('menu-card-Database').click();
-    await page.getByTestId('menu-CompaniesUser').click();
-    await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const userRows = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/api/v1/m/users?'));
-      return window.__benchMarks.users - reply.responseEnd;
-    });
+    // Signing in is judged on loopback: on the phone network it measures the network.
+    if (app === 'harbix' && profile === 'loopback') {
+      await page.getByTestId('login-email').fill(DEMO.email);
+      await page.getByTestId('login-password').fill(DEMO.password);
+      await page.waitForTimeout(300);
+      await page.getByTestId('login-submit').evaluate((el) => {
+        window.__benchMarks.submitted = performance.now();
+        el.click();
+      });
+      await page.waitForFunction(() => window.__benchMarks.menu !== undefined, undefined, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      const { submitted, menu } = await page.evaluate(() => window.__benchMarks);
+      run.signIn = menu - submitted;
 
-    await page.getByTestId('tabbar-Menu').click();
-    // The Menu tab comes back on the group page it was left on.
-    const back = page.getByTestId('menu-group-back');
-    if (await back.isVisible()) await back.click();
-    await page.getByTestId('menu-card-Port Operation').click();
-    await page.getByTestId('menu-NominationsScreen').click();
-    await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const { listReply, listRows } = await page.evaluate(() => window.__benchMarks);
-    if (listReply === undefined) throw new Error('the nomination list reply was not seen');
-    return { welcome, signIn: menu - pressed, userRows, list: listRows - listReply };
+      await page.getByTestId('menu-card-Database').click();
+      await page.getByTestId('menu-CompaniesUser').click();
+      await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      run.userRows = await page.evaluate(() => {
+        const reply = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/api/v1/m/users?'));
+        return window.__benchMarks.users - reply.responseEnd;
+      });
+
+      await page.getByTestId('tabbar-Menu').click();
+      // The Menu tab comes back on the group page it was left on.
+      const back = page.getByTestId('menu-group-back');
+      if (await back.isVisible()) await back.click();
+      await page.getByTestId('menu-card-Port Operation').click();
+      await page.getByTestId('menu-NominationsScreen').click();
+      await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      const { listReply, listRows } = await page.evaluate(() => window.__benchMarks);
+      if (listReply === undefined) throw new Error('the nomination list reply was not seen');
+      run.list = listRows - listReply;
+    }
+    return run;
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
+// ---------------------------------------------------------------------------
+// Figures
+
+function spread(values) {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-function verdict(value, target) {
-  return value <= target ? `within the target of ${target}` : `OVER the target of ${target}`;
+  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return { min: s[0], median, max: s[s.length - 1] };
 }
+
+const fmt = (v, unit, digits = 0) => (v === undefined ? '—' : `${v.toFixed(digits)}${unit}`);
+const fmtSpread = (s, unit, digits = 0) =>
+  `${fmt(s.median, unit, digits)} (${fmt(s.min, '', digits)}–${fmt(s.max, '', digits)})`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) buildIfStale();
+  if (!existsSync(join(BARE_DIST, 'index.html'))) {
+    console.error(`No bare app export in ${BARE_DIST} (see ../shared/bench/README.md).`);
+    process.exit(1);
+  }
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install "chromium" or set CHROMIUM_PATH.');
     process.exit(1);
   }
 
-  const size = bundleSizes();
+  const size = { harbix: startScripts(dist), bare: startScripts(BARE_DIST) };
+  const everything = allScripts(dist);
   const sandbox = await startSandbox();
+  const bare = await serveStatic(BARE_DIST);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -293,48 +445,136 @@ async function main() {
       '--disable-component-update',
     ],
   });
-  const runs = [];
+
+  const results = {};
   try {
-    // One warm-up load, not counted, so the sandbox's first-request costs stay out.
-    await oneRun(browser, sandbox);
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await oneRun(browser, sandbox);
-      runs.push(run);
-      console.log(
-        `run ${i + 1}: welcome usable ${run.welcome.toFixed(0)} ms, LOGIN → "Menu" ${run.signIn.toFixed(0)} ms, user page → rows ${run.userRows.toFixed(0)} ms, nomination reply → 20 rows ${run.list.toFixed(0)} ms`,
-      );
+    for (const profile of ['loopback', 'phone']) {
+      results[profile] = { harbix: [], bare: [] };
+      // One warm-up load of each, not counted, so first-request costs stay out.
+      await oneRun(browser, 'harbix', sandbox.url, profile, sandbox);
+      await oneRun(browser, 'bare', bare.url, profile);
+      for (let i = 0; i < RUNS; i += 1) {
+        // Alternating, and which app goes first alternates too.
+        const order = i % 2 === 0 ? ['harbix', 'bare'] : ['bare', 'harbix'];
+        for (const app of order) {
+          const run = await oneRun(
+            browser,
+            app,
+            app === 'harbix' ? sandbox.url : bare.url,
+            profile,
+            app === 'harbix' ? sandbox : undefined,
+          );
+          results[profile][app].push(run);
+        }
+        const h = results[profile].harbix.at(-1);
+        const b = results[profile].bare.at(-1);
+        console.log(
+          `${profile} run ${i + 1}: first screen ${fmt(h.firstScreen, ' ms')} / ${fmt(b.firstScreen, ' ms')}, ` +
+            `first press ${fmt(h.firstPress, ' ms')} / ${fmt(b.firstPress, ' ms')}, ` +
+            `longest task ${fmt(h.longestTask, ' ms')} / ${fmt(b.longestTask, ' ms')}, ` +
+            `LOGIN → "Menu" ${fmt(h.signIn, ' ms')}, user page → rows ${fmt(h.userRows, ' ms')}, ` +
+            `nomination list → rows ${fmt(h.list, ' ms')}  (Harbix / bare)`,
+        );
+      }
     }
   } finally {
     await browser.close();
+    await bare.close();
     await sandbox.close();
   }
 
-  const welcome = median(runs.map((r) => r.welcome));
-  const signIn = median(runs.map((r) => r.signIn));
-  const userRows = median(runs.map((r) => r.userRows));
-  const list = median(runs.map((r) => r.list));
-  // The target is on what the browser fetches to start; the lazily loaded
-  // chunks (signed-in screens, HTML view, calendar, crash reporting) come later.
-  const gzipKB = size.entryGzip / 1024;
+  const misses = [];
+  const kb = (bytes) => bytes / 1024;
+  const startRatio = size.harbix.gzip / size.bare.gzip;
   console.log('');
   console.log(
-    `Chromium, CPU slowed ${CPU_RATE}×, sandbox on loopback, median of ${RUNS} cold runs`,
+    `Chromium, CPU slowed ${CPU_RATE}×, ${RUNS} alternating cold runs of each app per profile; ` +
+      'figures are median (min–max); ratio = Harbix / bare of the medians',
   );
   console.log(
-    `web build JavaScript at start: ${kb(size.entryRaw)} raw, ${kb(size.entryGzip)} gzip — ${verdict(Math.round(gzipKB), TARGETS.gzipKB)} KB (all ${size.files} file(s): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip)`,
+    `start scripts, gzip: Harbix ${kb(size.harbix.gzip).toFixed(1)} KB (${size.harbix.files} files, ` +
+      `${kb(size.harbix.raw).toFixed(0)} KB raw), bare ${kb(size.bare.gzip).toFixed(1)} KB ` +
+      `(${kb(size.bare.raw).toFixed(0)} KB raw) — ratio ${startRatio.toFixed(2)} ` +
+      `(target ≤ ${TARGETS.startGzipRatio}); all Harbix scripts: ${everything.files} files, ` +
+      `${kb(everything.gzip).toFixed(0)} KB gzip`,
   );
+  if (startRatio > TARGETS.startGzipRatio) {
+    misses.push(`start scripts ratio ${startRatio.toFixed(2)} > ${TARGETS.startGzipRatio}`);
+  }
+
+  for (const profile of ['loopback', 'phone']) {
+    const { harbix, bare: plain } = results[profile];
+    const figure = (runs, key) => spread(runs.map((r) => r[key]).filter((v) => v !== undefined));
+    console.log('');
+    console.log(
+      profile === 'loopback'
+        ? `profile: CPU ${CPU_RATE}× on loopback`
+        : `profile: CPU ${CPU_RATE}× on a phone network (150 ms, 1.6 Mbps down, 750 kbps up)`,
+    );
+    const rows = [
+      ['first screen drawn', 'firstScreen', ' ms', 0],
+      ['first press answered (usable)', 'firstPress', ' ms', 0],
+      ['longest task, 3 s after first screen (not the press)', 'longestTask', ' ms', 0],
+      ['the task that draws the next screen after the press', 'pressTask', ' ms', 0],
+      ['JS heap after load', 'heapMB', ' MB', 1],
+    ];
+    for (const [label, key, unit, digits] of rows) {
+      const h = figure(harbix, key);
+      const b = figure(plain, key);
+      const ratio = b.median > 0 ? h.median / b.median : undefined;
+      console.log(
+        `  ${label}: Harbix ${fmtSpread(h, unit, digits)}, bare ${fmtSpread(b, unit, digits)}` +
+          (ratio === undefined ? '' : ` — ratio ${ratio.toFixed(2)}`),
+      );
+      if (key === 'firstScreen' && ratio > TARGETS.firstScreenRatio[profile]) {
+        misses.push(
+          `${profile} first screen ratio ${ratio.toFixed(2)} > ${TARGETS.firstScreenRatio[profile]} ` +
+            `(Harbix ${fmtSpread(h, ' ms')}, bare ${fmtSpread(b, ' ms')})`,
+        );
+      }
+      if (key === 'longestTask' && h.median > TARGETS.longestTaskMs) {
+        misses.push(`${profile} longest task ${fmtSpread(h, ' ms')} > ${TARGETS.longestTaskMs} ms`);
+      }
+    }
+    if (profile !== 'loopback') continue;
+    const signIn = figure(harbix, 'signIn');
+    console.log(`  "LOGIN" → "Menu" drawn: Harbix ${fmtSpread(signIn, ' ms')}, bare —`);
+    if (signIn.median > TARGETS.signInMs) {
+      misses.push(`LOGIN → "Menu" ${fmtSpread(signIn, ' ms')} > ${TARGETS.signInMs} ms`);
+    }
+    const userRows = figure(harbix, 'userRows');
+    console.log(
+      `  user page reply → first rows drawn: Harbix ${fmtSpread(userRows, ' ms')}, bare —`,
+    );
+    if (userRows.median > TARGETS.userRowsMs) {
+      misses.push(
+        `${profile} user page → rows ${fmtSpread(userRows, ' ms')} > ${TARGETS.userRowsMs} ms`,
+      );
+    }
+    const list = figure(harbix, 'list');
+    console.log(
+      `  nomination list reply → 20 rows drawn: Harbix ${fmtSpread(list, ' ms')}, bare —`,
+    );
+    if (list.median > TARGETS.listMs) {
+      misses.push(`nomination list → rows ${fmtSpread(list, ' ms')} > ${TARGETS.listMs} ms`);
+    }
+  }
+
+  console.log('');
   console.log(
-    `navigation → welcome page usable: ${welcome.toFixed(0)} ms — ${verdict(welcome, TARGETS.welcomeMs)} ms`,
+    `targets: start scripts ≤ ${TARGETS.startGzipRatio}× gzip; first screen ≤ ` +
+      `${TARGETS.firstScreenRatio.loopback}× on loopback, ≤ ${TARGETS.firstScreenRatio.phone}× on the ` +
+      `phone network; longest task ≤ ${TARGETS.longestTaskMs} ms; LOGIN → "Menu" ≤ ` +
+      `${TARGETS.signInMs} ms (loopback); user page → rows ≤ ${TARGETS.userRowsMs} ms; ` +
+      `nomination list → rows ≤ ${TARGETS.listMs} ms`,
   );
-  console.log(
-    `"LOGIN" → "Menu" tab drawn: ${signIn.toFixed(0)} ms — ${verdict(signIn, TARGETS.signInMs)} ms`,
-  );
-  console.log(
-    `user list: first page's reply → rows drawn: ${userRows.toFixed(0)} ms — ${verdict(userRows, TARGETS.userRowsMs)} ms`,
-  );
-  console.log(
-    `nomination list reply → 20 rows drawn: ${list.toFixed(0)} ms — ${verdict(list, TARGETS.listMs)} ms`,
-  );
+  if (misses.length === 0) {
+    console.log('bench: within targets');
+  } else {
+    console.log('bench: OVER the targets —');
+    for (const miss of misses) console.log(`  ${miss}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, TextInput, View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,14 +38,14 @@ import { PushAlertHost } from '@/shell/push/PushAlertHost';
 import { getAuthenticationData } from '@/shell/session/AuthenticationStorage';
 import { GateKeeper } from '@/shell/session/GateKeeper';
 import { Global } from '@/shell/session/Global';
+import { loadLaterFonts, loadStartFonts } from '@/shell/fonts';
 import { createForegroundHandler, runMountSteps } from '@/shell/startup';
 import { persistor, store } from '@/shell/store';
 import { failureMessage } from '@/shell/store/sagaHelpers';
 import { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 import { KitGalleryGate } from '@/ui/dev';
-import { iconFonts } from '@/ui/kit/Icon';
 import { ToastProvider } from '@/ui/toast';
-import { Poppins, themeForMode } from '@/ui/theme';
+import { themeForMode } from '@/ui/theme';
 
 // Crash reporting starts with the root module, before anything is drawn.
 initCrashReporting();
@@ -202,13 +201,14 @@ function AppRoot() {
 
 /**
  * Waits for what the first screen needs — the encrypted store opened (on the
- * web it is decrypted into memory) and the fonts loaded — then draws the tree.
- * A store that cannot be opened or fonts that fail to load do not block the
- * start: the app then runs signed out or with the system font.
+ * web it is decrypted into memory) and the fonts the welcome page draws —
+ * then draws the tree; the other fonts load after the first frame. A store
+ * that cannot be opened or fonts that fail to load do not block the start:
+ * the app then runs signed out or with the system font.
  */
 function useStartupReady(): boolean {
   const [storeReady, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsReady, setFontsReady] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -220,19 +220,28 @@ function useStartupReady(): boolean {
       .finally(() => {
         if (active) setStoreReady(true);
       });
+    loadStartFonts()
+      .catch((error: unknown) => {
+        console.log('App ~ fonts not loaded:', failureMessage(error));
+      })
+      .finally(() => {
+        if (active) setFontsReady(true);
+      });
     return () => {
       active = false;
     };
   }, []);
 
+  const ready = storeReady && fontsReady;
   useEffect(() => {
-    if (fontError) console.log('App ~ fonts not loaded:', failureMessage(fontError));
-  }, [fontError]);
+    if (!ready) return undefined;
+    // After the first frame has been drawn.
+    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
-  return storeReady && (fontsLoaded || !!fontError);
+  return ready;
 }
-
-const FONTS = { ...Poppins, ...iconFonts } as Parameters<typeof useFonts>[0];
 
 function App() {
   const ready = useStartupReady();

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 // What the browser build puts in its start bundle is everything the entry
@@ -28,10 +28,33 @@ const NOT_AT_START = [
   'react-native-keyboard-controller',
 ];
 
+// The icon families of the welcome and sign-in screens are the only ones at start.
+const START_ICON_FAMILIES = ['AntDesign', 'Feather', 'Ionicons'];
+const ICON_FAMILIES_NOT_AT_START = readdirSync(join(root, 'node_modules/@expo/vector-icons/build'))
+  .map((file) => /^([A-Z]\w+)\.js$/.exec(file)?.[1])
+  .filter((name): name is string => !!name && name !== 'Icons' && name !== 'IconsLazy')
+  .filter((name) => !START_ICON_FAMILIES.includes(name))
+  .map((name) => `@expo/vector-icons/${name}`);
+
+/** Every feature's slice and worker: they join the store with the signed-in screens. */
+function featureStoreFiles(dir = join(root, 'src')): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      if (path !== join(root, 'src', 'shell')) out.push(...featureStoreFiles(path));
+    } else if (name === 'slice.ts' || name === 'saga.ts') {
+      out.push(relative(root, path));
+    }
+  }
+  return out.sort();
+}
+
 const MODULES_NOT_AT_START = [
   'src/ui/kit/index.ts',
   'src/shell/navigation/HomeDrawer.tsx',
   'src/shell/navigation/MainStack.tsx',
+  'src/shell/navigation/features.ts',
   'src/ui/dev/KitGallery.tsx',
   'src/platform/map/WebVectorMap.tsx',
   'src/platform/map/index.web.tsx',
@@ -39,6 +62,10 @@ const MODULES_NOT_AT_START = [
   'src/platform/htmlFrame/HtmlFrameView.web.tsx',
   'src/platform/richEditor/RichEditorView.web.tsx',
   'src/chat/ChatRoom.tsx',
+  // The two languages not in use.
+  'src/ui/i18n/locales/ar/index.ts',
+  'src/ui/i18n/locales/ku/index.ts',
+  ...featureStoreFiles(),
 ];
 
 // The browser build's own files come first, as the bundler picks them.
@@ -88,6 +115,7 @@ function staticSpecifiers(source: string): string[] {
 function startBundle() {
   const modules = new Map<string, string | undefined>(); // file -> who brought it
   const packages = new Map<string, string>();
+  const specifiers = new Map<string, string>(); // package import as written -> who imports it
   const visit = (file: string, parent?: string) => {
     if (modules.has(file)) return;
     modules.set(file, parent);
@@ -98,6 +126,7 @@ function startBundle() {
       else if (!spec.startsWith('.') && !spec.startsWith('@/') && !spec.startsWith('@config/')) {
         const name = packageName(spec);
         if (!packages.has(name)) packages.set(name, file);
+        if (!specifiers.has(spec)) specifiers.set(spec, file);
       }
     }
   };
@@ -107,7 +136,7 @@ function startBundle() {
     for (let f = file; f; f = modules.get(f)) steps.push(relative(root, f));
     return steps.join(' <- ');
   };
-  return { modules, packages, chain };
+  return { modules, packages, specifiers, chain };
 }
 
 describe('the start bundle of the browser build', () => {
@@ -131,6 +160,22 @@ describe('the start bundle of the browser build', () => {
     const via = bundle.packages.get(name);
     expect(via ? `${name} <- ${bundle.chain(via)}` : undefined).toBeUndefined();
   });
+
+  it('knows the feature slices and workers it keeps out', () => {
+    expect(featureStoreFiles()).toEqual(
+      expect.arrayContaining(['src/nominations/slice.ts', 'src/nominations/saga.ts']),
+    );
+    // Seventeen slices and eighteen workers (cash to master has no slice).
+    expect(featureStoreFiles().length).toBeGreaterThanOrEqual(35);
+  });
+
+  it.each(ICON_FAMILIES_NOT_AT_START)(
+    'leaves the icon family %s to a chunk fetched later',
+    (spec) => {
+      const via = bundle.specifiers.get(spec);
+      expect(via ? `${spec} <- ${bundle.chain(via)}` : undefined).toBeUndefined();
+    },
+  );
 
   it.each(MODULES_NOT_AT_START)('leaves %s to a chunk fetched later', (file) => {
     const path = join(root, file);

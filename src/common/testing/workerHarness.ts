@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import createSagaMiddleware from 'redux-saga';
 
 import { BaseService } from '@/shell/http/BaseService';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { createFullRootReducer } from '@/shell/navigation/features';
 
 /**
  * For the tests of save workers: a store with the app's reducers and one worker, and one log
@@ -41,7 +41,7 @@ function makeStore(worker: () => Generator, log: string[]) {
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: createFullRootReducer(),
     middleware: (m) => m({ serializableCheck: false }).concat(record, saga),
   });
   saga.run(worker);

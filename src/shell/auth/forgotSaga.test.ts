@@ -115,7 +115,7 @@ describe('forgot-password worker', () => {
   });
 
   it('gives the Arabic message under the field in Arabic', async () => {
-    const { arResources } = jest.requireActual('@/ui/i18n');
+    const { arResources } = jest.requireActual('@/ui/i18n/locales/ar');
     const { store } = setup();
     store.dispatch(changeLanguage('ar'));
     store.dispatch(forgotPassword('nope'));

@@ -1,4 +1,5 @@
-import { arResources, enResources } from '@/ui/i18n';
+import { enResources } from '@/ui/i18n';
+import { arResources } from '@/ui/i18n/locales/ar';
 
 import {
   isEmail,

@@ -1,4 +1,5 @@
-import { arResources, enResources } from '@/ui/i18n';
+import { enResources } from '@/ui/i18n';
+import arValidators from '@/ui/i18n/locales/ar/validators';
 
 /** Field name → message; an empty map means the data pass. */
 export type ValidationResult = ReadonlyMap<string, string>;
@@ -6,10 +7,7 @@ export type ValidationResult = ReadonlyMap<string, string>;
 type ValidatorKey = keyof typeof enResources.validators;
 
 function messages(language?: string): Record<string, string> {
-  return (language === 'ar' ? arResources.validators : enResources.validators) as Record<
-    string,
-    string
-  >;
+  return (language === 'ar' ? arValidators : enResources.validators) as Record<string, string>;
 }
 
 function text(language: string | undefined, key: ValidatorKey): string {

@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import { deepLinks } from '@/platform/deepLinks';
 import { DirectionRoot } from '@/platform/direction';
 import { colorsSelector, languageSelector, themeSelector } from '@/shell/common/slice';
+import { changeLanguage } from '@/ui/i18n';
 import { darkColors, getThemeLight, ThemeProvider } from '@/ui/theme';
 
 import { openDeepLink } from './linking';
@@ -30,7 +31,7 @@ export function AppRouter() {
   // When built and after every update: the translations follow the store's language.
   useEffect(() => {
     if (language && i18n.language !== language) {
-      void i18n.changeLanguage(language);
+      void changeLanguage(language);
     }
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazySignedIn } from './SignedIn.web';
+import { lazySignedIn, type SignedInChunk } from './signedInLoader';
 
 // The browser build fetches the signed-in screens as a chunk of their own,
 // ahead of sign-in. Driven here with a loader the test settles itself.
@@ -13,12 +13,19 @@ function Area() {
 
 type Module = { default: ComponentType<object> };
 
+/** A chunk whose area is `module.default`, with no steps of its own. */
+const chunkOf = (module: Module): SignedInChunk => ({
+  steps: [],
+  prepare: async () => undefined,
+  area: () => module.default,
+});
+
 function controlledLoader() {
   const calls: { resolve: (m: Module) => void; reject: (e: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<Module>((resolve, reject) => {
-        calls.push({ resolve, reject });
+      new Promise<SignedInChunk>((resolve, reject) => {
+        calls.push({ resolve: (m: Module) => resolve(chunkOf(m)), reject });
       }),
   );
   return { load, calls };
@@ -34,6 +41,7 @@ describe('the signed-in screens as a chunk of their own', () => {
     await act(idle);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => calls[0].resolve({ default: Area }));
+    await act(idle);
 
     render(<SignedInRoot />);
     // No stand-in, not even for one frame.
@@ -111,5 +119,51 @@ describe('the signed-in screens as a chunk of their own', () => {
     cancel();
     await act(idle);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('runs the steps one per idle moment; a sign-in midway runs the rest, then the features, then draws', async () => {
+    const ran: string[] = [];
+    let registered: () => void = () => undefined;
+    const chunk: SignedInChunk = {
+      steps: ['a', 'b', 'c', 'd'].map((name) => () => ran.push(name)),
+      prepare: () =>
+        new Promise<void>((resolve) => {
+          ran.push('prepare');
+          registered = resolve;
+        }),
+      area: () => Area,
+    };
+    // Idle moments come when the test says so.
+    const queue: (() => void)[] = [];
+    const scope = globalThis as {
+      requestIdleCallback?: (run: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    scope.requestIdleCallback = (run) => queue.push(run);
+    scope.cancelIdleCallback = (handle) => {
+      queue[handle - 1] = () => undefined;
+    };
+    const idleMoment = () => act(async () => queue.shift()?.());
+    try {
+      const { SignedInRoot, preloadSignedIn } = lazySignedIn(async () => chunk);
+      const cancel = preloadSignedIn();
+      await idleMoment(); // the fetch
+      await idleMoment(); // step a
+      expect(ran).toEqual(['a']);
+      await idleMoment();
+      expect(ran).toEqual(['a', 'b']);
+
+      cancel();
+      render(<SignedInRoot />);
+      await act(async () => undefined);
+      expect(ran).toEqual(['a', 'b', 'c', 'd', 'prepare']);
+      // Not drawn before the features are in.
+      expect(screen.getByTestId('signed-in-loading')).toBeTruthy();
+      await act(async () => registered());
+      expect(screen.getByText('signed-in area')).toBeTruthy();
+    } finally {
+      delete scope.requestIdleCallback;
+      delete scope.cancelIdleCallback;
+    }
   });
 });

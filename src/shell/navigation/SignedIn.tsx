@@ -1,8 +1,7 @@
-// On the phone the signed-in screens are part of the app bundle; the browser
-// build loads them as a chunk of their own (SignedIn.web.tsx).
-export { HomeDrawer as SignedInRoot } from './HomeDrawer';
+import * as chunk from './signedInChunk';
+import { lazySignedIn } from './signedInLoader';
 
-/** Starts fetching the signed-in screens ahead of sign-in; nothing to fetch here. */
-export function preloadSignedIn(): () => void {
-  return () => undefined;
-}
+// On the phone the signed-in screens are part of the app bundle: they are run
+// step by step in idle moments all the same, and the features registered
+// before the area is first drawn.
+export const { SignedInRoot, preloadSignedIn } = lazySignedIn(async () => chunk);

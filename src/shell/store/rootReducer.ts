@@ -1,51 +1,65 @@
-import { combineReducers } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-import { boardReducer } from '@/billing/board/slice';
-import { creditReducer } from '@/billing/credit/slice';
-import { paymentReducer } from '@/billing/payment/slice';
-import { charterReducer } from '@/charters/slice';
-import { disbursementReducer } from '@/disbursements/slice';
-import { chatroomReducer } from '@/home/slice';
-import { inquiryReducer } from '@/inquiries/slice';
-import { itineraryReducer } from '@/itineraries/slice';
-import { cargoReducer } from '@/master_data/cargo/slice';
-import { companyReducer } from '@/master_data/company/slice';
-import { departmentReducer } from '@/master_data/department/slice';
-import { fleetReducer } from '@/master_data/fleet/slice';
-import { locationReducer } from '@/master_data/location/slice';
-import { portReducer } from '@/master_data/port/slice';
-import { userReducer } from '@/master_data/user/slice';
-import { nominationReducer } from '@/nominations/slice';
-import { portcallReducer } from '@/portcalls/slice';
 import { authReducer } from '@/shell/auth/slice';
 import { commonReducer } from '@/shell/common/slice';
 import { remoteConfigReducer } from '@/shell/update/slice';
 
-/**
- * The twenty slices in their order. An action that no slice answers gives
- * back the very root record it was handed.
- */
-export const rootReducer = combineReducers({
+import { FEATURE_SLICES, type FeatureName, type FeatureRecord } from './featureSlice';
+
+/** The twenty slices in their order in the state. */
+export const SLICE_ORDER = ['common', 'auth', ...FEATURE_SLICES, 'remoteConfig'] as const;
+
+export type SliceName = (typeof SLICE_ORDER)[number];
+
+/** The slices of the start: the session, the common settings and the update check. */
+const startReducers = {
   common: commonReducer,
   auth: authReducer,
-  company: companyReducer,
-  user: userReducer,
-  department: departmentReducer,
-  disbursement: disbursementReducer,
-  portcall: portcallReducer,
-  charter: charterReducer,
-  itinerary: itineraryReducer,
-  credit: creditReducer,
-  fleet: fleetReducer,
-  cargo: cargoReducer,
-  location: locationReducer,
-  port: portReducer,
-  inquiry: inquiryReducer,
-  nomination: nominationReducer,
-  payment: paymentReducer,
-  chatroom: chatroomReducer,
-  board: boardReducer,
   remoteConfig: remoteConfigReducer,
-});
+};
 
-export type AppState = ReturnType<typeof rootReducer>;
+type StartState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> };
+
+/**
+ * The state as the screens read it. The feature slices are there once their
+ * feature has been registered (with the signed-in screens); before that only
+ * the start slices are.
+ */
+export type AppState = StartState & { readonly [K in FeatureName]: FeatureRecord };
+
+export interface InjectableReducer extends Reducer<AppState, UnknownAction> {
+  /** Adds a slice's reducer; false when the slice is already there. */
+  inject(name: SliceName, reducer: Reducer): boolean;
+  has(name: string): boolean;
+}
+
+/**
+ * The root reducer: hands each slice present and the action to that slice's
+ * reducer, in the order of the table, and assembles the results. An action
+ * that no slice answers gives back the very root record it was handed. Slices
+ * injected later take their place in the same order.
+ */
+export function createRootReducer(): InjectableReducer {
+  const reducers = new Map<string, Reducer>(Object.entries(startReducers));
+  const root = ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    const before = state ?? {};
+    const next: Record<string, unknown> = {};
+    let changed = state === undefined;
+    for (const name of SLICE_ORDER) {
+      const reducer = reducers.get(name);
+      if (!reducer) continue;
+      const previous = before[name];
+      const value = reducer(previous, action);
+      next[name] = value;
+      if (value !== previous) changed = true;
+    }
+    return changed ? next : before;
+  }) as unknown as InjectableReducer;
+  root.inject = (name, reducer) => {
+    if (reducers.has(name)) return false;
+    reducers.set(name, reducer);
+    return true;
+  };
+  root.has = (name) => reducers.has(name);
+  return root;
+}

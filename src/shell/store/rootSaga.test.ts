@@ -2,6 +2,8 @@ import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
+import { FEATURES } from '@/shell/navigation/features';
+
 import { rootSagas, supervise, WORKERS } from './rootSaga';
 import { safeTakeEvery, safeTakeLatest } from './sagaHelpers';
 
@@ -85,10 +87,10 @@ describe('worker runs', () => {
 });
 
 describe('rootSagas', () => {
-  it('starts the twenty-one workers in their order', () => {
-    expect(WORKERS.map(([name]) => name)).toEqual([
-      'commonSaga',
-      'authSaga',
+  it('starts the session, common-settings and update-check workers; the features join with their screens', () => {
+    expect(WORKERS.map(([name]) => name)).toEqual(['commonSaga', 'authSaga', 'remoteConfigSaga']);
+    // The feature workers, in their start order, come with the signed-in screens.
+    expect(FEATURES.map((f) => f.worker?.[0])).toEqual([
       'companySaga',
       'chatroomSaga',
       'userSaga',
@@ -107,12 +109,17 @@ describe('rootSagas', () => {
       'nominationSaga',
       'paymentSaga',
       'boardSaga',
-      'remoteConfigSaga',
     ]);
   });
 
-  it('keeps running through every feature worker action', async () => {
-    const { dispatch, task } = run(rootSagas);
+  it('keeps running through every feature worker action, the features registered', async () => {
+    const middleware = createSagaMiddleware();
+    const store = createStore((st: null = null) => st, applyMiddleware(middleware));
+    const task = middleware.run(rootSagas);
+    for (const feature of FEATURES) {
+      if (feature.worker) middleware.run(supervise, feature.worker[0], feature.worker[1]);
+    }
+    const dispatch = (a: UnknownAction) => store.dispatch(a);
     for (const type of [
       'nomination/UPDATE_ETA',
       'portcall/UPDATE_COMPANY',

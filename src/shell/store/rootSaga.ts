@@ -1,23 +1,5 @@
 import { all, call, fork } from 'redux-saga/effects';
 
-import { boardSaga } from '@/billing/board/saga';
-import { creditSaga } from '@/billing/credit/saga';
-import { paymentSaga } from '@/billing/payment/saga';
-import { ctmSaga } from '@/cash_to_master/saga';
-import { charterSaga } from '@/charters/saga';
-import { disbursementSaga } from '@/disbursements/saga';
-import { chatroomSaga } from '@/home/saga';
-import { inquirySaga } from '@/inquiries/saga';
-import { itinerarySaga } from '@/itineraries/saga';
-import { cargoSaga } from '@/master_data/cargo/saga';
-import { companySaga } from '@/master_data/company/saga';
-import { departmentSaga } from '@/master_data/department/saga';
-import { fleetSaga } from '@/master_data/fleet/saga';
-import { locationSaga } from '@/master_data/location/saga';
-import { portSaga } from '@/master_data/port/saga';
-import { userSaga } from '@/master_data/user/saga';
-import { nominationSaga } from '@/nominations/saga';
-import { portcallSaga } from '@/portcalls/saga';
 import { authSaga } from '@/shell/auth/saga';
 import { commonSaga } from '@/shell/common/saga';
 import { remoteConfigSaga } from '@/shell/update/saga';
@@ -25,30 +7,16 @@ import { remoteConfigSaga } from '@/shell/update/saga';
 import { failureMessage } from './sagaHelpers';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Watcher = () => Generator<any, any, any>;
+export type Watcher = () => Generator<any, any, any>;
 
-/** The workers in the order they start. */
+/**
+ * The workers of the start, in the order they start: the common settings, the
+ * session and the update check. Each feature's worker starts when the feature
+ * is registered (`registerFeature`, with the signed-in screens).
+ */
 export const WORKERS: ReadonlyArray<readonly [string, Watcher]> = [
   ['commonSaga', commonSaga],
   ['authSaga', authSaga],
-  ['companySaga', companySaga],
-  ['chatroomSaga', chatroomSaga],
-  ['userSaga', userSaga],
-  ['disbursementSaga', disbursementSaga],
-  ['portcallSaga', portcallSaga],
-  ['charterSaga', charterSaga],
-  ['itinerarySaga', itinerarySaga],
-  ['creditSaga', creditSaga],
-  ['departmentSaga', departmentSaga],
-  ['ctmSaga', ctmSaga],
-  ['fleetSaga', fleetSaga],
-  ['cargoSaga', cargoSaga],
-  ['locationSaga', locationSaga],
-  ['portSaga', portSaga],
-  ['inquirySaga', inquirySaga],
-  ['nominationSaga', nominationSaga],
-  ['paymentSaga', paymentSaga],
-  ['boardSaga', boardSaga],
   ['remoteConfigSaga', remoteConfigSaga],
 ];
 
@@ -71,7 +39,7 @@ export function* supervise(name: string, worker: Watcher) {
   }
 }
 
-/** The root worker: starts every worker together, in order. */
+/** The root worker: starts the start workers together, in order. */
 export function* rootSagas() {
   yield all(WORKERS.map(([name, worker]) => fork(supervise, name, worker)));
 }

@@ -11,11 +11,16 @@ import {
 import { companyActions } from '@/master_data/company/slice';
 import { nominationActions } from '@/nominations/slice';
 
+import { FEATURES, registerFeatures } from '@/shell/navigation/features';
+
 import { featureInit, FEATURE_SLICES } from './featureSlice';
 import { createAppStore } from './store';
 
 // The workers are covered on their own; these tests build stores without them.
-jest.mock('./rootSaga', () => ({ rootSagas: function* idle() {} }));
+jest.mock('./rootSaga', () => ({
+  rootSagas: function* idle() {},
+  supervise: function* idle() {},
+}));
 jest.mock('@/platform/direction', () => ({
   applyDirection: jest.fn(() => false),
   rootDirectionStyle: () => ({}),
@@ -49,9 +54,11 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+/** A store as the signed-in app has it: restored, then every feature registered. */
 async function boot(storage: ReturnType<typeof memoryStorage>) {
   const app = createAppStore({ storage, rootSaga: null });
   await restored(app.persistor);
+  await registerFeatures(app.features.register);
   return app;
 }
 
@@ -79,6 +86,50 @@ const SLICE_ORDER = [
 ];
 
 describe('state store', () => {
+  it('starts with the session, common and update slices alone; features join in their places', async () => {
+    const app = createAppStore({ storage: memoryStorage(), rootSaga: null });
+    await restored(app.persistor);
+    const keys = () => Object.keys(app.store.getState()).filter((k) => k !== '_persist');
+    expect(keys()).toEqual(['common', 'auth', 'remoteConfig']);
+    await app.features.register(FEATURES.find((f) => f.slice?.name === 'nomination')!);
+    expect(keys()).toEqual(['common', 'auth', 'nomination', 'remoteConfig']);
+    expect(app.store.getState().nomination).toBe(featureInit);
+    // Registering again changes nothing.
+    const before = app.store.getState();
+    await app.features.register(FEATURES.find((f) => f.slice?.name === 'nomination')!);
+    expect(app.store.getState()).toBe(before);
+  });
+
+  it("a feature's persisted settings survive a restart; what it does not list stays in memory", async () => {
+    const storage = memoryStorage();
+    const nomination = {
+      ...FEATURES.find((f) => f.slice?.name === 'nomination')!,
+      worker: undefined,
+      persisted: ['sortBy', 'filterBy'],
+    };
+    const first = createAppStore({ storage, rootSaga: null });
+    await restored(first.persistor);
+    await first.features.register(nomination);
+    first.store.dispatch(nominationActions.sortByProduct({ eta: 'desc' }));
+    first.store.dispatch(nominationActions.filterByProduct({ search: 'Jurong' }));
+    first.store.dispatch(nominationActions.setData([{ id: 1 }]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(storage.items.get('feature:nomination')!)).toMatchObject({
+      sortBy: { eta: 'desc' },
+      filterBy: { search: 'Jurong' },
+    });
+
+    const second = createAppStore({ storage, rootSaga: null });
+    await restored(second.persistor);
+    await second.features.register(nomination);
+    const state = (second.store.getState() as unknown as Record<string, typeof featureInit>)
+      .nomination;
+    expect(state.sortBy).toEqual({ eta: 'desc' });
+    expect(state.filterBy).toEqual({ ...featureInit.filterBy, search: 'Jurong' });
+    expect(state.data).toEqual([]);
+    expect(Object.isFrozen(state.sortBy)).toBe(true);
+  });
+
   it('holds the twenty slices in their order', async () => {
     const { store } = await boot(memoryStorage());
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(SLICE_ORDER);

@@ -5,8 +5,9 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { reduxEnhancer } from '@/platform/crash';
 import { deviceStorage } from '@/platform/storage';
 
+import { createFeatureRegistry } from './featureRegistry';
 import { createPersistConfig } from './persist';
-import { rootReducer, type AppState } from './rootReducer';
+import { createRootReducer, type AppState } from './rootReducer';
 import { rootSagas } from './rootSaga';
 import { failureMessage } from './sagaHelpers';
 
@@ -18,13 +19,15 @@ export interface AppStoreOptions {
 }
 
 /**
- * Builds the store: the persisted root reducer, the default middleware with
+ * Builds the store: the persisted root reducer (the start slices; features
+ * join it through the returned registry), the default middleware with
  * its serialisability and in-place-change checks off, the worker middleware,
  * and the crash reporter's enhancer after the default enhancers. Starts the
  * root worker, then the restoring of the persisted slices.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const { storage = deviceStorage.engine, rootSaga = rootSagas } = options;
+  const rootReducer = createRootReducer();
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.warn(`Workers stopped: ${failureMessage(error)}`),
   });
@@ -38,12 +41,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   if (rootSaga) sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
-  return { store, persistor, sagaMiddleware };
+  const features = createFeatureRegistry({ store, rootReducer, sagaMiddleware, storage });
+  return { store, persistor, sagaMiddleware, features };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, features } = createAppStore();
+
+/** Registers a feature's slice and worker with the app's store (see `FeatureModule`). */
+export const registerFeature = features.register;
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,11 +1,5 @@
-import i18n, {
-  arResources,
-  changeLanguage,
-  dir,
-  enResources,
-  isRtlLanguage,
-  translate,
-} from '@/ui/i18n';
+import i18n, { changeLanguage, dir, enResources, isRtlLanguage, translate } from '@/ui/i18n';
+import { arResources } from '@/ui/i18n/locales/ar';
 
 afterAll(async () => {
   await changeLanguage('en');
@@ -141,5 +135,25 @@ describe('tables', () => {
       for (const key of Object.keys(table)) if (!(key in english)) extra.push(`${ns}:${key}`);
     }
     expect(extra.sort()).toEqual(['common:text_company', 'common:text_home']);
+  });
+});
+
+describe('languages loaded on demand', () => {
+  it('holds English and Korean from the start, Arabic and Kurdish once chosen', async () => {
+    let fresh: typeof import('@/ui/i18n') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('@/ui/i18n') as typeof import('@/ui/i18n');
+    });
+    const { i18n: instance, changeLanguage: change, translate: text } = fresh!;
+    expect(instance.hasResourceBundle('en', 'common')).toBe(true);
+    expect(instance.hasResourceBundle('ko', 'common')).toBe(true);
+    expect(instance.hasResourceBundle('ar', 'common')).toBe(false);
+    expect(instance.hasResourceBundle('ku', 'common')).toBe(false);
+
+    await change('ar');
+    expect(text('profile:text_hello', { name: 'Ali' })).toBe('مرحباً، Ali');
+    expect(instance.hasResourceBundle('ku', 'common')).toBe(false);
+    await change('ku');
+    expect(text('profile:text_hello', { name: 'Ali' })).toBe('Hello, Ali');
   });
 });

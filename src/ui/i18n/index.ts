@@ -1,10 +1,9 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { arResources } from './locales/ar';
 import { enResources } from './locales/en';
 import { koResources } from './locales/ko';
-import { kuResources } from './locales/ku';
+import { LATER_LANGUAGES } from './laterLanguages';
 
 /**
  * The translation instance. A key is written "namespace:key" ("common:text_submit");
@@ -14,9 +13,11 @@ import { kuResources } from './locales/ku';
  *
  * The instance starts in English; the router switches it to the store's
  * language ("ko", which carries the English texts, until one is chosen).
+ * English and Korean are there from the start; the Arabic and Kurdish tables
+ * are loaded when their language is first chosen (`changeLanguage`).
  */
 
-export { arResources, enResources };
+export { enResources };
 
 export const LANGUAGE_CODES = ['en', 'ar', 'ko', 'ku'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -29,9 +30,7 @@ export const i18n = i18next.createInstance();
 i18n.use(initReactI18next).init({
   resources: {
     en: enResources,
-    ar: arResources,
     ko: koResources,
-    ku: kuResources,
   },
   lng: 'en',
   fallbackLng: 'en',
@@ -64,8 +63,39 @@ export function isRtlLanguage(code?: string): boolean {
   return dir(code) === 'rtl';
 }
 
-/** Makes `code` the current language; screens bound to the instance draw again. */
-export function changeLanguage(code: string): Promise<unknown> {
+const loading = new Map<string, Promise<void>>();
+
+/** Loads the tables of `code` when they are not there yet; a failure leaves English in place. */
+export function loadLanguage(code: string): Promise<void> {
+  const base = code.toLowerCase().split(/[-_]/)[0];
+  const loader = LATER_LANGUAGES[base];
+  if (!loader || i18n.hasResourceBundle(base, 'common')) return Promise.resolve();
+  let pending = loading.get(base);
+  if (!pending) {
+    pending = loader().then(
+      (resources) => {
+        for (const [ns, table] of Object.entries(resources)) {
+          i18n.addResourceBundle(base, ns, table, true, true);
+        }
+      },
+      (error: unknown) => {
+        loading.delete(base);
+        console.log(
+          `Texts of "${base}" not loaded: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      },
+    );
+    loading.set(base, pending);
+  }
+  return pending;
+}
+
+/**
+ * Makes `code` the current language, its tables loaded first; screens bound
+ * to the instance draw again.
+ */
+export async function changeLanguage(code: string): Promise<unknown> {
+  await loadLanguage(code);
   return i18n.changeLanguage(code);
 }
 

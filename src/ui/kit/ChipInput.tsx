@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Icon } from './Icon';
 
 export interface ChipInputProps {
   value: readonly string[];
@@ -170,8 +171,9 @@ export function ChipInput({
                 }
                 style={[styles.disc, metrics.disc, { backgroundColor: primaryColor ?? '#bdbdbd' }]}
               >
-                <MaterialCommunityIcons
-                  name={iconName as 'close'}
+                <Icon
+                  type="material-community"
+                  name={iconName}
                   size={metrics.glyph}
                   color={secondaryColor ?? '#ffffff'}
                 />

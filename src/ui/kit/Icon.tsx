@@ -1,19 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
+import * as Font from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   I18nManager,
   Platform,
@@ -28,32 +15,82 @@ import {
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
-type GlyphFamily = ComponentType<Record<string, unknown>> & {
-  glyphMap?: Record<string, unknown>;
-  getRawGlyphMap?: () => Record<string, unknown>;
-  font?: Record<string, unknown>;
-};
+import { loadFamilyFont, LOADERS, START_FAMILIES, type GlyphFamily } from './iconFamilies';
 
-const families: Record<string, GlyphFamily> = {
-  feather: Feather as unknown as GlyphFamily,
-  antdesign: AntDesign as unknown as GlyphFamily,
-  ionicon: Ionicons as unknown as GlyphFamily,
-  material: MaterialIcons as unknown as GlyphFamily,
-  'material-community': MaterialCommunityIcons as unknown as GlyphFamily,
-  'font-awesome': FontAwesome as unknown as GlyphFamily,
-  'font-awesome5': FontAwesome5 as unknown as GlyphFamily,
-  'font-awesome-5': FontAwesome5 as unknown as GlyphFamily,
-  'font-awesome6': FontAwesome6 as unknown as GlyphFamily,
-  evilicon: EvilIcons as unknown as GlyphFamily,
-  entypo: Entypo as unknown as GlyphFamily,
-  octicon: Octicons as unknown as GlyphFamily,
-  'simple-line-icon': SimpleLineIcons as unknown as GlyphFamily,
-  zocial: Zocial as unknown as GlyphFamily,
-  foundation: Foundation as unknown as GlyphFamily,
-  fontisto: Fontisto as unknown as GlyphFamily,
-};
+/*
+ * Families come from `iconFamilies`: in the browser only those of the welcome
+ * and sign-in screens are in the start scripts, and every other family (its
+ * glyph table and its font) is loaded with the first icon that asks for it.
+ * An icon whose family is still loading keeps its place as an empty box of
+ * its size, so nothing moves when it arrives.
+ */
 
-export type IconFamily = keyof typeof families | string;
+/** Families ready to draw: glyph table and font both there. */
+const ready = new Map<string, GlyphFamily>();
+const pending = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+
+function knownFamily(type: string): string {
+  return type in START_FAMILIES || type in LOADERS ? type : 'feather';
+}
+
+function fontLoaded(family: GlyphFamily): boolean {
+  return Object.keys(family.font ?? {}).every((name) => Font.isLoaded(name));
+}
+
+function markReady(type: string, family: GlyphFamily): void {
+  ready.set(type, family);
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Loads a family (its module unless it is a start family, then its font) and
+ * resolves when its icons can be drawn. A failure is written to the console
+ * and may be tried again by the next icon of that family.
+ */
+export function loadIconFamily(type: string): Promise<void> {
+  const key = knownFamily(type);
+  if (ready.has(key)) return Promise.resolve();
+  const running = pending.get(key);
+  if (running) return running;
+  const load = (async () => {
+    const family = START_FAMILIES[key] ?? (await LOADERS[key]!());
+    if (!fontLoaded(family)) await loadFamilyFont(family.font);
+    markReady(key, family);
+  })().catch((error: unknown) => {
+    pending.delete(key);
+    console.log(
+      `Icon family ${key} not loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  });
+  pending.set(key, load);
+  return load;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The family to draw with, or none while it is still loading. */
+function useIconFamily(type: string): GlyphFamily | undefined {
+  const key = knownFamily(type);
+  // Only the icons of the family that became ready draw again.
+  const family = useSyncExternalStore(
+    subscribe,
+    () => ready.get(key),
+    () => ready.get(key),
+  );
+  const start = START_FAMILIES[key];
+  // A start family whose font is already there draws at once.
+  const usable = family ?? (start && fontLoaded(start) ? start : undefined);
+  useEffect(() => {
+    if (!usable) void loadIconFamily(key);
+  }, [key, usable]);
+  return usable;
+}
+
+export type IconFamily = keyof typeof START_FAMILIES | keyof typeof LOADERS | string;
 
 /** Older glyph names that the icon sets have since renamed. */
 const renamed: Record<string, Record<string, string>> = {
@@ -90,14 +127,17 @@ const renamed: Record<string, Record<string, string>> = {
   },
 };
 
-function glyphs(family: GlyphFamily): Record<string, unknown> | undefined {
-  return family.glyphMap ?? family.getRawGlyphMap?.();
+function glyphs(family: GlyphFamily | undefined): Record<string, unknown> | undefined {
+  return family?.glyphMap ?? family?.getRawGlyphMap?.();
 }
 
-/** The glyph name a family knows for `name`, trying renamed and hyphenated forms. */
+/**
+ * The glyph name a family knows for `name`, trying renamed and hyphenated
+ * forms; the name as it is while the family has not loaded.
+ */
 export function resolveGlyph(type: string, name: string): string {
-  const family = families[type] ?? families.feather;
-  const map = glyphs(family);
+  const key = knownFamily(type);
+  const map = glyphs(ready.get(key) ?? START_FAMILIES[key]);
   if (!map || name in map) return name;
   const candidates = [
     renamed[type]?.[name],
@@ -161,10 +201,12 @@ function IconElement({
   hitSlop,
   theme,
 }: IconProps) {
-  const Family = families[type] ?? families.feather;
-  const glyph = resolveGlyph(families[type] ? type : 'feather', name);
+  const Family = useIconFamily(type);
+  const glyph = resolveGlyph(type, name);
   const mirrored = isRotateRTL && layoutIsRtl();
-  const icon = (
+  const icon = !Family ? (
+    <View style={{ width: size, height: size }} />
+  ) : (
     <Family
       name={glyph}
       size={size}
@@ -205,8 +247,13 @@ function IconElement({
 /** An icon by family (`type`, "feather" by default) and glyph name. */
 export const Icon = withTheme(IconElement, 'Icon');
 
-/** Font files of every icon family, for preloading with expo-font. */
+export { loadFamilyFont };
+
+/** Font files of the families in the start scripts (the welcome and sign-in screens'). */
 export const iconFonts: Record<string, unknown> = Object.assign(
   {},
-  ...Object.values(families).map((f) => f.font ?? {}),
+  ...Object.values(START_FAMILIES).map((f) => f.font ?? {}),
 );
+
+/** The font of the welcome page's icon family, which the first screen waits for. */
+export const welcomeIconFonts: Record<string, unknown> = { ...(AntDesign.font ?? {}) };

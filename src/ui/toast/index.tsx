@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import Toast, {
 
 import { statusFail, statusSuccess } from '@/assets/images';
 import { leadingEdge } from '@/platform/direction';
+import { Icon } from '@/ui/kit/Icon';
 
 export const TOAST_OFFSET = 100;
 export const TOAST_TIME = 2000;
@@ -203,7 +203,7 @@ export function toastConfig(keyboardShown: boolean): ToastConfig {
         contentContainerStyle={styles.content}
         renderLeadingIcon={() => (
           <View style={styles.wrench}>
-            <FontAwesome5 name="wrench" size={18} color="#FAFAFA" />
+            <Icon type="font-awesome5" name="wrench" size={18} color="#FAFAFA" />
           </View>
         )}
         text1Style={{ ...titleStyle, color: '#FAFAFA' }}
