@@ -126,3 +126,63 @@ describe('one nomination', () => {
     expect(typeof res.json.message).toBe('string');
   });
 });
+
+describe('schedule at port and bills', () => {
+  const send = (method: string, path: string, body: unknown) =>
+    http(url(path), { method, token, body });
+
+  it('the port ETA and a job scope saved whole show in the next read', async () => {
+    expect(
+      (
+        await send('PUT', '/m/nominations/1042/update_eta', {
+          date_eta: 5,
+          port_arrival_flag: 1,
+          id: 1042,
+        })
+      ).status,
+    ).toBe(200);
+    const js = (await get('/m/1042/locationcall_schedules/104201')).json.data;
+    expect(js).toMatchObject({ id: 104201, vessel_name: 'Straits Pioneer', locationcall_seq: 10 });
+    expect(
+      (
+        await send('PUT', '/m/locationcall_schedules/104201', {
+          ...js,
+          remarks: 'All fast',
+          sail_flag: 1,
+        })
+      ).status,
+    ).toBe(200);
+    const after = (await get('/m/nominations/1042')).json.data;
+    expect(after).toMatchObject({ date_eta: 5, port_arrival_flag: 1 });
+    expect(after.locationcall_schedules.find((j: { id: number }) => j.id === 104201)).toMatchObject(
+      {
+        remarks: 'All fast',
+        sail_flag: 1,
+      },
+    );
+  });
+
+  it('reorders job scopes and saves bill lines', async () => {
+    const order = [104205, 104201].map((id, i) => ({ id, locationcall_seq: i + 1 }));
+    expect((await send('POST', '/1042/jobscope_seq_bulk', { locationcalls: order })).status).toBe(
+      200,
+    );
+    const bill = [{ id: 104251, issue_flag: 0, release_flag: 1 }];
+    expect((await send('POST', '/10425/bl_detail_bulk', { details: bill })).status).toBe(200);
+    const after = (await get('/m/nominations/1042')).json.data;
+    const seq = (id: number) =>
+      after.locationcall_schedules.find((j: { id: number }) => j.id === id).locationcall_seq;
+    expect([seq(104205), seq(104201)]).toEqual([1, 2]);
+    expect(after.bill_of_ladings[0].details).toEqual(bill);
+  });
+
+  it.each([
+    ['GET', '/m/1042/locationcall_schedules/999', undefined, 404],
+    ['PUT', '/m/locationcall_schedules/999', {}, 404],
+    ['PUT', '/m/nominations/1042/update_eta', {}, 422],
+    ['POST', '/1042/jobscope_seq_bulk', { locationcalls: 'x' }, 422],
+    ['POST', '/10425/bl_detail_bulk', [1], 400],
+  ])('%s %s → %i', async (method, path, body, status) => {
+    expect((await send(method, path, body)).status).toBe(status);
+  });
+});
