@@ -1,31 +1,9 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO, expect, test } from './support/app';
-import type { SandboxClient } from './support/sandbox-client';
+import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
 import { signIn } from './support/session';
-
-/** Opens a list from the "Menu" tab and waits for its rows. */
-async function openList(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-}
-
-const listRequests = (sandbox: SandboxClient, path: string) =>
-  sandbox.requests({ method: 'GET', path: `/api/v1${path}` });
-
-/** Scrolls the visible list to its end. */
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const rows = page.getByTestId(`screen-${route}`).getByTestId('register-rows');
-  await rows.evaluate((node) => {
-    const scroller =
-      (Array.from(node.querySelectorAll('*')).find(
-        (el) => el.scrollHeight > el.clientHeight + 5,
-      ) as HTMLElement | undefined) ?? (node as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 test.describe('master-data lists', () => {
   test.beforeEach(async ({ app: page }) => {
@@ -63,7 +41,7 @@ test.describe('master-data lists', () => {
     const screen = page.getByTestId('screen-CompaniesUser');
     await expect(screen.getByTestId('user-1')).toBeVisible();
     for (let i = 0; i < 8; i += 1) {
-      await scrollToEnd(page, 'CompaniesUser');
+      await scrollToEnd(page, 'register-rows', 'screen-CompaniesUser');
       await page.waitForTimeout(250);
     }
     await expect(screen.getByTestId('user-44')).toBeAttached();
@@ -140,11 +118,7 @@ test.describe('master-data lists', () => {
     await expect(screen.getByText('GMT +0').first()).toBeVisible();
     await expect(screen.getByTestId('port-2')).toHaveCount(0);
     await sandbox.clearRequests();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __harbix: { registerList: { refresh(): void } } }
-      ).__harbix.registerList.refresh(),
-    );
+    await pullToRefresh(page);
     await expect(screen.getByTestId('list-search-input')).toHaveValue('');
     await expect(screen.getByTestId('port-2')).toBeVisible();
     expect((await listRequests(sandbox, '/m/ports')).map((r) => r.rawQuery)).toEqual([

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { pullToRefresh, scrollToEnd } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -44,19 +45,10 @@ const listCalls = (sandbox: SandboxClient) => sandbox.requests({ method: 'GET', 
 async function scrollUntilRequests(page: Page, sandbox: SandboxClient, count: number) {
   await expect
     .poll(async () => {
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'portcall-list');
       return (await listCalls(sandbox)).length;
     })
     .toBeGreaterThanOrEqual(count);
-}
-
-async function scrollListToEnd(page: Page) {
-  await page.getByTestId('portcall-list').evaluate((el) => {
-    const scroller = (
-      el.scrollHeight > el.clientHeight ? el : el.querySelector('div')
-    ) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
 }
 
 /** Drags with the mouse, in small steps as a hand would. */
@@ -122,7 +114,7 @@ test.describe('port-call list', () => {
     await scrollUntilRequests(page, sandbox, 2);
     await scrollUntilRequests(page, sandbox, 3);
     await expect(page.getByTestId('portcall-list-more')).toHaveCount(0);
-    await scrollListToEnd(page);
+    await scrollToEnd(page, 'portcall-list');
     await page.waitForTimeout(500);
     expect((await listCalls(sandbox)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
 
@@ -168,7 +160,7 @@ test.describe('port-call list', () => {
     await expect(page.getByTestId('portcall-list-loading')).toHaveCount(0);
     await expect(page.locator('[data-testid^="portcall-row-"][role="button"]')).toHaveCount(0);
 
-    await page.getByTestId('portcall-refresh').click();
+    await page.getByTestId('portcall-group-refresh').click();
     await expect(page.getByTestId('portcall-row-48')).toBeVisible();
     expect((await listCalls(sandbox)).at(-1)!.query).toMatchObject({
       page: '1',
@@ -191,7 +183,7 @@ test.describe('port-call list', () => {
     await expect(page.locator('[data-testid^="portcall-row-"][role="button"]')).toHaveCount(0);
     await expect(page.getByText('Server Error')).toHaveCount(0);
 
-    await page.getByTestId('portcall-refresh').click();
+    await pullToRefresh(page);
     await expect(page.getByTestId('portcall-row-1')).toBeVisible();
     await sandbox.fault({
       method: 'GET',
@@ -215,9 +207,9 @@ test.describe('port-call list', () => {
     await expect(page.getByTestId('screen-CompaniesPortcall')).toBeVisible();
 
     await drag(page, page.getByTestId('portcall-row-5'), -200);
-    await expect(page.getByTestId('portcall-edit-5')).toBeInViewport();
+    await expect(page.getByTestId('portcall-list-edit-5')).toBeInViewport();
     await page.screenshot({ path: 'test-results/portcall-swipe.png' });
-    await page.getByTestId('portcall-edit-5').click();
+    await page.getByTestId('portcall-list-edit-5').click();
     await expect(page.getByTestId('screen-PortcallScreen')).toBeVisible();
     await expect(
       page.getByTestId('screen-PortcallScreen').getByTestId('placeholder-record-id'),

@@ -1,27 +1,66 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
+import { isEmptyValue } from '@/common/emptyValue';
+import { runSave, type SaveSteps } from '@/common/saveRun';
 import { safeTakeEvery, safeTakeLatest } from '@/shell/store/sagaHelpers';
 
-import { charterTypes } from './slice';
+import { charterActionTypes as T } from './actions';
+import {
+  rotateItinerary as postSequence,
+  updateCharter as putCharter,
+  updateCharterItinerary as putStop,
+  updateCharterNEW,
+} from './service';
+import type { CharterParty, ItineraryStop } from './types';
 
-function* rotateItinerary(_action: UnknownAction) {
-  // filled in with the feature
+const save: SaveSteps<CharterParty> = {
+  label: 'charterWorker',
+  successType: T.UPDATE_COMPANY_SUCCESS,
+  errorType: T.UPDATE_COMPANY_ERROR,
+  successBanner: 'Update success',
+  send: (record) =>
+    isEmptyValue(record.id) ? updateCharterNEW(record) : putCharter(record.id, record),
+};
+
+const reorder: SaveSteps<{ itineraries?: ItineraryStop[] }> = {
+  label: 'charterWorker',
+  successType: T.ROTATE_ITINERARY_SUCCESS,
+  errorType: T.ROTATE_ITINERARY_ERROR,
+  successBanner: 'Update success',
+  callsBack: false,
+  send: (body, payload) => postSequence((payload as unknown as { id?: unknown }).id, body),
+};
+
+const saveStop: SaveSteps<ItineraryStop> = {
+  label: 'charterWorker',
+  successBanner: 'Update success',
+  send: (stop) => putStop(stop),
+};
+
+function* updateCompany(action: UnknownAction) {
+  yield* runSave(save, action);
 }
 
-function* updateCompany(_action: UnknownAction) {
-  // filled in with the feature
+function* rotateItinerary(action: UnknownAction) {
+  yield* runSave(reorder, action);
 }
 
-function* updateCharterItinerary(_action: UnknownAction) {
-  // filled in with the feature
+function* updateCharterItinerary(action: UnknownAction) {
+  yield* runSave(saveStop, action);
 }
 
-/** Watches the charter actions; each run catches its own failures. */
+/**
+ * Saves whole charter parties and the order of their stops (every action its own run), and
+ * single stops, of which only the latest counts: a newer one cancels the run still waiting,
+ * which then shows nothing.
+ */
 export function* charterSaga() {
   yield all([
-    safeTakeEvery(charterTypes.ROTATE_ITINERARY, rotateItinerary),
-    safeTakeEvery(charterTypes.UPDATE_COMPANY, updateCompany),
-    safeTakeLatest(charterTypes.UPDATE_CHARTER_ITINERARY, updateCharterItinerary),
+    safeTakeEvery(T.ROTATE_ITINERARY, rotateItinerary),
+    safeTakeEvery(T.UPDATE_COMPANY, updateCompany),
+    safeTakeLatest(T.UPDATE_CHARTER_ITINERARY, updateCharterItinerary),
   ]);
 }
+
+export const charterWorker = charterSaga;

@@ -8,12 +8,8 @@ import {
 /** Sort, filter and list actions of the "charter" slice. */
 export const charterActions = createFeatureActions('charter', 'GET_COMPANY');
 
-/** Action types the charter worker answers. */
-export const charterTypes = Object.freeze({
-  ROTATE_ITINERARY: 'charter/ROTATE_ITINERARY',
-  UPDATE_COMPANY: 'charter/UPDATE_COMPANY',
-  UPDATE_CHARTER_ITINERARY: 'charter/UPDATE_CHARTER_ITINERARY',
-});
+/** Every action type of the charter slice. */
+export { charterActionTypes as charterTypes } from './actions';
 
 export const charterReducer = createFeatureReducer('charter', 'GET_COMPANY');
 

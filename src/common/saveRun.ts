@@ -14,8 +14,9 @@ export const NO_RECORD_MESSAGE = 'There is no record to save.';
 export interface SaveSteps<T> {
   /** Names the run in console lines. */
   label: string;
-  successType: string;
-  errorType: string;
+  /** The result actions; a save that reports only by banner has none. */
+  successType?: string;
+  errorType?: string;
   /** Sends the record (POST or PUT); a thrown or rejected failure fails the save. */
   send: (record: T, payload: RecordSavePayload<T>) => unknown;
   /** The "success" banner after the callback; none when absent. */
@@ -35,7 +36,7 @@ function* fail<T>(
   payload: Partial<RecordSavePayload<T>> | undefined,
   failure: unknown,
 ) {
-  yield put({ type: steps.errorType });
+  if (steps.errorType) yield put({ type: steps.errorType });
   reportSaveFailure(payload, failure);
   yield call(handleError, failure);
 }
@@ -64,7 +65,7 @@ export function* runSave<T>(steps: SaveSteps<T>, action: UnknownAction) {
     yield* fail(steps, payload, failure);
     return;
   }
-  yield put({ type: steps.successType });
+  if (steps.successType) yield put({ type: steps.successType });
   reportSaveSuccess(payload);
   if (steps.callsBack !== false && typeof payload?.cb === 'function') {
     try {

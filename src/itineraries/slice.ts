@@ -7,13 +7,8 @@ import {
 /** Sort, filter and list actions of the "itinerary" slice. */
 export const itineraryActions = createFeatureActions('itinerary', 'GET_COMPANY');
 
-/** Action types the itinerary worker answers. */
-export const itineraryTypes = Object.freeze({
-  ROTATE_ITINERARY: 'itinerary/ROTATE_ITINERARY',
-  UPDATE_COMPANY: 'itinerary/UPDATE_COMPANY',
-  ADD_MOVEMENT_REMARK: 'itinerary/ADD_MOVEMENT_REMARK',
-  REMOVE_MOVEMENT_REMARK: 'itinerary/REMOVE_MOVEMENT_REMARK',
-});
+/** Every action type of the itinerary slice. */
+export { itineraryActionTypes as itineraryTypes } from './actions';
 
 export const itineraryReducer = createFeatureReducer('itinerary', 'GET_COMPANY');
 

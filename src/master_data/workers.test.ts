@@ -1,10 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { showMessage } from 'react-native-flash-message';
-
-import { BaseService } from '@/shell/http/BaseService';
+import { settle, installWorkerHarness } from '@/common/testing/workerHarness';
 import { HttpFailure } from '@/shell/http/errors';
-import { rootReducer } from '@/shell/store/rootReducer';
 
 import { updateCargo } from './cargo/actions';
 import { dataCargoSelector } from './cargo/slice';
@@ -32,57 +27,8 @@ import { userInit } from './user/types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Log = string[];
-let log: Log;
-
-/** A store with the app's reducers and one worker; dispatches, requests and banners go to `log`. */
-function storeWith(worker: () => Generator) {
-  const saga = createSagaMiddleware();
-  const record: Middleware = () => (next) => (action) => {
-    const type = (action as { type: string }).type;
-    if (type.endsWith('_SUCCESS') || type.endsWith('_ERROR')) log.push(type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (m) => m({ serializableCheck: false }).concat(record, saga),
-  });
-  saga.run(worker);
-  return store;
-}
-
-type Method = 'get' | 'post' | 'put';
-let answer: (method: Method, path: string) => Promise<unknown>;
-const sent: { method: Method; path: string; body: unknown }[] = [];
-
-beforeEach(() => {
-  log = [];
-  sent.length = 0;
-  answer = async () => ({ data: {} });
-  for (const method of ['get', 'post', 'put'] as Method[]) {
-    jest.spyOn(BaseService, method).mockImplementation(((path: string, body?: unknown) => {
-      sent.push({ method, path, body: method === 'get' ? undefined : body });
-      log.push(`${method.toUpperCase()} ${path}`);
-      return answer(method, path);
-    }) as never);
-  }
-  jest.mocked(showMessage).mockImplementation(((m: { type: string; message: string }) => {
-    log.push(`${m.type}: ${m.message}`);
-  }) as never);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function run(worker: () => Generator, action: { type: string }) {
-  const store = storeWith(worker);
-  const before = store.getState();
-  store.dispatch(action);
-  await settle();
-  await settle();
-  return { store, before };
-}
+const h = installWorkerHarness();
+const { log, sent, run, storeWith } = h;
 
 const cb = () => {
   log.push('cb');
@@ -211,7 +157,8 @@ describe('master-data save workers', () => {
   });
 
   it('a failed request: the error action and the failure as a "danger" banner, no callback', async () => {
-    answer = () => Promise.reject(new HttpFailure('http', 422, 'The data was not accepted (422).'));
+    h.answer = () =>
+      Promise.reject(new HttpFailure('http', 422, 'The data was not accepted (422).'));
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await run(userWorker, updateUser({ id: 41 }, cb, { onSuccess, onError }));
@@ -302,7 +249,7 @@ describe('master-data save workers', () => {
   it('runs two saves of one record side by side; banners follow the answers', async () => {
     const waits: Record<string, () => void> = {};
     let n = 0;
-    answer = () => {
+    h.answer = () => {
       const key = String(++n);
       return new Promise((resolve) => {
         waits[key] = () => resolve({ data: {} });

@@ -1,11 +1,12 @@
+import { companyDefault } from '@/assets/images';
 import { currencyFormat, currencyFormat2 } from '@/common/currencyFormat';
+import { logoSource } from '@/common/logoSource';
 
 import {
   agreedLaytime,
   allowedLaytime,
   cargoSummary,
   cargoTotalQty,
-  logoUri,
   purposeWord,
   rowPurposeWord,
   rowTypeWord,
@@ -54,9 +55,14 @@ describe('the list row', () => {
   });
 
   it('logos: the cdn address unchanged, else a path under the REST base, else none', () => {
-    expect(logoUri('https://cdn.test/a.png', 'attachments/a.png')).toBe('https://cdn.test/a.png');
-    expect(logoUri(null, 'attachments/a.png')).toMatch(/\/api\/v1\/attachments\/a\.png$/);
-    expect(logoUri('', '')).toBeUndefined();
+    const logo = (cdn: unknown, path: unknown) => logoSource(cdn, path, companyDefault, 'empty');
+    expect(logo('https://cdn.test/a.png', 'attachments/a.png')).toEqual({
+      uri: 'https://cdn.test/a.png',
+    });
+    expect(logo(null, 'attachments/a.png')).toEqual({
+      uri: expect.stringMatching(/\/api\/v1\/attachments\/a\.png$/),
+    });
+    expect(logo('', '')).toBe(companyDefault);
   });
 });
 

@@ -1,13 +1,4 @@
-import { restBase } from '@config/index';
-
 import type { PortCall, PortCallCargoLine } from './types';
-
-/** The picture address of a company logo: the `_cdn` address unchanged, else a path under the REST base. */
-export function logoUri(cdn: unknown, path: unknown): string | undefined {
-  if (typeof cdn === 'string' && cdn.length > 0) return cdn;
-  if (typeof path === 'string' && path.length > 0) return `${restBase()}/${path}`;
-  return undefined;
-}
 
 /** A quantity as a number: numeric text counts as its number, empty or null as 0. */
 export function quantity(value: unknown): number {

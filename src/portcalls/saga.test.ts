@@ -60,7 +60,7 @@ describe('the port-call save', () => {
     }
     expect(dispatched).toEqual([portcallTypes.UPDATE_COMPANY_SUCCESS]);
     expect(showBanner).toHaveBeenCalledWith('success', 'Update success');
-    expect(order).toEqual(['cb', 'banner', 'onSuccess']);
+    expect(order).toEqual(['onSuccess', 'cb', 'banner']);
     expect(onError).not.toHaveBeenCalled();
     expect(handleError).not.toHaveBeenCalled();
   });

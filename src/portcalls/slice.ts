@@ -5,6 +5,7 @@ import {
 } from '@/shell/store/featureSlice';
 
 import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { savePayload, type RecordSavePayload } from '@/common/saveCompletion';
 
 import type { PortCall } from './types';
 
@@ -18,27 +19,20 @@ export const portcallTypes = Object.freeze({
   UPDATE_COMPANY_ERROR: 'portcall/UPDATE_COMPANY_ERROR',
 });
 
-/** `onSuccess` runs after the "Update success" banner, `onError` after the "danger" one. */
-export interface UpdatePortcallPayload extends SaveCallbacks {
-  data: PortCall;
-  /** Called after a successful save, before the banner. */
-  cb: () => void;
-}
+export type UpdatePortcallPayload = RecordSavePayload<PortCall>;
 
 export interface UpdatePortcallAction {
   type: typeof portcallTypes.UPDATE_COMPANY;
   payload: UpdatePortcallPayload;
 }
 
-const nothing = () => undefined;
-
 /** Saves a port call: POST for a new one, PUT for one that has an id. */
 export function updatePortcall(
   data: PortCall,
-  cb: () => void = nothing,
-  outcome: Pick<UpdatePortcallPayload, 'onSuccess' | 'onError'> = {},
+  cb?: () => void,
+  outcome: SaveCallbacks = {},
 ): UpdatePortcallAction {
-  return { type: portcallTypes.UPDATE_COMPANY, payload: { data, cb, ...outcome } };
+  return { type: portcallTypes.UPDATE_COMPANY, payload: savePayload(data, cb, outcome) };
 }
 
 export const portcallReducer = createFeatureReducer('portcall', 'GET_COMPANY');

@@ -1,8 +1,107 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Cash to Master (a list tab): the page is built with its feature; until then it shows its title. */
+import { ListTab } from '@/common/list/ListTab';
+import { SwipeEditList } from '@/common/list/SwipeEditList';
+import { useGroupedList } from '@/common/list/useGroupedList';
+import { deviceStorage } from '@/platform/storage';
+import { mainStack } from '@/shell/navigation/routes';
+import { Text } from '@/ui/kit';
+
+import { parseStoredUser, recordForSummary } from '../addRule';
+import { ItemCtm } from '../components/ItemCtm';
+import { getCtms } from '../service';
+import { ctmInit, type CtmOrder } from '../types';
+
+/** The two status groups of the list. */
+export const CTM_GROUPS = Object.freeze({
+  current: { word: 'CURRENT', statusIds: [1, 2, 3], sort: '' },
+  complete: { word: 'COMPLETE', statusIds: [4, 5], sort: '' },
+});
+type Group = keyof typeof CTM_GROUPS;
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/**
+ * The cash-to-master list tab: current or completed orders, 20 a page. It
+ * loads on opening, on a pull and on a group switch; never on coming back.
+ */
 export function CtmList() {
-  return <PlaceholderScreen title="Cash to Master" menu />;
+  const navigation = useNavigation<Nav>();
+  const [user, setUser] = useState<{
+    internal?: string | null;
+    current?: ReturnType<typeof parseStoredUser>;
+  }>({});
+
+  // Opening: the first page at once (the list hook), then who the user is.
+  useEffect(() => {
+    let live = true;
+    void Promise.all([
+      deviceStorage.getItem('isInternalUser'),
+      deviceStorage.getItem('currentUser'),
+    ])
+      .then(([internal, current]) => {
+        if (live) setUser({ internal, current: parseStoredUser(current) });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { list, group, search, changeSearch, refresh, switchGroup } = useGroupedList<
+    CtmOrder,
+    Group
+  >(getCtms, CTM_GROUPS, 'current');
+  const { word } = CTM_GROUPS[group];
+
+  const openSummary = (record: Readonly<CtmOrder>) =>
+    navigation.navigate(mainStack.ctm, {
+      data: recordForSummary(record, user.internal, user.current),
+    });
+  const openOverview = (row: CtmOrder) => navigation.navigate(mainStack.inner_ctm, { data: row });
+
+  return (
+    <ListTab
+      testID="screen-CompaniesCtm"
+      prefix="ctm"
+      navigation={navigation}
+      searchPlaceholder="Search in CTM"
+      search={search}
+      onChangeSearch={changeSearch}
+      onSearchFocus={() => navigation.navigate(mainStack.search, { name: 'ctm' })}
+      groupLabel={
+        <Text>
+          {'CTM List: '}
+          <Text bold style={styles.word}>
+            {word}
+          </Text>
+        </Text>
+      }
+      onSwitchGroup={() => switchGroup(group === 'current' ? 'complete' : 'current')}
+      onRefresh={refresh}
+      onAdd={() => openSummary(ctmInit)}
+      loading={list.loading}
+    >
+      <SwipeEditList
+        testID="ctm-list"
+        data={list.data}
+        renderRow={(item) => <ItemCtm item={item} handleProductPage={openOverview} />}
+        onEdit={openSummary}
+        closeOnEdit={false}
+        loadingMore={list.loadingMore}
+        refreshing={list.refreshing}
+        onEndReached={list.loadMore}
+        onRefresh={refresh}
+        scrollTopKey={group}
+      />
+    </ListTab>
+  );
 }
+
+const styles = StyleSheet.create({
+  word: { color: '#00B0F0' },
+});
 
 export default CtmList;

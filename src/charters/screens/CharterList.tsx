@@ -1,8 +1,182 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-/** Charter Parties (a list tab): the page is built with its feature; until then it shows its title. */
+import { hasPermission, usePermissions } from '@/common/permissions';
+import type { ListQuery, RequestOptions } from '@/common/types';
+import { usePagedList } from '@/common/usePagedList';
+import { useRefreshHook } from '@/common/useRefreshHook';
+import { mainStack } from '@/shell/navigation/routes';
+import {
+  FAB,
+  Loading,
+  SearchBar,
+  SwipableItem,
+  Text,
+  ThemedView,
+  useSingleOpenRow,
+  type SearchHandle,
+} from '@/ui/kit';
+
+import { ItemCharter } from '../components/ItemCharter';
+import { getCharters } from '../service';
+import { charterInit, type CharterParty } from '../types';
+
+/** The two groups of the list: "FIXED" (clean fixed) and "COMPLETED" (completed or closed). */
+const FIXED = [4];
+const COMPLETED = [7, 8];
+
+/**
+ * Charter parties of one status group, 20 a page. The search bar only keeps its text: focusing
+ * it opens the search screen. The list does not read again when it comes back into view.
+ */
 export function CharterList() {
-  return <PlaceholderScreen title="Charter Parties" menu />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [fixed, setFixed] = useState(true);
+  const [search, setSearch] = useState('');
+  // What each request sends, set before it starts.
+  const sent = useRef({ status: FIXED, search: '' });
+  const fetchPage = useCallback(
+    (query: ListQuery, options: RequestOptions) =>
+      getCharters(
+        {
+          page: query.page,
+          limit: query.limit,
+          'filter[status_id]': sent.current.status,
+          'filter[vessel_name]': sent.current.search,
+        },
+        options,
+      ),
+    [],
+  );
+  const list = usePagedList<CharterParty>(fetchPage);
+  const rows = useSingleOpenRow();
+  const bar = useRef<SearchHandle>(null);
+
+  const storeText = (text: string) => {
+    sent.current.search = text;
+    setSearch(text);
+  };
+  const switchGroup = () => {
+    const next = !fixed;
+    setFixed(next);
+    sent.current = { status: next ? FIXED : COMPLETED, search: '' };
+    setSearch('');
+    list.reload();
+  };
+  const { refresh } = list;
+  const handleRefresh = useCallback(() => {
+    sent.current.search = '';
+    setSearch('');
+    refresh();
+  }, [refresh]);
+  useRefreshHook(handleRefresh);
+
+  const canAdd = hasPermission(usePermissions(), 'setting_charter', 'create_setting_charter');
+
+  // A mouse drag that swipes a row open ends in a click on the row: that click is no press.
+  const swipedAt = useRef(0);
+  const willOpen = (handle: Parameters<typeof rows.onSwipeableWillOpen>[0]) => {
+    swipedAt.current = Date.now();
+    rows.onSwipeableWillOpen(handle);
+  };
+  const open = (item: CharterParty) => {
+    if (Date.now() - swipedAt.current < 250) return;
+    navigation.navigate(mainStack.inner_charter, { data: item });
+  };
+  const edit = (item: CharterParty) => {
+    rows.closeOpenRow();
+    navigation.navigate(mainStack.charter, { data: item });
+  };
+
+  return (
+    <ThemedView isFullView testID={`screen-${route.name}`}>
+      <SearchBar
+        ref={bar}
+        placeholder="Search in Charter Party"
+        navigation={{ dispatch: (action) => navigation.dispatch(action as never) }}
+        value={search}
+        onChangeText={storeText}
+        onFocus={() => {
+          bar.current?.blur();
+          navigation.navigate(mainStack.search, { name: 'charter' });
+        }}
+        returnKeyType="search"
+        cancelButton={false}
+        testID="charter-search"
+      />
+      <Pressable onPress={switchGroup} accessibilityRole="button" testID="charter-group">
+        <Text h5 style={styles.header}>
+          {'CP List: '}
+          <Text h5 bold style={styles.group}>
+            {fixed ? 'FIXED' : 'COMPLETED'}
+          </Text>
+        </Text>
+      </Pressable>
+      <FlatList
+        testID="charter-rows"
+        data={list.data}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <SwipableItem
+            testID={`charter-row-${index}`}
+            onSwipeableWillOpen={willOpen}
+            onSwipeableClose={rows.onSwipeableClose}
+            rightChildren={
+              <Pressable
+                style={styles.edit}
+                onPress={() => edit(item)}
+                accessibilityRole="button"
+                testID={`charter-edit-${index}`}
+              >
+                <Text h5 bold style={styles.editText}>
+                  Edit
+                </Text>
+              </Pressable>
+            }
+          >
+            <ItemCharter item={item} handleProductPage={open} />
+          </SwipableItem>
+        )}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={rows.closeOpenRow}
+        scrollEventThrottle={100}
+        refreshing={list.refreshing}
+        onRefresh={handleRefresh}
+        ListFooterComponent={
+          list.loadingMore ? (
+            <View style={styles.footer} testID="list-footer">
+              <ActivityIndicator size="small" />
+            </View>
+          ) : null
+        }
+      />
+      {canAdd ? (
+        <FAB
+          testID="charter-add"
+          onPress={() => navigation.navigate(mainStack.charter, { data: charterInit() })}
+        />
+      ) : null}
+      <Loading visible={list.loading} />
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 16, marginBottom: 8 },
+  group: { color: '#00B0F0' },
+  edit: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2C98F0',
+  },
+  editText: { color: 'white' },
+  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default CharterList;

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/common/permissions';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useDebounced } from '@/common/useDebounced';
+import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
-import { registerTestHook } from '@/platform/testHook';
+import { useRefreshHook } from '@/common/useRefreshHook';
+import { useSearchText } from '@/common/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
@@ -46,58 +47,21 @@ export function RegisterList<T extends { id?: unknown }>({
 }: RegisterListProps<T>) {
   const navigation = useNavigation();
   const route = useRoute();
-  const [search, setSearch] = useState('');
-  // The text each request sends: set at once by typing and by a pull, before the request starts.
-  const searchRef = useRef('');
-  const fetchWithSearch = useCallback(
-    (query: ListQuery, options: RequestOptions) =>
-      fetchPage({ page: query.page, limit: query.limit, [searchKey]: searchRef.current }, options),
-    [fetchPage, searchKey],
+  // Each request sends the search text of its own moment (the requests start after render).
+  const list = usePagedList<T>((query: ListQuery, options: RequestOptions) =>
+    fetchPage({ page: query.page, limit: query.limit, [searchKey]: searchRef.current }, options),
   );
-  const list = usePagedList<T>(fetchWithSearch);
+  const { refresh, reload, loadMore } = list;
+  const { search, searchRef, storeText, searchSoon, refreshAll } = useSearchText(refresh);
 
   // The first answer of any kind ends the loading view for good.
   // (Set while rendering, so the rows come in the same pass as the answer.)
   const [answered, setAnswered] = useState(false);
   if (!answered && !list.loading) setAnswered(true);
 
-  const storeText = (text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-  };
-  const { refresh, reload, loadMore } = list;
-  const handleSearch = useDebounced(() => refresh());
-  const handleRefresh = useCallback(() => {
-    handleSearch.cancel();
-    searchRef.current = '';
-    setSearch('');
-    refresh();
-  }, [handleSearch, refresh]);
-
-  // Back into view: page 1 with the current text; the focus that comes with mounting is not one.
-  useEffect(() => {
-    if (!reloadOnFocus) return undefined;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, reload]);
-
-  // The browser has no pull gesture: tests reach the same refresh through the test hook.
-  useEffect(() => {
-    const install = () => registerTestHook('registerList', { refresh: handleRefresh });
-    install();
-    return navigation.addListener('focus', install);
-  }, [navigation, handleRefresh]);
+  // Back into view: page 1 with the current text.
+  useFocusReturn(reload, reloadOnFocus);
+  useRefreshHook(refreshAll);
 
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
@@ -115,7 +79,7 @@ export function RegisterList<T extends { id?: unknown }>({
         navigation={{ dispatch: (action) => navigation.dispatch(action as never) }}
         value={search}
         onChangeText={storeText}
-        onChange={() => handleSearch()}
+        onChange={() => searchSoon()}
         returnKeyType="search"
         cancelButton={false}
         testID="list-search"
@@ -144,7 +108,7 @@ export function RegisterList<T extends { id?: unknown }>({
             onEndReachedThreshold={0.5}
             initialNumToRender={10}
             refreshing={list.refreshing}
-            onRefresh={handleRefresh}
+            onRefresh={refreshAll}
             ListFooterComponent={footer}
           />
         ) : null}

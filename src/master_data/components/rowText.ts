@@ -1,8 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { restBase } from '@config/index';
-
 import { getStatusColor } from '@/common/statusColor';
+
+export { logoSource, type PlaceholderRule } from '@/common/logoSource';
 
 /** The texts and pictures of the register rows, worked out from a record. */
 
@@ -75,27 +73,4 @@ export function userStatus(item: Record<string, unknown>): { label: string; colo
     label: text(item.user_status_name).toUpperCase(),
     color: getStatusColor(item.user_status_id),
   };
-}
-
-/** Who shows the placeholder picture: some rows whenever the logo is empty, some only when null. */
-export type PlaceholderRule = 'empty' | 'null';
-
-/**
- * The picture of a row's logo: the full address when it holds a value, else the REST base
- * followed by the path; the placeholder when the logo value is empty (or, by the `null` rule,
- * only when it is null); nothing at all otherwise.
- */
-export function logoSource(
-  fullAddress: unknown,
-  path: unknown,
-  placeholder: ImageSourcePropType,
-  rule: PlaceholderRule,
-): ImageSourcePropType | undefined {
-  const cdn = text(fullAddress);
-  if (cdn !== '') return { uri: cdn };
-  const relative = text(path);
-  if (relative !== '') return { uri: `${restBase()}/${relative.replace(/^\/+/, '')}` };
-  // The full address holds nothing, so the logo value is the path field.
-  if (rule === 'empty' || path === null) return placeholder;
-  return undefined;
 }

@@ -1,12 +1,4 @@
-import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getStatusColor } from '@/common/statusColor';
 import { unixToDate } from '@/ui/date';
@@ -15,12 +7,10 @@ import { useTheme } from '@/ui/theme';
 
 import { cargoSummary, rowPurposeWord, rowTypeWord } from '../format';
 import type { PortCall } from '../types';
-import { CompanyLogo } from './CompanyLogo';
+import { CompanyLogo } from '@/common/CompanyLogo';
+import { useRowPress } from '@/common/list/useRowPress';
 
 export const ACCENT = '#4FC3F7';
-
-/** How far a press may move sideways and still count as a press. */
-const DRAG_SLOP = 10;
 
 /** The estimated height of a row. */
 export const ROW_HEIGHT = 101;
@@ -36,8 +26,9 @@ const nothing = () => undefined;
 /** One port call of a list: the owner's logo, the vessel, the cargo, the terminal and the status. */
 export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemPortcallProps) {
   const theme = useTheme();
-  // A sideways drag (the swipe that uncovers "Edit") is not a press of the row.
-  const pressX = useRef<number | null>(null);
+  const press = useRowPress(() => {
+    if (item) handleProductPage(item);
+  });
   if (!item || typeof item !== 'object' || Array.isArray(item)) return null;
   const statusColor = getStatusColor(item.status_id);
   const type = rowTypeWord(item.portcall_type);
@@ -46,13 +37,7 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
     <Pressable
       testID={`portcall-row-${item.id}`}
       accessibilityRole="button"
-      onPressIn={(e: GestureResponderEvent) => {
-        pressX.current = e.nativeEvent.pageX;
-      }}
-      onPress={(e: GestureResponderEvent) => {
-        const moved = pressX.current === null ? 0 : Math.abs(e.nativeEvent.pageX - pressX.current);
-        if (moved <= DRAG_SLOP) handleProductPage(item);
-      }}
+      {...press}
       style={[styles.row, { borderBottomColor: theme.colors.border }, style]}
     >
       <View style={styles.left}>

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStatusColor } from '@/common/statusColor';
+import { overviewStyles } from '@/common/overviewStyles';
+import { StatusPill } from '@/common/StatusPill';
 import { mainStack } from '@/shell/navigation/routes';
 import { unixToDate } from '@/ui/date';
 import { CollapsibleSection, Header, IconHeader, Text, TextHeader, ThemedView } from '@/ui/kit';
@@ -14,7 +16,7 @@ import { BLUE, card } from '../components/overview/styles';
 import { TrackMap } from '../components/overview/TrackMap';
 import { VendorCard } from '../components/overview/VendorCard';
 import { VesselDetails } from '../components/overview/VesselDetails';
-import { dialContact } from '../dial';
+import { dialContact } from '@/common/dial';
 import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
@@ -114,7 +116,7 @@ export function InnerPortcallScreen() {
       open={!collapsed[n - 1]}
       onToggle={() => toggleExpanded(n)}
       accessory={accessory}
-      style={styles.section}
+      style={overviewStyles.section}
     >
       {body}
     </CollapsibleSection>
@@ -129,11 +131,11 @@ export function InnerPortcallScreen() {
         }
       />
       {!isLoaded ? (
-        <View style={styles.loading} testID="portcall-loading">
+        <View style={overviewStyles.loading} testID="portcall-loading">
           <ActivityIndicator size="large" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="portcall-overview">
+        <ScrollView contentContainerStyle={overviewStyles.body} testID="portcall-overview">
           <Pressable
             accessibilityRole="button"
             testID="portcall-summary"
@@ -154,12 +156,11 @@ export function InnerPortcallScreen() {
                 ) : null}
               </Text>
             </View>
-            <View style={[styles.pill, { borderColor: statusColor }]}>
-              <View style={[styles.dot, { backgroundColor: statusColor }]} />
-              <Text style={{ color: statusColor }} testID="summary-status">
-                {(data?.status_name ?? '').toUpperCase()}
-              </Text>
-            </View>
+            <StatusPill
+              word={(data?.status_name ?? '').toUpperCase()}
+              color={statusColor}
+              testID="summary-status"
+            />
           </Pressable>
 
           {section(1, data?.vessel_name ?? '', <VesselDetails data={data} />)}
@@ -235,18 +236,6 @@ export function InnerPortcallScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 12, paddingBottom: 40 },
-  section: { marginBottom: 6 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
   permitLabel: { fontSize: 11, marginRight: 4 },
   permitPill: {
     backgroundColor: '#44A047',

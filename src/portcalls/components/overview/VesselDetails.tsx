@@ -5,7 +5,7 @@ import { Text } from '@/ui/kit';
 
 import { orDash } from '../../format';
 import type { PortCall } from '../../types';
-import { CompanyLogo } from '../CompanyLogo';
+import { CompanyLogo } from '@/common/CompanyLogo';
 import { card } from './styles';
 
 /** A figure with two decimals; "-" when missing or 0. */

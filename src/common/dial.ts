@@ -16,3 +16,18 @@ export async function dialContact(contact: unknown): Promise<boolean> {
   }
   return callPhone(text);
 }
+
+/**
+ * Dials a contact reduced to its digits, with one leading "+" when it starts
+ * with one; never the raw text. A contact without digits is refused.
+ */
+export async function dialDigits(contact: unknown): Promise<boolean> {
+  const text = typeof contact === 'number' ? String(contact) : contact;
+  const digits = typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '';
+  if (!digits) {
+    console.warn('callPhone: not a phone number');
+    return false;
+  }
+  const plus = typeof text === 'string' && text.trim().startsWith('+') ? '+' : '';
+  return callPhone(`${plus}${digits}`);
+}

@@ -1,6 +1,6 @@
 import { callPhone } from '@/platform/linking';
 
-import { dialContact } from './dial';
+import { dialContact, dialDigits } from './dial';
 
 jest.mock('@/platform/linking', () => ({ callPhone: jest.fn(async () => true) }));
 
@@ -32,5 +32,27 @@ describe('dialling a stored contact', () => {
     await expect(dialContact(contact)).resolves.toBe(false);
     expect(callPhone).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith('callPhone: not a phone number');
+  });
+});
+
+describe('dialling a contact by its digits', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['+65 9876-5432', '+6598765432'],
+    [' +65 (9876) 5432', '+6598765432'],
+    ['6591234567', '6591234567'],
+    ['65*91#23', '659123'],
+    ['++65 1', '+651'],
+    [6593334455, '6593334455'],
+  ])('%p is dialled as %p', async (contact, dialled) => {
+    await expect(dialDigits(contact)).resolves.toBe(true);
+    expect(callPhone).toHaveBeenCalledWith(dialled);
+  });
+
+  it.each([[''], ['+'], ['abc'], [null], [undefined]])('refuses %p', async (contact) => {
+    await expect(dialDigits(contact)).resolves.toBe(false);
+    expect(callPhone).not.toHaveBeenCalled();
   });
 });

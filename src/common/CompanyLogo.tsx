@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 
 import { companyDefault } from '@/assets/images';
 
-import { logoUri } from '../format';
+import { logoSource } from './logoSource';
 
 export interface CompanyLogoProps {
   cdn?: string | null;
@@ -13,9 +13,10 @@ export interface CompanyLogoProps {
   testID?: string;
 }
 
-/** A company's logo in a circular frame, or the default company picture. */
+/** A company's logo or a person's picture in a circular frame, or the default company picture. */
 export function CompanyLogo({ cdn, path, size = 50, style, testID }: CompanyLogoProps) {
-  const uri = logoUri(cdn, path);
+  const source = logoSource(cdn, path, companyDefault, 'empty');
+  const uri = source && source !== companyDefault ? (source as { uri: string }).uri : undefined;
   // A logo that cannot be fetched shows the default picture instead of a hole.
   const [failedUri, setFailedUri] = useState<string>();
   const shown = uri && uri !== failedUri ? uri : undefined;

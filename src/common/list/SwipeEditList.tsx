@@ -1,0 +1,105 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+
+import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
+
+export interface SwipeEditListProps<T> {
+  /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
+  testID: string;
+  data: readonly T[];
+  renderRow: (item: T) => ReactElement | null;
+  /** The "Edit" button uncovered by swiping a row to the left. */
+  onEdit: (item: T) => void;
+  /** Whether "Edit" closes the row it was pressed on. */
+  closeOnEdit?: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  /** A new value (a switch of the list's group) scrolls the list back to its top. */
+  scrollTopKey?: unknown;
+}
+
+const idOf = (item: unknown) => String((item as { id?: unknown } | null)?.id ?? '');
+
+/**
+ * A paged list whose rows slide to the left to uncover "Edit", at most one row
+ * open at a time (scrolling closes it); rows keyed by position; it asks for
+ * the next page when half a visible length remains and ends in a small
+ * spinner while a further page may come.
+ */
+export function SwipeEditList<T>({
+  testID,
+  data,
+  renderRow,
+  onEdit,
+  closeOnEdit = true,
+  loadingMore,
+  refreshing,
+  onEndReached,
+  onRefresh,
+  scrollTopKey,
+}: SwipeEditListProps<T>) {
+  const rows = useSingleOpenRow();
+  const list = useRef<FlatList<T>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [scrollTopKey]);
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <SwipableItem
+          testID={`${testID}-swipe-${idOf(item)}`}
+          onSwipeableWillOpen={rows.onSwipeableWillOpen}
+          onSwipeableClose={rows.onSwipeableClose}
+          rightChildren={
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-edit-${idOf(item)}`}
+              onPress={() => {
+                if (closeOnEdit) rows.closeOpenRow();
+                onEdit(item);
+              }}
+              style={styles.edit}
+            >
+              <Text bold style={styles.editText}>
+                Edit
+              </Text>
+            </Pressable>
+          }
+        >
+          {renderRow(item)}
+        </SwipableItem>
+      )}
+      initialNumToRender={10}
+      windowSize={11}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScrollBeginDrag={rows.closeOpenRow}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator style={styles.footer} testID={`${testID}-more`} /> : null
+      }
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  edit: {
+    width: 75,
+    height: '100%',
+    backgroundColor: '#2C98F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: { color: '#fff' },
+  footer: { paddingVertical: 12 },
+});
+
+export default SwipeEditList;

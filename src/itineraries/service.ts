@@ -1,0 +1,68 @@
+import { pathId, withListQuery } from '@/common/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
+import { BaseService } from '@/shell/http/BaseService';
+
+import type { ItineraryVessel } from './types';
+
+/** Vessel itineraries, voyages and itinerary parties on the main server. */
+
+export function getVesselLists(query: ListQuery, options: RequestOptions = {}) {
+  return BaseService.get<ListReply<ItineraryVessel>>(
+    withListQuery('/vessel_filter', query),
+    options,
+  );
+}
+
+/** The same rows searched by name, unpaged. */
+export function getVesselListsFiltered(query: ListQuery, options: RequestOptions = {}) {
+  return BaseService.get<ListReply<ItineraryVessel>>(
+    withListQuery('/mobile_vessel_filter', query),
+    options,
+  );
+}
+
+export async function getCurrentVoyageByVessel(vesselId: unknown) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(
+    `/vessels/${pathId(vesselId)}/current_voyage`,
+  );
+}
+
+export async function getItinerary(voyageId: unknown) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(`/voyages/${pathId(voyageId)}`);
+}
+
+export function getItinerarys(query: ListQuery, options: RequestOptions = {}) {
+  return BaseService.get<ListReply<Record<string, unknown>>>(
+    withListQuery('/voyages', query),
+    options,
+  );
+}
+
+export async function getMovements(voyageId: unknown, movementId: unknown) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(
+    `/voyages/${pathId(voyageId)}/movements/${pathId(movementId)}`,
+  );
+}
+
+export async function addMovementRemark(voyageId: unknown, body: object) {
+  return BaseService.post(`/voyages/${pathId(voyageId)}/movement/remark`, body);
+}
+
+export async function removeMovementRemark(voyageId: unknown, remarkId: unknown, body: object) {
+  return BaseService.post(
+    `/voyages/${pathId(voyageId)}/movement/delete_remark/${pathId(remarkId)}`,
+    body,
+  );
+}
+
+export function updateItineraryNEW(record: object) {
+  return BaseService.post('/itinerary_parties', record);
+}
+
+export async function updateItinerary(id: unknown, record: object) {
+  return BaseService.put(`/itinerary_parties/${pathId(id)}`, record);
+}
+
+export async function rotateItinerary(id: unknown, body: object) {
+  return BaseService.post(`/${pathId(id)}/itineraries_sequence`, body);
+}
