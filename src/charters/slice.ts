@@ -1,4 +1,3 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
 import {
   createFeatureActions,
   createFeatureReducer,
@@ -14,13 +13,3 @@ export { charterActionTypes as charterTypes } from './actions';
 export const charterReducer = createFeatureReducer('charter', 'GET_COMPANY');
 
 export const charterSelector = (state: { charter: FeatureRecord }): FeatureRecord => state.charter;
-
-/** Saves a charter party's itinerary stops in their new order. */
-export function rotateItinerary(
-  id: number | string,
-  data: { itineraries: Record<string, unknown>[] },
-  cb: () => void = () => undefined,
-  callbacks: SaveCallbacks = {},
-) {
-  return { type: charterTypes.ROTATE_ITINERARY, payload: { id, data, cb, ...callbacks } };
-}

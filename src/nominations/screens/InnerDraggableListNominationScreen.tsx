@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { rotateItinerary } from '@/charters/slice';
+import { rotateItinerary } from '@/charters/actions';
 import { savePromise } from '@/common/saveCallbacks';
 import { mainStack } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
