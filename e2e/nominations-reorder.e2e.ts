@@ -2,21 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import { signIn } from './support/session';
+import { slideToEnd } from './support/slide';
 
 const overview = (page: Page) => page.getByTestId('screen-InnerNominationScreen');
 const reorder = (page: Page) => page.getByTestId('screen-InnerDraggableListNominationScreen');
-
-async function slideToEnd(page: Page, screen: ReturnType<typeof reorder>, id: string) {
-  const rail = (await screen.getByTestId(id).boundingBox())!;
-  const box = (await screen.getByTestId(`${id}-knob`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((rail.width - box.width) * i) / 12, y);
-  }
-  await page.mouse.up();
-}
 
 test('job scopes reordered by a mouse drag are saved whole and renumbered', async ({
   app: page,
@@ -54,7 +43,7 @@ test('job scopes reordered by a mouse drag are saved whole and renumbered', asyn
   await expect(reorder(page).getByTestId('reorder-position-0')).toHaveText('1');
   await page.screenshot({ path: 'test-results/nominations-reorder.png' });
 
-  await slideToEnd(page, reorder(page), 'reorder-slide');
+  await slideToEnd(page, reorder(page).getByTestId('reorder-slide'));
   await expect(page.getByText('Update success')).toBeVisible();
   const [sent] = await sandbox.requests({ method: 'POST', path: '/api/v1/1042/jobscope_seq_bulk' });
   const body = sent!.body as {

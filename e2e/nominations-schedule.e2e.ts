@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
+import { slideToEnd } from './support/slide';
 
 const overview = (page: Page) => page.getByTestId('screen-InnerNominationScreen');
 const editor = (page: Page) => page.getByTestId('screen-Inner2NominationScreen');
@@ -11,20 +12,6 @@ async function openOverview(page: Page) {
   await page.getByTestId('menu-NominationsScreen').click();
   await page.getByTestId('nomination-row-1042').click();
   await expect(overview(page).getByTestId('nomination-summary')).toContainText('AN-2027-0042');
-}
-
-/** Drags the slide's thumb to the end of its rail with the mouse. */
-async function slideToEnd(page: Page) {
-  const knob = editor(page).getByTestId('editor-slide-knob');
-  const rail = (await editor(page).getByTestId('editor-slide').boundingBox())!;
-  const box = (await knob.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((rail.width - box.width) * i) / 12, y);
-  }
-  await page.mouse.up();
 }
 
 const saves = (sandbox: SandboxClient, path: string) => sandbox.requests({ method: 'PUT', path });
@@ -41,7 +28,7 @@ test.describe('schedule at port', () => {
     await expect(editor(page).getByTestId('arrival-flag-ticked')).toBeVisible();
     await editor(page).getByTestId('arrival-flag').click();
     await expect(editor(page).getByTestId('arrival-flag-empty')).toBeVisible();
-    await slideToEnd(page);
+    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
     await expect(page.getByText('Updated Successfully')).toBeVisible();
     const [sent] = await saves(sandbox, '/api/v1/m/nominations/1042/update_eta');
     expect(sent!.body).toStrictEqual({ date_eta: 1798958400, port_arrival_flag: 0, id: 1042 });
@@ -64,13 +51,13 @@ test.describe('schedule at port', () => {
     });
     await overview(page).getByTestId('schedule-etd').click();
     await editor(page).getByTestId('departure-flag').click();
-    await slideToEnd(page);
+    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
     await expect(
       page.getByText('The server could not handle the request, please try again later (500).'),
     ).toBeVisible();
     await expect(page.getByText('Updated Successfully')).toHaveCount(0);
     await expect(editor(page).getByTestId('departure-flag-ticked')).toBeVisible();
-    await slideToEnd(page);
+    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
     await expect(page.getByText('Updated Successfully')).toBeVisible();
     expect((await saves(sandbox, '/api/v1/m/nominations/1042/update_eta')).length).toBe(2);
   });
@@ -88,7 +75,7 @@ test.describe('schedule at port', () => {
     await editor(page).getByTestId('milestone-complete_flag').click();
     await editor(page).getByTestId('remarks').fill('All fast & <secured>');
     await page.screenshot({ path: 'test-results/nominations-checklist.png' });
-    await slideToEnd(page);
+    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
     await expect(page.getByText('Updated Successfully')).toBeVisible();
     const [sent] = await saves(sandbox, '/api/v1/m/locationcall_schedules/104201');
     expect(sent!.body).toMatchObject({
@@ -117,7 +104,7 @@ test.describe('schedule at port', () => {
     await overview(page).getByTestId('jobscope-1-timing').click();
     await expect(editor(page).getByText('TIMING REPORT TO TERMINAL')).toBeVisible();
     await expect(editor(page).getByTestId('jobscope-mail')).toBeVisible();
-    await slideToEnd(page);
+    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
     await page.waitForTimeout(500);
     expect((await saves(sandbox, '/api/v1/m/locationcall_schedules/104201')).length).toBe(0);
     await expect(page.getByText('Updated Successfully')).toHaveCount(0);
