@@ -186,3 +186,68 @@ describe('schedule at port and bills', () => {
     expect((await send(method, path, body)).status).toBe(status);
   });
 });
+
+describe('bill-of-lading line documents', () => {
+  const multipartBody = (parts: { name: string; file: string; content: string }[]) => {
+    const boundary = 'harbixboundary';
+    const body =
+      parts
+        .map(
+          (p) =>
+            `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.file}"\r\n` +
+            `Content-Type: application/pdf\r\n\r\n${p.content}\r\n`,
+        )
+        .join('') + `--${boundary}--\r\n`;
+    return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  };
+
+  it('takes one "file[]" part and serves it back on the line', async () => {
+    const { body, headers } = multipartBody([
+      { name: 'file[]', file: 'bl.pdf', content: '%PDF-1.4 x' },
+    ]);
+    const res = await http(url('/bl_detail/104252/attachment'), {
+      method: 'POST',
+      token,
+      headers,
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({
+      data: { attachment_url: 'attachments/nominations/uploads/1' },
+      status: { response: 'success' },
+    });
+    const file = await get('/attachments/nominations/uploads/1');
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.text).toBe('%PDF-1.4 x');
+    const record = (await get('/m/nominations/1042')).json.data;
+    expect(record.bill_of_ladings[0].details[1].attachment_url).toBe(
+      'attachments/nominations/uploads/1',
+    );
+  });
+
+  it.each([
+    [
+      'two parts',
+      [
+        { name: 'file[]', file: 'a.pdf', content: 'a' },
+        { name: 'file[]', file: 'b.pdf', content: 'b' },
+      ],
+    ],
+    ['another field name', [{ name: 'file', file: 'a.pdf', content: 'a' }]],
+  ])('refuses %s', async (_name, parts) => {
+    const { body, headers } = multipartBody(parts);
+    const res = await http(url('/bl_detail/104252/attachment'), {
+      method: 'POST',
+      token,
+      headers,
+      body,
+    });
+    expect(res.status).toBe(422);
+  });
+
+  it('refuses a body that is not multipart', async () => {
+    expect(
+      (await http(url('/bl_detail/104252/attachment'), { method: 'POST', token, body: {} })).status,
+    ).toBe(422);
+  });
+});

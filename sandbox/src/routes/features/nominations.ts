@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { samplePdf, samplePng } from '../../assets';
@@ -215,6 +216,53 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
       return { data: bill };
     }
     throw notFound('Bill of lading');
+  });
+
+  // A detail line's document: one multipart part "file[]", kept for the viewer. The plugin
+  // lives in a scope of its own so that other families may register theirs.
+  const uploads = new Map<number, { type: string; body: Buffer }>();
+  ctx.onReset.push(() => uploads.clear());
+  void api.register(async (scope) => {
+    await scope.register(multipart, { limits: { files: 2, fileSize: 10 * 1024 * 1024 } });
+    scope.post('/bl_detail/:id/attachment', async (request, reply) => {
+      const id = idParam((request.params as { id?: unknown }).id, 'Bill of lading line');
+      const line = nominations()
+        .flatMap((n) => (Array.isArray(n.bill_of_ladings) ? (n.bill_of_ladings as Record_[]) : []))
+        .flatMap((b) => (Array.isArray(b.details) ? (b.details as Record_[]) : []))
+        .find((d) => d.id === id);
+      if (!line) throw notFound('Bill of lading line');
+      if (!request.isMultipart())
+        throw invalid({ 'file[]': 'Send the document as multipart form data' });
+      const files: { field: string; type: string; name: string; body: Buffer }[] = [];
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') throw invalid({ [part.fieldname]: 'Only the document is taken' });
+        files.push({
+          field: part.fieldname,
+          type: part.mimetype,
+          name: part.filename,
+          body: await part.toBuffer(),
+        });
+      }
+      if (files.length !== 1 || files[0]!.field !== 'file[]') {
+        throw invalid({ 'file[]': 'Send exactly one part named "file[]"' });
+      }
+      const key = uploads.size + 1;
+      uploads.set(key, { type: files[0]!.type, body: files[0]!.body });
+      line.attachment_url = `attachments/nominations/uploads/${key}`;
+      return reply.send({
+        data: { attachment_url: line.attachment_url },
+        status: { response: 'success' },
+      });
+    });
+  });
+
+  api.get('/attachments/nominations/uploads/:key', async (request, reply) => {
+    const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
+    if (!file) throw notFound('File');
+    return reply
+      .type(file.type || 'application/octet-stream')
+      .header('cache-control', 'no-store')
+      .send(file.body);
   });
 
   // A shared file by its id: answered by its stored media type, whatever its address says.
