@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
-import { signIn } from './support/session';
+import { navigateTo, signIn } from './support/session';
 
 test.describe('charter-party list', () => {
   test('loads FIXED, pages by scrolling, and COMPLETED sends "7,8"', async ({
@@ -81,7 +81,8 @@ test.describe('charter-party list', () => {
     sandbox,
   }) => {
     await signIn(page, DEMO.agent);
-    await openList(page, 'CompaniesCharter');
+    // The agent's permissions keep the charter parties out of both menus: the list opens by route.
+    await navigateTo(page, 'CompaniesCharter');
     const screen = page.getByTestId('screen-CompaniesCharter');
     await expect(screen.getByTestId('charter-1')).toBeVisible();
     await expect(screen.getByTestId('charter-add')).toHaveCount(0);

@@ -7,10 +7,10 @@ export interface DemoUser {
   password: string;
 }
 
-/** Waits until the "Menu" tab is drawn: its page titled "Menu" above the tab bar. */
+/** Waits until the "Menu" tab is drawn: its "Search Menu" bar above the tab bar. */
 export async function expectMenuTab(page: Page): Promise<void> {
   await expect(page.getByTestId('tabbar-Menu')).toBeVisible();
-  await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Search Menu')).toBeVisible();
 }
 
 /**

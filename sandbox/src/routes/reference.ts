@@ -5,7 +5,7 @@ import type { Record_ } from '../db';
 import { userView, type UserRecord } from '../views';
 import { listRoute, recordRoute } from './lists';
 
-/** Reference lists, status lists, the company record and the DA-comparison inquiries. */
+/** Reference lists, status lists and the company record. */
 
 function companyView(row: Record_, ctx: SandboxContext): Record_ {
   const subType = ctx.db.find('company_sub_types', Number(row.company_sub_type_id));
@@ -85,24 +85,4 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: SandboxContex
     nameFields: ['reference_number', 'name'],
     searchFields: ['reference_number', 'name', 'company_name'],
   });
-
-  // DA-comparison inquiries (read side).
-  listRoute(app, ctx, '/m/inquiries', 'inquiries', {
-    searchFields: [
-      'nomi_number',
-      'vessel_name',
-      'voyage_number',
-      'port_name',
-      'owner_company_name',
-      'owner_company_short_name',
-    ],
-    matchers: {
-      agents: (row, value) => {
-        const wanted = value.toLowerCase();
-        const agents = Array.isArray(row.agents) ? (row.agents as Record_[]) : [];
-        return agents.some((a) => String(a.short_name ?? '').toLowerCase() === wanted);
-      },
-    },
-  });
-  recordRoute(app, ctx, '/m/inquiries/:id', 'inquiries', 'Inquiry');
 }

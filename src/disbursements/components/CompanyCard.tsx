@@ -15,6 +15,8 @@ export interface CompanyCardProps {
   picName?: unknown;
   phoneCode?: unknown;
   picContact?: unknown;
+  /** The contact line of the person in charge (shown unless false). */
+  withPic?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function CompanyCard({
   picName,
   phoneCode,
   picContact,
+  withPic = true,
   testID = `company-${role.toLowerCase()}`,
 }: CompanyCardProps) {
   const theme = useTheme();
@@ -40,11 +43,13 @@ export function CompanyCard({
       />
       <View style={styles.texts}>
         <LabelValue label={role} value={textOrDash(name)} testID={`${testID}-name`} />
-        <LabelValue
-          label="PIC"
-          value={contactLine(picName, phoneCode, picContact)}
-          testID={`${testID}-pic`}
-        />
+        {withPic ? (
+          <LabelValue
+            label="PIC"
+            value={contactLine(picName, phoneCode, picContact)}
+            testID={`${testID}-pic`}
+          />
+        ) : null}
       </View>
     </View>
   );

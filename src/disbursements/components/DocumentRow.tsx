@@ -23,6 +23,10 @@ export interface DocumentRowProps {
   onViewFile: () => void;
   /** The row's action menu; without it the row draws no menu button. */
   onMenu?: () => void;
+  /** The colour of a status id; the DA screens' table when not given. */
+  statusColor?: (statusId: unknown) => string;
+  /** The EPDA's pre-fund line (shown unless false). */
+  prefund?: boolean;
 }
 
 /** One EPDA or FDA of a DA: status with its menu button, reference, amounts and the file link. */
@@ -33,6 +37,8 @@ export function DocumentRow({
   onOpen,
   onViewFile,
   onMenu,
+  statusColor = daStatusColor,
+  prefund = true,
 }: DocumentRowProps) {
   const theme = useTheme();
   const id = textOf(entry.id);
@@ -58,7 +64,7 @@ export function DocumentRow({
     >
       <View style={styles.top}>
         <StatusPill
-          color={daStatusColor(entry.status_id)}
+          color={statusColor(entry.status_id)}
           name={entry.status_name}
           testID={`${testID}-status`}
         />
@@ -77,7 +83,7 @@ export function DocumentRow({
       <Text h5 bold numberOfLines={1} testID={`${testID}-reference`}>
         {textOrDash(epda ? epda.epda_reference_number : fda?.fda_reference_number)}
       </Text>
-      {epda ? (
+      {epda && prefund ? (
         <Text h6 testID={`${testID}-prefund`}>
           {`${countOf(epda.est_prefund_payment_percentage)}% ${code} ${amountFormat(epda.est_prefund_payment_amount)}`}
         </Text>

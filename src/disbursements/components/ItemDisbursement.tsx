@@ -20,6 +20,10 @@ export interface ItemDisbursementProps {
   handleProductPage?: (item: DisbursementAccount) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The row's date shown at the right of line 1. */
+  dateField?: 'date_nomination' | 'date_inquiry';
+  /** Line 3; the row's `agent_company_name` when not given. */
+  detail?: string;
 }
 
 function logoOf(item: DisbursementAccount) {
@@ -36,6 +40,8 @@ export function ItemDisbursement({
   handleProductPage = () => undefined,
   style,
   testID,
+  dateField = 'date_nomination',
+  detail,
 }: ItemDisbursementProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
@@ -66,7 +72,7 @@ export function ItemDisbursement({
             {` | V.${textOf(item.voyage_number)}`}
           </Text>
           <Text h6 colorSecondary numberOfLines={1}>
-            {rowDate(item.date_nomination)}
+            {rowDate(item[dateField])}
           </Text>
         </View>
         <View style={styles.line}>
@@ -81,7 +87,7 @@ export function ItemDisbursement({
           </View>
         </View>
         <Text h6 colorSecondary numberOfLines={1}>
-          {textOf(item.agent_company_name)}
+          {detail ?? textOf(item.agent_company_name)}
         </Text>
       </View>
     </Pressable>

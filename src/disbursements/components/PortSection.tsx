@@ -19,8 +19,22 @@ export function shownPurposes(ids: unknown): number[] {
     : [];
 }
 
+export interface PortSectionProps extends DaSectionProps {
+  /** The ETD beside the ETA (shown unless false). */
+  etd?: boolean;
+  /** The agent's card (shown unless false). */
+  agent?: boolean;
+}
+
 /** The port with ETA and ETD, the agent, the currencies, the purposes of call and the remark. */
-export function PortSection({ da, open, onToggle }: DaSectionProps) {
+export function PortSection({
+  da,
+  open,
+  onToggle,
+  contacts = true,
+  etd = true,
+  agent = true,
+}: PortSectionProps) {
   const remark = textOf(da.remark);
   return (
     <CollapsibleSection
@@ -42,22 +56,27 @@ export function PortSection({ da, open, onToggle }: DaSectionProps) {
           value={overviewDate(da.date_eta)}
           testID="port-eta"
         />
-        <LabelValue
-          style={gridStyles.half}
-          label="ETD"
-          value={overviewDate(da.date_etd)}
-          testID="port-etd"
-        />
+        {etd ? (
+          <LabelValue
+            style={gridStyles.half}
+            label="ETD"
+            value={overviewDate(da.date_etd)}
+            testID="port-etd"
+          />
+        ) : null}
       </View>
-      <CompanyCard
-        role="AGENT"
-        name={da.agent_company_name}
-        logo={da.agent_company_logo}
-        logoCdn={da.agent_company_logo_cdn}
-        picName={da.agent_company_pic_name}
-        phoneCode={da.agent?.phone_code}
-        picContact={da.agent_company_pic_contact}
-      />
+      {agent ? (
+        <CompanyCard
+          role="AGENT"
+          name={da.agent_company_name}
+          logo={da.agent_company_logo}
+          logoCdn={da.agent_company_logo_cdn}
+          picName={da.agent_company_pic_name}
+          phoneCode={da.agent?.phone_code}
+          picContact={da.agent_company_pic_contact}
+          withPic={contacts}
+        />
+      ) : null}
       <LabelValue
         label="LOCAL | PAYMENT CURRENCY"
         value={`${textOf(da.local_currency_code)} | ${textOf(da.payment_currency_code)}`}

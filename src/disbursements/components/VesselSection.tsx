@@ -13,10 +13,12 @@ export interface DaSectionProps {
   da: DisbursementAccount;
   open: boolean;
   onToggle: () => void;
+  /** The contact lines of the parties (shown unless false). */
+  contacts?: boolean;
 }
 
 /** The vessel with its particulars and the owner. */
-export function VesselSection({ da, open, onToggle }: DaSectionProps) {
+export function VesselSection({ da, open, onToggle, contacts = true }: DaSectionProps) {
   return (
     <CollapsibleSection
       testID="section-vessel"
@@ -65,6 +67,7 @@ export function VesselSection({ da, open, onToggle }: DaSectionProps) {
         picName={da.owner_company_pic_name}
         phoneCode={da.owner?.phone_code}
         picContact={da.owner_company_pic_contact}
+        withPic={contacts}
       />
     </CollapsibleSection>
   );

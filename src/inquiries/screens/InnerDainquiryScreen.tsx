@@ -1,8 +1,145 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** DA Inquiry Overview: the page is built with its feature; until then it shows its title. */
-export function InnerDainquiryScreen() {
-  return <PlaceholderScreen title="DA Inquiry Overview" />;
+import { billing, chat } from '@/assets/images/icon/disbursements';
+import { DocumentRow } from '@/disbursements/components/DocumentRow';
+import { PortSection } from '@/disbursements/components/PortSection';
+import { VesselSection } from '@/disbursements/components/VesselSection';
+import { textOf } from '@/disbursements/format';
+import type { DaEpdaEntry, DisbursementAccount } from '@/disbursements/types';
+import { mainStack } from '@/shell/navigation/routes';
+import { FAB, Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
+import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
+
+import { filePath } from '../components/FileLink';
+import { OverviewTop, overviewTitle } from '../components/OverviewTop';
+import { getDainquiry } from '../dainquiryService';
+import { submissionStatusColor } from '../format';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+type Sections = { vessel: boolean; port: boolean; epda: boolean };
+
+const SECTIONS_AT_OPENING: Sections = { vessel: false, port: true, epda: false };
+
+function recordOf(reply: { data?: unknown } | undefined): DisbursementAccount | undefined {
+  const data = reply?.data;
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as DisbursementAccount)
+    : undefined;
 }
+
+/**
+ * One DA that is still an inquiry, with the EPDAs agents submitted for it.
+ * Read-only: a card opens the submitted EPDA, its link the EPDA's file, the
+ * chat button the DA's room. Loads once when it opens; a reply after the
+ * screen has closed changes nothing. Without a record the cards and the chat
+ * button do nothing.
+ */
+export function InnerDainquiryScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute();
+  const daId = (route.params as { data?: { id?: unknown } } | undefined)?.data?.id;
+  const [record, setRecord] = useState<DisbursementAccount | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState<Sections>(SECTIONS_AT_OPENING);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    getDainquiry(daId)
+      .then((reply) => {
+        if (alive.current) setRecord(recordOf(reply));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive.current) setLoaded(true);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [daId]);
+
+  const da: DisbursementAccount = record ?? {};
+  const toggle = (key: keyof Sections) => setOpen((o) => ({ ...o, [key]: !o[key] }));
+  const openEpda = (entry: DaEpdaEntry) => {
+    if (!record) return;
+    navigation.navigate(mainStack.inner2_dainquiry, {
+      data: { id: record.id, inner_id: entry.id, type: 'EPDA' },
+    });
+  };
+  const viewFile = (entry: DaEpdaEntry) => {
+    const path = filePath(entry.attachment);
+    if (path) navigation.navigate(mainStack.document_detail, { attachment: path });
+  };
+  const openChat = () => {
+    if (record) navigation.navigate(mainStack.chat, { disbursement: record });
+  };
+
+  const title = overviewTitle(loaded, da);
+  const epdas = Array.isArray(da.epda) ? da.epda : [];
+
+  return (
+    <ThemedView isFullView testID="screen-InnerDainquiryScreen">
+      <Header
+        backgroundColor="white"
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title={title} />}
+      />
+      {!loaded ? (
+        <Loading visible testID="dainquiry-overview-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="dainquiry-overview">
+          <OverviewTop
+            testID="dainquiry"
+            nomiNumber={da.nomi_number}
+            dateLabel="DA Submission On: "
+            date={da.date_inquiry}
+            statusColor={submissionStatusColor(da.status_id)}
+            statusName={da.status_name}
+          />
+          <VesselSection
+            da={da}
+            open={open.vessel}
+            onToggle={() => toggle('vessel')}
+            contacts={false}
+          />
+          <PortSection
+            da={da}
+            open={open.port}
+            onToggle={() => toggle('port')}
+            contacts={false}
+            etd={false}
+          />
+          <CollapsibleSection
+            testID="section-epda"
+            title="EPDA"
+            icon={billing}
+            open={open.epda}
+            onToggle={() => toggle('epda')}
+          >
+            {epdas.map((entry, index) => (
+              <DocumentRow
+                key={`${textOf(entry.id)}-${index}`}
+                kind="EPDA"
+                entry={entry}
+                currency={entry.payment_currency_code}
+                statusColor={submissionStatusColor}
+                prefund={false}
+                onOpen={() => openEpda(entry)}
+                onViewFile={() => viewFile(entry)}
+              />
+            ))}
+          </CollapsibleSection>
+        </ScrollView>
+      )}
+      <FAB testID="dainquiry-chat" title="Chat" icon={chat} onPress={openChat} />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
+});
 
 export default InnerDainquiryScreen;

@@ -1,8 +1,49 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import type { ListQuery, RequestOptions } from '@/common/types';
+import { textOf } from '@/disbursements/format';
+import { mainStack } from '@/shell/navigation/routes';
+import { getInquirys } from '@/ui/reference/inquiryAutofillService';
 
-/** DA Comparisons (a list tab): the page is built with its feature; until then it shows its title. */
+import { ItemInquiry } from '../components/ItemInquiry';
+import { RefetchingList } from '../components/RefetchingList';
+import { newInquiry, type Inquiry } from '../types';
+
+/** The status of an inquiry that is still a draft: its row opens nothing. */
+export const DRAFT_STATUS = 1;
+
+/** The query of one page: page, 20 rows and the kept search text; no status, no sort. */
+export function inquiryListQuery(base: ListQuery, search: string): ListQuery {
+  return { page: base.page, limit: base.limit, 'filter[search]': search };
+}
+
+const fetchInquiries = (query: ListQuery, search: string, options: RequestOptions) =>
+  getInquirys<Inquiry>(inquiryListQuery(query, search), options);
+
+/**
+ * "DA Comparison List": the owner's inquiries, 20 a page, fetched again on
+ * every return. A row opens its overview unless it is still a draft; the add
+ * button, shown to every user, starts a new inquiry.
+ */
 export function InquiryList() {
-  return <PlaceholderScreen title="DA Comparisons" menu />;
+  return (
+    <RefetchingList<Inquiry>
+      screen="InquirysScreen"
+      testID="inquiry"
+      title="DA Comparison List"
+      placeholder="Search in DA Comparison List"
+      searchName="inquiry"
+      fetch={fetchInquiries}
+      keyOf={(item, index) => `${textOf(item.id) || 'row'}-${index}`}
+      renderRow={(item, navigate) => (
+        <ItemInquiry
+          item={item}
+          handleProductPage={(row) => {
+            if (row.status_id !== DRAFT_STATUS) navigate(mainStack.inner_inquiry, { data: row });
+          }}
+        />
+      )}
+      onAdd={(navigate) => navigate(mainStack.inquiry, { data: newInquiry() })}
+    />
+  );
 }
 
 export default InquiryList;

@@ -66,7 +66,7 @@ describe('disbursement account list', () => {
     ['filter[search]=NOMI-27-0305', [305]],
     ['filter[search]=straits pioneer', [301, 311, 321, 331]],
     ['filter[agents]=KSA&filter[vessel_name]=Nordic', [324, 333]],
-    ['filter[disbursement_account_status_id]=4,5', [330, 331]],
+    ['filter[disbursement_account_status_id]=4,5', [330, 331, 220, 221]],
   ])('filters by %s', async (query, expected) => {
     const { json } = await get(`/m/disbursement_account?limit=50&${query}`);
     expect(json.data.map((r: { id: number }) => r.id)).toEqual(expected);
