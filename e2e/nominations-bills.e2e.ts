@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList as openMenuEntry } from './support/lists';
 import { signIn } from './support/session';
 import { slideToEnd } from './support/slide';
 
@@ -9,7 +10,7 @@ const bills = (page: Page) => page.getByTestId('screen-InnerBillsNominationScree
 
 async function openBill(page: Page) {
   await signIn(page, DEMO.ops);
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openMenuEntry(page, 'NominationsScreen');
   await page.getByTestId('nomination-row-1042').click();
   await overview(page).getByTestId('section-bills-header').click();
   await overview(page).getByTestId('bill-0-heading').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList as openMenuEntry } from './support/lists';
 import { signIn } from './support/session';
 import { slideToEnd } from './support/slide';
 
@@ -12,7 +13,7 @@ test('job scopes reordered by a mouse drag are saved whole and renumbered', asyn
   sandbox,
 }) => {
   await signIn(page, DEMO.ops);
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openMenuEntry(page, 'NominationsScreen');
   await page.getByTestId('nomination-row-1042').click();
   await overview(page).getByTestId('change-rotation').click();
   await expect(reorder(page).getByText('Job scope: Change Sequence')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
+import { openList as openMenuEntry } from './support/lists';
 import { signIn } from './support/session';
 import { slideToEnd } from './support/slide';
 
@@ -9,7 +10,7 @@ const overview = (page: Page) => page.getByTestId('screen-InnerNominationScreen'
 const editor = (page: Page) => page.getByTestId('screen-Inner2NominationScreen');
 
 async function openOverview(page: Page) {
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openMenuEntry(page, 'NominationsScreen');
   await page.getByTestId('nomination-row-1042').click();
   await expect(overview(page).getByTestId('nomination-summary')).toContainText('AN-2027-0042');
 }

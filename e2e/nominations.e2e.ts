@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import { drag } from './support/kitGallery';
 import type { SandboxClient } from './support/sandbox-client';
-import { scrollToEnd } from './support/lists';
+import { openList as openMenuEntry, scrollToEnd } from './support/lists';
 import { signIn } from './support/session';
 
 type Route = { name: string; params: unknown } | null;
@@ -27,7 +27,7 @@ const listPages = async (sandbox: SandboxClient) =>
   (await sandbox.requests({ method: 'GET', path: '/api/v1/m/nominations' })).map((r) => r.query);
 
 async function openList(page: Page) {
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openMenuEntry(page, 'NominationsScreen');
   await expect(page.getByText('Nomination List')).toBeVisible();
   await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
   await expect(page.getByTestId('nomination-list-loading')).toHaveCount(0);

@@ -246,6 +246,9 @@ async function oneRun(browser, sandbox) {
     });
 
     await page.getByTestId('tabbar-Menu').click();
+    const back = page.getByTestId('menu-group-back');
+    if (await back.isVisible()) await back.click();
+    await page.getByTestId('menu-card-Port Operation').click();
     await page.getByTestId('menu-NominationsScreen').click();
     await page.waitForFunction(() => window.__benchMarks.listRows !== undefined, undefined, {
       timeout: 60_000,
