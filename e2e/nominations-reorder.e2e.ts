@@ -60,3 +60,43 @@ test('job scopes reordered by a mouse drag are saved whole and renumbered', asyn
   expect(body.locationcalls[0]!.ref_company_short_name).toBe('EBUNKER');
   await expect(overview(page).getByTestId('jobscope-1-title')).toHaveText('BUNKERING : SGSIN-EBA');
 });
+
+test('itinerary stops (type 2) saved, then the charter-party overview reloads', async ({
+  app: page,
+  sandbox,
+}) => {
+  await signIn(page, DEMO.ops);
+  const token = await sandbox.issueToken(DEMO.ops.email);
+  const { data } = (await (
+    await page.request.get('/api/v1/charter_parties/1', {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as { data: { itineraries: Record<string, unknown>[] } };
+  await page.evaluate(
+    (stops) =>
+      (
+        window as unknown as {
+          __harbix: { nav: { navigate(name: string, params?: unknown): void } };
+        }
+      ).__harbix.nav.navigate('InnerDraggableListNominationScreen', {
+        data: stops,
+        nomination_id: 1,
+        type: 2,
+      }),
+    data.itineraries,
+  );
+  await expect(reorder(page).getByText('ITINERARY: Change Sequence')).toBeVisible();
+  await expect(reorder(page).getByTestId('reorder-card-0-title')).toHaveText('LOADING: SINGAPORE');
+  await slideToEnd(page, reorder(page).getByTestId('reorder-slide'));
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests({ method: 'POST', path: '/api/v1/1/itineraries_sequence' })).length,
+    )
+    .toBe(1);
+  const [sent] = await sandbox.requests({ method: 'POST', path: '/api/v1/1/itineraries_sequence' });
+  expect((sent!.body as { itineraries: { id: number }[] }).itineraries.map((s) => s.id)).toEqual([
+    101, 102,
+  ]);
+  await expect(page.getByTestId('screen-InnerCharterScreen')).toBeVisible();
+});
