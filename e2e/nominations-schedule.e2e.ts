@@ -13,6 +13,9 @@ async function openOverview(page: Page) {
   await openMenuEntry(page, 'NominationsScreen');
   await page.getByTestId('nomination-row-1042').click();
   await expect(overview(page).getByTestId('nomination-summary')).toContainText('AN-2027-0042');
+  // "SCHEDULE AT PORT" unfolds once drawn; rows below it move until it has.
+  await expect(overview(page).getByTestId('schedule-etd')).toBeVisible();
+  await page.waitForTimeout(600);
 }
 
 const saves = (sandbox: SandboxClient, path: string) => sandbox.requests({ method: 'PUT', path });
@@ -58,7 +61,13 @@ test.describe('schedule at port', () => {
     ).toBeVisible();
     await expect(page.getByText('Updated Successfully')).toHaveCount(0);
     await expect(editor(page).getByTestId('departure-flag-ticked')).toBeVisible();
-    await slideToEnd(page, editor(page).getByTestId('editor-slide'));
+    // The thumb comes back to the start of its rail for another try.
+    const slide = editor(page).getByTestId('editor-slide');
+    const knob = editor(page).getByTestId('editor-slide-knob');
+    await expect
+      .poll(async () => (await knob.boundingBox())!.x - (await slide.boundingBox())!.x)
+      .toBeLessThan(10);
+    await slideToEnd(page, slide);
     await expect(page.getByText('Updated Successfully')).toBeVisible();
     expect((await saves(sandbox, '/api/v1/m/nominations/1042/update_eta')).length).toBe(2);
   });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePermissions, hasPermission } from '@/common/permissions';
@@ -39,6 +39,7 @@ import {
 import { getLocationcallSchedules } from '../service';
 import { updatedETA, updatedLocationcallSchedules } from '../slice';
 import type { LocationCallSchedule } from '../types';
+import { useRecordOnce } from '../useRecordOnce';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Params =
@@ -91,35 +92,20 @@ export function Inner2NominationScreen() {
   const [arrivalFlag, setArrivalFlag] = useState(params?.port_arrival_flag);
   const [departureETD, setDepartureETD] = useState(params?.date_etd);
   const [departureFlag, setDepartureFlag] = useState(params?.port_departure_flag);
-  const [data, setData] = useState<LocationCallSchedule | undefined>(undefined);
   const jobScopeMode = mode === 'timing' || mode === 'checklist';
-  const [isLoaded, setLoaded] = useState(!jobScopeMode);
-  const [, setError] = useState<unknown>(undefined);
+  // Open: the job-scope modes load their job scope.
+  const { data, setData, isLoaded } = useRecordOnce<LocationCallSchedule>(
+    jobScopeMode
+      ? () =>
+          getLocationcallSchedules(
+            nominationID as number,
+            params?.locationcall_schedules_id as number,
+          )
+      : undefined,
+    true,
+  );
   const [sheet, setSheet] = useState<{ target: Target; value: unknown } | undefined>(undefined);
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
-
-  // Open: the job-scope modes load their job scope; a late reply is dropped.
-  useEffect(() => {
-    if (!jobScopeMode) return;
-    let live = true;
-    getLocationcallSchedules(nominationID as number, params?.locationcall_schedules_id as number)
-      .then((body) => {
-        if (!live) return;
-        const record = body?.data;
-        if (record && typeof record === 'object') setData(record);
-        setLoaded(true);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        setError(error);
-        setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onChange = (field: keyof LocationCallSchedule, value: unknown) =>
     setData((held) => (held ? { ...held, [field]: value } : held));
