@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import { drag } from './support/kitGallery';
 import type { SandboxClient } from './support/sandbox-client';
+import { openList as openMenuEntry, scrollToEnd } from './support/lists';
 import { signIn } from './support/session';
-import { openList as openFromMenu } from './support/lists';
 
 type Route = { name: string; params: unknown } | null;
 type HookWindow = {
@@ -27,17 +27,10 @@ const listPages = async (sandbox: SandboxClient) =>
   (await sandbox.requests({ method: 'GET', path: '/api/v1/m/nominations' })).map((r) => r.query);
 
 async function openList(page: Page) {
-  await openFromMenu(page, 'NominationsScreen');
+  await openMenuEntry(page, 'NominationsScreen');
   await expect(page.getByText('Nomination List')).toBeVisible();
   await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
   await expect(page.getByTestId('nomination-list-loading')).toHaveCount(0);
-}
-
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('nomination-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
 }
 
 test.describe('nomination list', () => {
@@ -58,13 +51,13 @@ test.describe('nomination list', () => {
 
     // Scrolling on as a reader would, each further page once the last one is drawn.
     const pagesAsked = async () => {
-      await scrollToEnd(page);
+      await scrollToEnd(page, 'nomination-list');
       return (await listPages(sandbox)).map((q) => q.page);
     };
     await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
     await expect.poll(async () => (await rowIds(page)).includes(1001)).toBe(true);
     await expect(page.getByTestId('nomination-list-more')).toHaveCount(0);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'nomination-list');
     expect((await listPages(sandbox)).length).toBe(3);
 
     await page.getByTestId('nomination-list-refresh').click();

@@ -1,14 +1,4 @@
-import { restBase } from '@config/index';
-
-import {
-  companyLogo,
-  etaLabel,
-  rowEtaDate,
-  rowLogo,
-  rowPurposes,
-  sortJobScopes,
-  statusText,
-} from './display';
+import { etaLabel, rowEtaDate, rowPurposes, sortJobScopes, statusText } from './display';
 
 // 5 March 2024 00:30 in Singapore is still 4 March in UTC and in New York (the test zone).
 const MARCH_5_SG = Date.UTC(2024, 2, 4, 16, 30) / 1000;
@@ -54,41 +44,6 @@ describe('list row texts', () => {
   it('status names in capitals, empty when absent', () => {
     expect(statusText('in port')).toBe('IN PORT');
     expect(statusText(undefined)).toBe('');
-  });
-});
-
-describe('logos', () => {
-  it.each([
-    [
-      'full address',
-      { logo_cdn: 'https://cdn.x/l.png', logo: 'a.png' },
-      { kind: 'address', uri: 'https://cdn.x/l.png' },
-    ],
-    [
-      'relative path',
-      { logo_cdn: null, logo: 'logos/a.png' },
-      { kind: 'address', uri: `${restBase()}/logos/a.png` },
-    ],
-    [
-      'empty full address, relative path',
-      { logo_cdn: '', logo: 'a.png' },
-      { kind: 'address', uri: `${restBase()}/a.png` },
-    ],
-    ['no logo at all', { logo_cdn: '', logo: null }, { kind: 'default' }],
-    ['fields absent', {}, { kind: 'default' }],
-    ['logo of empty text', { logo_cdn: null, logo: '' }, { kind: 'none' }],
-  ])('list row: %s', (_name, row, source) => {
-    expect(rowLogo(row)).toEqual(source);
-  });
-
-  it('a record: full, relative, else the default picture', () => {
-    expect(companyLogo('https://c/x.png', 'y.png')).toEqual({
-      kind: 'address',
-      uri: 'https://c/x.png',
-    });
-    expect(companyLogo(null, 'y.png')).toEqual({ kind: 'address', uri: `${restBase()}/y.png` });
-    expect(companyLogo(null, '')).toEqual({ kind: 'default' });
-    expect(companyLogo(undefined, undefined)).toEqual({ kind: 'default' });
   });
 });
 

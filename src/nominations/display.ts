@@ -2,7 +2,7 @@ import { restBase } from '@config/index';
 
 import { unixToDate } from '@/ui/date';
 
-import type { LocationCallSchedule, NominationRow } from './types';
+import type { LocationCallSchedule } from './types';
 
 /**
  * What the nomination screens show of a record: date texts, logos, purpose
@@ -25,35 +25,6 @@ export function textOr(value: unknown, fallback: string): string {
 /** The address of a path relative to the main REST base. */
 export function restAddress(path: string): string {
   return `${restBase()}/${path.replace(/^\/+/, '')}`;
-}
-
-export type LogoSource = { kind: 'address'; uri: string } | { kind: 'default' } | { kind: 'none' };
-
-function filled(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
-/**
- * A list row's logo: `logo_cdn` unchanged when set, else `logo` under the
- * REST base; the default picture when `logo` is missing too, nothing at all
- * when `logo` is an empty text.
- */
-export function rowLogo(row: Pick<NominationRow, 'logo' | 'logo_cdn'>): LogoSource {
-  const cdn = filled(row.logo_cdn);
-  if (cdn) return { kind: 'address', uri: cdn };
-  const relative = filled(row.logo);
-  if (relative) return { kind: 'address', uri: restAddress(relative) };
-  if (row.logo === '') return { kind: 'none' };
-  return { kind: 'default' };
-}
-
-/** A company logo of a record: the full address, else the relative one, else the default. */
-export function companyLogo(cdn: unknown, relative: unknown): LogoSource {
-  const full = filled(cdn);
-  if (full) return { kind: 'address', uri: full };
-  const path = filled(relative);
-  if (path) return { kind: 'address', uri: restAddress(path) };
-  return { kind: 'default' };
 }
 
 /** "ATA : " once the vessel is in port or has sailed (status 2 or 3), else "ETA : ". */

@@ -97,8 +97,8 @@ export interface BlDetail {
   agency_nomi_status_id?: number;
   status_name?: string;
   attachment_url?: string | null;
-  issue_flag?: number;
-  release_flag?: number;
+  issue_flag?: number | null;
+  release_flag?: number | null;
   [key: string]: unknown;
 }
 

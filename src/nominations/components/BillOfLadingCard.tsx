@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StatusPill } from '@/common/StatusPill';
+import { getStatusColor } from '@/common/statusColor';
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
 
-import { textOf, textOr } from '../display';
+import { statusText, textOf, textOr } from '../display';
 import type { BillOfLading } from '../types';
 
-import { StatusPill } from './StatusPill';
 import { ViewPdfLink } from './ViewPdfLink';
 import { cardStyle } from './cardStyle';
 
@@ -63,8 +64,8 @@ export function BillOfLadingCard({
             />
           </View>
           <StatusPill
-            statusId={detail?.agency_nomi_status_id}
-            statusName={detail?.status_name}
+            word={statusText(detail?.status_name)}
+            color={getStatusColor(detail?.agency_nomi_status_id)}
             testID={`${testID}-detail-${i}-status`}
           />
         </View>

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CompanyLogo } from '@/common/CompanyLogo';
 import { Text } from '@/ui/kit';
 
-import { textOf, textOr, type LogoSource } from '../display';
-
-import { CompanyLogo } from './CompanyLogo';
+import { textOf, textOr } from '../display';
 
 export interface CompanyRowProps {
   label: string;
-  logo: LogoSource;
+  /** The logo's full address and its path under the REST base. */
+  logoCdn: unknown;
+  logoPath: unknown;
   companyName: unknown;
   picName: unknown;
   picContact: unknown;
@@ -18,7 +19,8 @@ export interface CompanyRowProps {
 /** The owner or agent of a nomination: logo, company, and the person in charge with contact. */
 export function CompanyRow({
   label,
-  logo,
+  logoCdn,
+  logoPath,
   companyName,
   picName,
   picContact,
@@ -26,7 +28,12 @@ export function CompanyRow({
 }: CompanyRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <CompanyLogo logo={logo} size={40} testID={`${testID}-logo`} />
+      <CompanyLogo
+        cdn={typeof logoCdn === 'string' ? logoCdn : null}
+        path={typeof logoPath === 'string' ? logoPath : null}
+        size={40}
+        testID={`${testID}-logo`}
+      />
       <View style={styles.labels}>
         <Text h7 colorSecondary>
           {label}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restBase } from '@config/index';
+import { companyDefault } from '@/assets/images';
 import { ThemeProvider } from '@/ui/theme';
 
 import type { NominationRow } from '../types';
@@ -55,7 +56,7 @@ describe('ItemNomination', () => {
     expect(screen.getByText(' | V.')).toBeTruthy();
     expect(screen.getByText(' | ')).toBeTruthy();
     expect(screen.getByTestId('nomination-row-eta').props.children).toBe('ETA : ');
-    expect(screen.getByTestId('nomination-row-logo-default')).toBeTruthy();
+    expect(screen.getByTestId('nomination-row-logo').props.source).toBe(companyDefault);
     expect(screen.queryByTestId(/^nomination-row-purpose-/)).toBeNull();
   });
 
@@ -71,14 +72,17 @@ describe('ItemNomination', () => {
   });
 
   it.each([
-    [{ logo: 'cdn/a.png', logo_cdn: null }, 'nomination-row-logo'],
-    [{ logo: '', logo_cdn: null }, 'nomination-row-logo-none'],
-    [{ logo: null, logo_cdn: '' }, 'nomination-row-logo-default'],
-  ])('logo %j', (fields, testID) => {
+    ['a path', { logo: 'cdn/a.png', logo_cdn: null }, () => ({ uri: `${restBase()}/cdn/a.png` })],
+    ['no logo', { logo: null, logo_cdn: '' }, () => companyDefault],
+    ['a logo of empty text', { logo: '', logo_cdn: null }, () => undefined],
+  ])('logo: %s', (_name, fields, source) => {
     draw(fields);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    if (testID === 'nomination-row-logo') {
-      expect(screen.getByTestId(testID).props.source).toEqual({ uri: `${restBase()}/cdn/a.png` });
+    const expected = source();
+    if (expected === undefined) {
+      expect(screen.getByTestId('nomination-row-logo-none')).toBeTruthy();
+      expect(screen.queryByTestId('nomination-row-logo')).toBeNull();
+    } else {
+      expect(screen.getByTestId('nomination-row-logo').props.source).toEqual(expected);
     }
   });
 });

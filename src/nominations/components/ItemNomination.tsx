@@ -11,14 +11,13 @@ import {
 } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
+import { CompanyLogo } from '@/common/CompanyLogo';
 import { getStatusColor } from '@/common/statusColor';
 import { fonts, lineHeights, sizes } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { etaLabel, rowEtaDate, rowLogo, rowPurposes, statusText, textOf } from '../display';
+import { etaLabel, rowEtaDate, rowPurposes, statusText, textOf } from '../display';
 import type { NominationRow } from '../types';
-
-import { CompanyLogo } from './CompanyLogo';
 
 export interface ItemNominationProps {
   item: NominationRow;
@@ -71,7 +70,17 @@ export const ItemNomination = memo(function ItemNomination({
       style={[styles.row, style]}
     >
       <View style={styles.logo}>
-        <CompanyLogo logo={rowLogo(item ?? {})} size={42} testID="nomination-row-logo" />
+        {/* A logo of empty text shows no picture; a missing one the default picture. */}
+        {item?.logo === '' && !item?.logo_cdn ? (
+          <View style={styles.noLogo} testID="nomination-row-logo-none" />
+        ) : (
+          <CompanyLogo
+            cdn={item?.logo_cdn}
+            path={item?.logo}
+            size={42}
+            testID="nomination-row-logo"
+          />
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
@@ -129,6 +138,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e1e8ee',
   },
   logo: { width: 50, justifyContent: 'center' },
+  noLogo: { width: 42, height: 42 },
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   lead: { flex: 1, flexDirection: 'row', minWidth: 0 },

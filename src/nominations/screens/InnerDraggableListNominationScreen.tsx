@@ -1,8 +1,162 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
-/** Job Scope Order: the page is built with its feature; until then it shows its title. */
-export function InnerDraggableListNominationScreen() {
-  return <PlaceholderScreen title="Job Scope Order" />;
+import { rotateItinerary } from '@/charters/actions';
+import { savePromise } from '@/common/saveCallbacks';
+import { mainStack } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/store/hooks';
+import {
+  Header,
+  IconHeader,
+  SlideToConfirm,
+  Text,
+  TextHeader,
+  ThemedView,
+  useConfirmedSave,
+} from '@/ui/kit';
+
+import { moveEntry, reorderCard, reorderTitle } from '../reorder';
+import { rotateJobscope } from '../slice';
+import type { LocationCallSchedule } from '../types';
+
+type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Entry = Record<string, unknown>;
+type Params = { data?: Entry[]; nomination_id?: number | string; type?: number } | undefined;
+
+const ROW = 76;
+
+function Card({ entry, type, index }: { entry: Entry; type: unknown; index: number }) {
+  const drag = useReorderableDrag();
+  const card = reorderCard(entry, type);
+  return (
+    <Pressable
+      testID={`reorder-card-${index}`}
+      onLongPress={drag}
+      delayLongPress={250}
+      style={styles.card}
+    >
+      <Text
+        h6
+        bold
+        numberOfLines={1}
+        style={{ color: card.color }}
+        testID={`reorder-card-${index}-title`}
+      >
+        {card.title}
+      </Text>
+      <Text h7 numberOfLines={1}>
+        {card.line}
+      </Text>
+    </Pressable>
+  );
 }
+
+/**
+ * Puts a nomination's job scopes (type 1) or a charter party's itinerary
+ * stops (type 2) in a new order by dragging, and saves the whole list. The
+ * screen leaves once the server has taken the order; a refused save stays.
+ */
+export function InnerDraggableListNominationScreen() {
+  const navigation = useNavigation() as unknown as Nav;
+  const params = useRoute().params as Params;
+  const type = params?.type;
+  const ownerId = params?.nomination_id;
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<Entry[]>(() => (Array.isArray(params?.data) ? params.data : []));
+
+  const confirmed = useConfirmedSave({
+    showLayer: false,
+    onLeave: () => {
+      if (type === 1) navigation.goBack();
+      else
+        navigation.navigate(mainStack.inner_charter, { data: { id: ownerId }, is_changed: true });
+    },
+  });
+
+  const save = () =>
+    savePromise((callbacks) => {
+      if (type === 1) {
+        dispatch(
+          rotateJobscope(
+            ownerId as number,
+            { locationcalls: data as LocationCallSchedule[] },
+            undefined,
+            callbacks,
+          ),
+        );
+      } else {
+        dispatch(rotateItinerary(ownerId as number, { itineraries: data }, undefined, callbacks));
+      }
+    });
+
+  return (
+    <ThemedView isFullView testID="screen-InnerDraggableListNominationScreen">
+      <Header
+        leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
+        centerComponent={<TextHeader title={reorderTitle(type)} />}
+      />
+      <View style={styles.body}>
+        <View style={styles.numbers}>
+          {data.map((_, index) => (
+            <View key={index} style={styles.numberCell}>
+              <View style={styles.circle}>
+                <Text h6 bold style={styles.circleText} testID={`reorder-position-${index}`}>
+                  {String(index + 1)}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <ReorderableList
+          testID="reorder-list"
+          data={data}
+          style={styles.list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <Card entry={item} type={type} index={index} />}
+          onReorder={({ from, to }) => setData((list) => moveEntry(list, from, to, type))}
+          scrollEnabled={false}
+        />
+      </View>
+      <View style={styles.footer}>
+        <SlideToConfirm
+          title="Slide to Update"
+          disabled={type !== 1 && type !== 2}
+          onConfirm={() => confirmed.run(save)}
+          testID="reorder-slide"
+        />
+      </View>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, flexDirection: 'row', padding: 16, gap: 10 },
+  numbers: { width: 34 },
+  numberCell: { height: ROW, justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#2C98F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleText: { color: '#fff' },
+  list: { flex: 1 },
+  card: {
+    height: ROW - 8,
+    marginVertical: 4,
+    padding: 10,
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e1e8ee',
+    backgroundColor: '#fff',
+  },
+  footer: { padding: 16 },
+});
 
 export default InnerDraggableListNominationScreen;

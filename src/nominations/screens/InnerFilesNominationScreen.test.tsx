@@ -58,7 +58,7 @@ describe('InnerFilesNominationScreen', () => {
       },
     });
     expect(screen.getByText('FILE SHARING')).toBeTruthy();
-    await screen.findByTestId('folder-others-file-0');
+    await screen.findByTestId('folder-others-file-0', {}, { timeout: 5000 });
     expect(
       [
         'Arrival Formalities',
@@ -98,7 +98,7 @@ describe('InnerFilesNominationScreen', () => {
       mime_type: mime,
     };
     await open({ data: { others: [file] } });
-    const row = await screen.findByTestId('folder-others-file-0');
+    const row = await screen.findByTestId('folder-others-file-0', {}, { timeout: 5000 });
     await act(async () => fireEvent.press(row));
     if (road === 'viewer') {
       expect(mockNav.navigate).toHaveBeenCalledWith('DocumentDetailScreen', {

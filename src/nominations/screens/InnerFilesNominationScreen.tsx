@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
@@ -21,6 +21,7 @@ import { restAddress, textOf } from '../display';
 import { FILE_FOLDERS, folderFiles, isPdfType } from '../files';
 import { getNominationFiles } from '../service';
 import type { NominationFiles } from '../types';
+import { useRecordOnce } from '../useRecordOnce';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Params = { data?: { id?: number | string } } | undefined;
@@ -34,30 +35,10 @@ export function InnerFilesNominationScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const params = useRoute().params as Params;
   const id = params?.data?.id;
-  const [data, setData] = useState<NominationFiles | undefined>(undefined);
-  const [isLoaded, setLoaded] = useState(false);
-  const [, setError] = useState<unknown>(undefined);
+  const { data, isLoaded } = useRecordOnce<NominationFiles>(
+    id === undefined || id === null ? undefined : () => getNominationFiles(id),
+  );
   const [closed, setClosed] = useState<Record<string, boolean>>({});
-
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    let live = true;
-    getNominationFiles(id)
-      .then((body) => {
-        if (!live) return;
-        const files = body?.data;
-        if (files && typeof files === 'object') setData(files);
-        setLoaded(true);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        setError(error);
-        setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const handlePDFPage = (file: Attachment) => {
     const path = textOf(file?.attachment_url);

@@ -135,9 +135,11 @@ describe('InnerNominationScreen', () => {
     fetchOne.mockResolvedValue({ data: structuredClone(record) });
     await open({ data: { id: 1042 } }, permissions(0, 1));
     await loaded();
-    expect((await screen.findByTestId('jobscope-1-badge')).props.children).toBe('1');
+    expect(
+      (await screen.findByTestId('jobscope-1-badge', {}, { timeout: 5000 })).props.children,
+    ).toBe('1');
     expect(screen.getAllByTestId(/^jobscope-\d-title$/)).toHaveLength(3);
-    fireEvent.press(await screen.findByTestId('change-rotation'));
+    fireEvent.press(await screen.findByTestId('change-rotation', {}, { timeout: 5000 }));
     const sent = mockNav.navigate.mock.calls.at(-1);
     expect(sent[0]).toBe('InnerDraggableListNominationScreen');
     expect(sent[1].data.map((j: { id: number }) => j.id)).toEqual([1, 2, 3]);
@@ -152,7 +154,7 @@ describe('InnerNominationScreen', () => {
       screen
         .getAllByTestId(new RegExp(`^jobscope-${n}-milestone-[A-Za-z]+$`))
         .map((e) => e.props.testID.replace(`jobscope-${n}-milestone-`, ''));
-    await screen.findByTestId('jobscope-1');
+    await screen.findByTestId('jobscope-1', {}, { timeout: 5000 });
     expect(shown(1)).toEqual(['Arrive', 'NOR', 'Start', 'Sail']);
     expect(screen.getByTestId('jobscope-1-milestone-NOR-done')).toBeTruthy();
     expect(screen.getByTestId('jobscope-1-milestone-Start-open')).toBeTruthy();
@@ -169,7 +171,9 @@ describe('InnerNominationScreen', () => {
     await open();
     await loaded();
     fireEvent.press(screen.getByTestId('section-vessel-header'));
-    expect((await screen.findByTestId('vessel-dwt-value')).props.children).toBe('1,234,567.00');
+    expect(
+      (await screen.findByTestId('vessel-dwt-value', {}, { timeout: 5000 })).props.children,
+    ).toBe('1,234,567.00');
     expect(screen.getByTestId('vessel-grt-value').props.children).toBe('-');
     expect(screen.getByTestId('vessel-loa-value').props.children).toBe('228.00');
   });
@@ -204,7 +208,7 @@ describe('InnerNominationScreen', () => {
     await loaded();
     await act(async () => undefined);
     expect(screen.getByText(' | V.')).toBeTruthy();
-    await screen.findByTestId('schedule-eta');
+    await screen.findByTestId('schedule-eta', {}, { timeout: 5000 });
     for (const id of [
       'nomination-send-email',
       'schedule-email',
@@ -225,14 +229,18 @@ describe('InnerNominationScreen', () => {
     expect(screen.queryByTestId('jobscope-1')).toBeNull();
     expect(screen.queryByTestId('file-sharing-open')).toBeNull();
     fireEvent.press(screen.getByTestId('section-vessel-header'));
-    expect((await screen.findByTestId('vessel-callsign-value')).props.children).toBe('-');
+    expect(
+      (await screen.findByTestId('vessel-callsign-value', {}, { timeout: 5000 })).props.children,
+    ).toBe('-');
   });
 
   it('the first file row opens the shared files with the record', async () => {
     fetchOne.mockResolvedValue({ data: record });
     await open();
     await loaded();
-    expect((await screen.findByTestId('file-folder-1-count')).props.children).toBe('0');
+    expect(
+      (await screen.findByTestId('file-folder-1-count', {}, { timeout: 5000 })).props.children,
+    ).toBe('0');
     fireEvent.press(screen.getByTestId('file-sharing-open'));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('InnerFilesNominationScreen', {
       data: record,

@@ -4,6 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { formatFigure } from '@/common/figures';
+import { StatusPill } from '@/common/StatusPill';
+import { getStatusColor } from '@/common/statusColor';
 import { permissionFlag, usePermissions } from '@/common/permissions';
 import { mainStack } from '@/shell/navigation/routes';
 import { unixToDate } from '@/ui/date';
@@ -22,12 +24,11 @@ import { BillOfLadingCard } from '../components/BillOfLadingCard';
 import { CompanyRow } from '../components/CompanyRow';
 import { JobScopeCard } from '../components/JobScopeCard';
 import { LabelValue } from '../components/LabelValue';
-import { StatusPill } from '../components/StatusPill';
 import { TimesheetCard } from '../components/TimesheetCard';
-import { companyLogo, sortJobScopes, textOf, textOr } from '../display';
+import { sortJobScopes, statusText, textOf, textOr } from '../display';
 import { getNomination } from '../service';
 import type { Nomination } from '../types';
-import { useReturnIntoView } from '../useReturnIntoView';
+import { useFocusReturn } from '@/common/useFocusReturn';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Params = { data?: { id?: number | string } } | undefined;
@@ -95,7 +96,7 @@ export function InnerNominationScreen() {
     void fetchNomination();
   }, [fetchNomination]);
   useEffect(() => () => request.current?.abort(), []);
-  useReturnIntoView(() => void fetchNomination());
+  useFocusReturn(() => void fetchNomination());
 
   const toggle = (key: SectionKey) => setOpen((o) => ({ ...o, [key]: !o[key] }));
 
@@ -159,8 +160,8 @@ export function InnerNominationScreen() {
                 </Text>
               </View>
               <StatusPill
-                statusId={record?.agency_nomi_status_id}
-                statusName={record?.status_name}
+                word={statusText(record?.status_name)}
+                color={getStatusColor(record?.agency_nomi_status_id)}
                 testID="nomination-status"
               />
             </View>
@@ -232,7 +233,8 @@ export function InnerNominationScreen() {
               </View>
               <CompanyRow
                 label="OWNER"
-                logo={companyLogo(record?.owner_company_logo_cdn, record?.owner_company_logo)}
+                logoCdn={record?.owner_company_logo_cdn}
+                logoPath={record?.owner_company_logo}
                 companyName={record?.owner_company_name}
                 picName={record?.owner_company_pic_name}
                 picContact={record?.owner_company_pic_contact}
@@ -254,7 +256,8 @@ export function InnerNominationScreen() {
             >
               <CompanyRow
                 label="AGENT"
-                logo={companyLogo(record?.agent_company_logo_cdn, record?.agent_company_logo)}
+                logoCdn={record?.agent_company_logo_cdn}
+                logoPath={record?.agent_company_logo}
                 companyName={record?.agent_company_name}
                 picName={record?.agent_company_pic_name}
                 picContact={record?.agent_company_pic_contact}

@@ -28,7 +28,7 @@ import {
 import { ItemNomination } from '../components/ItemNomination';
 import { getNominations } from '../service';
 import { newNomination, type NominationRow } from '../types';
-import { useReturnIntoView } from '../useReturnIntoView';
+import { useFocusReturn } from '@/common/useFocusReturn';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -61,7 +61,7 @@ export function NominationList() {
 
   // Mount: the first fetch. Every later return into view: page 1 again.
   useEffect(() => reload(), [reload]);
-  useReturnIntoView(refresh);
+  useFocusReturn(refresh);
   useEffect(() => {
     if (pulls > 0) refresh();
   }, [pulls, refresh]);

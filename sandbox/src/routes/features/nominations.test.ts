@@ -126,3 +126,128 @@ describe('one nomination', () => {
     expect(typeof res.json.message).toBe('string');
   });
 });
+
+describe('schedule at port and bills', () => {
+  const send = (method: string, path: string, body: unknown) =>
+    http(url(path), { method, token, body });
+
+  it('the port ETA and a job scope saved whole show in the next read', async () => {
+    expect(
+      (
+        await send('PUT', '/m/nominations/1042/update_eta', {
+          date_eta: 5,
+          port_arrival_flag: 1,
+          id: 1042,
+        })
+      ).status,
+    ).toBe(200);
+    const js = (await get('/m/1042/locationcall_schedules/104201')).json.data;
+    expect(js).toMatchObject({ id: 104201, vessel_name: 'Straits Pioneer', locationcall_seq: 10 });
+    expect(
+      (
+        await send('PUT', '/m/locationcall_schedules/104201', {
+          ...js,
+          remarks: 'All fast',
+          sail_flag: 1,
+        })
+      ).status,
+    ).toBe(200);
+    const after = (await get('/m/nominations/1042')).json.data;
+    expect(after).toMatchObject({ date_eta: 5, port_arrival_flag: 1 });
+    expect(after.locationcall_schedules.find((j: { id: number }) => j.id === 104201)).toMatchObject(
+      {
+        remarks: 'All fast',
+        sail_flag: 1,
+      },
+    );
+  });
+
+  it('reorders job scopes and saves bill lines', async () => {
+    const order = [104205, 104201].map((id, i) => ({ id, locationcall_seq: i + 1 }));
+    expect((await send('POST', '/1042/jobscope_seq_bulk', { locationcalls: order })).status).toBe(
+      200,
+    );
+    const bill = [{ id: 104251, issue_flag: 0, release_flag: 1 }];
+    expect((await send('POST', '/10425/bl_detail_bulk', { details: bill })).status).toBe(200);
+    const after = (await get('/m/nominations/1042')).json.data;
+    const seq = (id: number) =>
+      after.locationcall_schedules.find((j: { id: number }) => j.id === id).locationcall_seq;
+    expect([seq(104205), seq(104201)]).toEqual([1, 2]);
+    expect(after.bill_of_ladings[0].details).toEqual(bill);
+  });
+
+  it.each([
+    ['GET', '/m/1042/locationcall_schedules/999', undefined, 404],
+    ['PUT', '/m/locationcall_schedules/999', {}, 404],
+    ['PUT', '/m/nominations/1042/update_eta', {}, 422],
+    ['POST', '/1042/jobscope_seq_bulk', { locationcalls: 'x' }, 422],
+    ['POST', '/10425/bl_detail_bulk', [1], 400],
+  ])('%s %s → %i', async (method, path, body, status) => {
+    expect((await send(method, path, body)).status).toBe(status);
+  });
+});
+
+describe('bill-of-lading line documents', () => {
+  const multipartBody = (parts: { name: string; file: string; content: string }[]) => {
+    const boundary = 'harbixboundary';
+    const body =
+      parts
+        .map(
+          (p) =>
+            `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.file}"\r\n` +
+            `Content-Type: application/pdf\r\n\r\n${p.content}\r\n`,
+        )
+        .join('') + `--${boundary}--\r\n`;
+    return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  };
+
+  it('takes one "file[]" part and serves it back on the line', async () => {
+    const { body, headers } = multipartBody([
+      { name: 'file[]', file: 'bl.pdf', content: '%PDF-1.4 x' },
+    ]);
+    const res = await http(url('/bl_detail/104252/attachment'), {
+      method: 'POST',
+      token,
+      headers,
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({
+      data: { attachment_url: 'attachments/nominations/uploads/1' },
+      status: { response: 'success' },
+    });
+    const file = await get('/attachments/nominations/uploads/1');
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.text).toBe('%PDF-1.4 x');
+    const record = (await get('/m/nominations/1042')).json.data;
+    expect(record.bill_of_ladings[0].details[1].attachment_url).toBe(
+      'attachments/nominations/uploads/1',
+    );
+  });
+
+  it.each([
+    [
+      'two parts',
+      [
+        { name: 'file[]', file: 'a.pdf', content: 'a' },
+        { name: 'file[]', file: 'b.pdf', content: 'b' },
+      ],
+    ],
+    ['another field name', [{ name: 'file', file: 'a.pdf', content: 'a' }]],
+  ])('refuses %s', async (_name, parts) => {
+    const { body, headers } = multipartBody(parts);
+    const res = await http(url('/bl_detail/104252/attachment'), {
+      method: 'POST',
+      token,
+      headers,
+      body,
+    });
+    expect(res.status).toBe(422);
+  });
+
+  it('refuses a body that is not multipart', async () => {
+    expect(
+      (await http(url('/bl_detail/104252/attachment'), { method: 'POST', token, body: {} })).status,
+    ).toBe(422);
+  });
+});

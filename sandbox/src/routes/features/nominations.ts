@@ -1,14 +1,17 @@
+import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { samplePdf, samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { idParam, notFound, objectBody } from '../../http';
+import { idParam, invalid, notFound, objectBody } from '../../http';
 import { applyListQuery, type Row } from '../../listQuery';
 
 /**
- * Agency nominations: the list and its rows, the whole record, its shared files, and the
- * record's save (PUT of the whole record, POST of a new one, both kept as sent). Seed tables:
+ * Agency nominations: the list and its rows, the whole record, its shared files, the
+ * record's save (PUT of the whole record, POST of a new one, both kept as sent), the port
+ * ETA/ETD, one job scope (read and saved whole), the job-scope order and the bill-of-lading
+ * lines. Writes change the stored records, so the next read shows them. Seed tables:
  * `nominations` (whole records) and `nomination_files` (by nomination id, the six folders).
  *
  * Seed texts may hold "{origin}", replaced on every read by the address the client used, so
@@ -50,6 +53,26 @@ function listRow(record: Record_): Row {
     purpose_ids: record.purpose_ids,
     port_name: record.port_name,
     port_country: record.port_country_name,
+  };
+}
+
+type JobScope = Record<string, unknown> & { id?: unknown; locationcall_seq?: unknown };
+
+function jobScopes(nomination: Record_ | undefined): JobScope[] {
+  const list = nomination?.locationcall_schedules;
+  return Array.isArray(list) ? (list as JobScope[]) : [];
+}
+
+/** A job scope as its own read gives it: with the nomination's vessel, owner and agent copied in. */
+function jobScopeView(nomination: Record_, js: JobScope): JobScope {
+  return {
+    vessel_name: nomination.vessel_name,
+    voyage_number: nomination.voyage_number,
+    vessel_call_sign: nomination.vessel_call_sign,
+    owner_company_name: nomination.owner_company_name,
+    agent_company_name: nomination.agent_company_name,
+    agent_company_pic_name: nomination.agent_company_pic_name,
+    ...js,
   };
 }
 
@@ -125,6 +148,121 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
       file_counts: body.file_counts ?? [],
     });
     return reply.code(201).send({ data: row });
+  });
+
+  // The port ETA or ETD with its flag; the body names the nomination again.
+  api.put('/m/nominations/:id/update_eta', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Nomination');
+    const body = objectBody(request);
+    const stored = ctx.db.find('nominations', id);
+    if (!stored) throw notFound('Nomination');
+    const fields = ['date_eta', 'port_arrival_flag', 'date_etd', 'port_departure_flag'];
+    const patch = Object.fromEntries(fields.filter((f) => f in body).map((f) => [f, body[f]]));
+    if (Object.keys(patch).length === 0) throw invalid({ date_eta: 'No time given' });
+    Object.assign(stored, patch);
+    return { data: stored };
+  });
+
+  api.get('/m/:nominationId/locationcall_schedules/:id', async (request) => {
+    const params = request.params as { nominationId?: unknown; id?: unknown };
+    const nomination = ctx.db.find('nominations', idParam(params.nominationId, 'Nomination'));
+    const found = jobScopes(nomination).find((js) => js.id === idParam(params.id, 'Job scope'));
+    if (!found) throw notFound('Job scope');
+    return { data: jobScopeView(nomination!, found) };
+  });
+
+  // One job scope, whole, kept in its nomination.
+  api.put('/m/locationcall_schedules/:id', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Job scope');
+    const body = objectBody(request);
+    for (const nomination of nominations()) {
+      const list = jobScopes(nomination);
+      const index = list.findIndex((js) => js.id === id);
+      if (index < 0) continue;
+      list[index] = { ...body, id };
+      return { data: list[index] };
+    }
+    throw notFound('Job scope');
+  });
+
+  // The job scopes in their new order: each entry's `locationcall_seq` is kept.
+  api.post('/:nominationId/jobscope_seq_bulk', async (request) => {
+    const nominationId = idParam((request.params as { nominationId?: unknown }).nominationId);
+    const nomination = ctx.db.find('nominations', nominationId);
+    if (!nomination) throw notFound('Nomination');
+    const sent = objectBody(request).locationcalls;
+    if (!Array.isArray(sent)) throw invalid({ locationcalls: 'The job scopes are missing' });
+    const list = jobScopes(nomination);
+    for (const entry of sent) {
+      const js = list.find((j) => j.id === (entry as { id?: unknown })?.id);
+      const seq = (entry as { locationcall_seq?: unknown })?.locationcall_seq;
+      if (js && typeof seq === 'number') js.locationcall_seq = seq;
+    }
+    return { data: list };
+  });
+
+  // Every detail line of one bill of lading, whole.
+  api.post('/:billId/bl_detail_bulk', async (request) => {
+    const billId = idParam((request.params as { billId?: unknown }).billId, 'Bill of lading');
+    const sent = objectBody(request).details;
+    if (!Array.isArray(sent)) throw invalid({ details: 'The detail lines are missing' });
+    for (const nomination of nominations()) {
+      const bills = Array.isArray(nomination.bill_of_ladings)
+        ? (nomination.bill_of_ladings as Record<string, unknown>[])
+        : [];
+      const bill = bills.find((b) => b.id === billId);
+      if (!bill) continue;
+      bill.details = sent;
+      return { data: bill };
+    }
+    throw notFound('Bill of lading');
+  });
+
+  // A detail line's document: one multipart part "file[]", kept for the viewer. The plugin
+  // lives in a scope of its own so that other families may register theirs.
+  const uploads = new Map<number, { type: string; body: Buffer }>();
+  ctx.onReset.push(() => uploads.clear());
+  void api.register(async (scope) => {
+    await scope.register(multipart, { limits: { files: 2, fileSize: 10 * 1024 * 1024 } });
+    scope.post('/bl_detail/:id/attachment', async (request, reply) => {
+      const id = idParam((request.params as { id?: unknown }).id, 'Bill of lading line');
+      const line = nominations()
+        .flatMap((n) => (Array.isArray(n.bill_of_ladings) ? (n.bill_of_ladings as Record_[]) : []))
+        .flatMap((b) => (Array.isArray(b.details) ? (b.details as Record_[]) : []))
+        .find((d) => d.id === id);
+      if (!line) throw notFound('Bill of lading line');
+      if (!request.isMultipart())
+        throw invalid({ 'file[]': 'Send the document as multipart form data' });
+      const files: { field: string; type: string; name: string; body: Buffer }[] = [];
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') throw invalid({ [part.fieldname]: 'Only the document is taken' });
+        files.push({
+          field: part.fieldname,
+          type: part.mimetype,
+          name: part.filename,
+          body: await part.toBuffer(),
+        });
+      }
+      if (files.length !== 1 || files[0]!.field !== 'file[]') {
+        throw invalid({ 'file[]': 'Send exactly one part named "file[]"' });
+      }
+      const key = uploads.size + 1;
+      uploads.set(key, { type: files[0]!.type, body: files[0]!.body });
+      line.attachment_url = `attachments/nominations/uploads/${key}`;
+      return reply.send({
+        data: { attachment_url: line.attachment_url },
+        status: { response: 'success' },
+      });
+    });
+  });
+
+  api.get('/attachments/nominations/uploads/:key', async (request, reply) => {
+    const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
+    if (!file) throw notFound('File');
+    return reply
+      .type(file.type || 'application/octet-stream')
+      .header('cache-control', 'no-store')
+      .send(file.body);
   });
 
   // A shared file by its id: answered by its stored media type, whatever its address says.
