@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
+import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
 import { getThemeLight } from '@/ui/theme/themes';
 
 /** Bar colours on which the light theme's dark texts and icons must draw, whatever the mode. */
@@ -56,7 +56,7 @@ export function Header({
         containerStyle,
       ]}
     >
-      {onLight ? <ThemeProvider theme={lightTheme}>{slots}</ThemeProvider> : slots}
+      {onLight ? <OnWhite>{slots}</OnWhite> : slots}
     </View>
   );
 }
