@@ -481,7 +481,13 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1 },
   remarks: { paddingVertical: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 6 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 6,
+  },
   centred: { justifyContent: 'center' },
   button: {
     flexDirection: 'row',
