@@ -24,6 +24,12 @@ const env = {
   IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   EMAIL_SENDER: process.env.EXPO_PUBLIC_EMAIL_SENDER,
   EMAIL_SENDER_NAME: process.env.EXPO_PUBLIC_EMAIL_SENDER_NAME,
+  EMAIL_NOREPLY_SENDER: process.env.EXPO_PUBLIC_EMAIL_NOREPLY_SENDER,
+  TOWAGE_CONTRACTOR_NAME: process.env.EXPO_PUBLIC_TOWAGE_CONTRACTOR_NAME,
+  TOWAGE_CONTRACTOR_SHORT_NAME: process.env.EXPO_PUBLIC_TOWAGE_CONTRACTOR_SHORT_NAME,
+  LAUNCH_CONTRACTOR_NAME: process.env.EXPO_PUBLIC_LAUNCH_CONTRACTOR_NAME,
+  LAUNCH_CONTRACTOR_SHORT_NAME: process.env.EXPO_PUBLIC_LAUNCH_CONTRACTOR_SHORT_NAME,
+  LAUNCH_CONTRACTOR_STORE_KEYWORD: process.env.EXPO_PUBLIC_LAUNCH_CONTRACTOR_STORE_KEYWORD,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   RIGHTS_NOTICE: process.env.EXPO_PUBLIC_RIGHTS_NOTICE,
@@ -88,6 +94,16 @@ export const settings = {
   email: {
     sender: env.EMAIL_SENDER ?? 'operations@harbix.test',
     senderName: env.EMAIL_SENDER_NAME ?? 'Harbix | Operations',
+    /** Sender of the charter itinerary mail. */
+    noreplySender: env.EMAIL_NOREPLY_SENDER ?? 'no-reply@harbix.test',
+  },
+  /** The service providers the agency-nomination mail names for direct billing. */
+  contractors: {
+    towageName: env.TOWAGE_CONTRACTOR_NAME ?? 'Straits Towage Services Pte Ltd',
+    towageShortName: env.TOWAGE_CONTRACTOR_SHORT_NAME ?? 'STS',
+    launchName: env.LAUNCH_CONTRACTOR_NAME ?? 'Harbour Launch Services Pte Ltd',
+    launchShortName: env.LAUNCH_CONTRACTOR_SHORT_NAME ?? 'HLS',
+    launchStoreKeyword: env.LAUNCH_CONTRACTOR_STORE_KEYWORD ?? 'HLS Launch Booking',
   },
   support: {
     phone: env.SUPPORT_PHONE ?? '+65 6000 0000',

@@ -35,7 +35,7 @@ test.describe('keyboard only', () => {
 
     // Signed in, the Tab order starts on the Menu's header, not in the closed drawer.
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('header-menu');
+    expect(await focused(page)).toBe('menu-search-icon');
     await expectAccessible(page, 'the Menu tab');
 
     // Enter on "Open menu" opens the drawer with the focus on its first entry; Tab stays
@@ -43,18 +43,20 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('sidebar')).toBeInViewport();
     const entries = page.getByTestId('sidebar').getByRole('button');
-    const target = (await entries.first().getAttribute('data-testid')) ?? '';
-    await expect.poll(() => focused(page)).toBe(target);
+    await expect.poll(() => focused(page)).toBe('sidebar-group-1');
     const count = await entries.count();
     for (let i = 0; i < count + 2; i++) await page.keyboard.press('Tab');
     expect(await focused(page)).toMatch(/^sidebar-/);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('sidebar')).not.toBeInViewport();
-    await expect.poll(() => focused(page)).toBe('header-menu');
+    await expect.poll(() => focused(page)).toBe('menu-search-icon');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(page)).toBe(target);
+    await expect.poll(() => focused(page)).toBe('sidebar-group-1');
+    // "Port Operation", the third row, is open: its "Portcall" opens the list.
+    const target = 'sidebar-CompaniesPortcall';
+    await tabTo(page, target);
     await page.keyboard.press('Enter');
-    const route = (target ?? '').replace('sidebar-', '');
+    const route = target.replace('sidebar-', '');
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
     await expect(page.getByTestId('sidebar')).not.toBeInViewport();
     await expect(page.getByTestId('drawer-panel')).toBeHidden();
@@ -157,6 +159,12 @@ test.describe('accessibility tree', () => {
     await page.goto('/');
     await signIn(page);
     await expectAccessible(page, 'the Menu tab');
+    await page.getByTestId('menu-card-Database').click();
+    await expect(page.getByTestId('menu-group-page')).toBeVisible();
+    await expectAccessible(page, 'a group page of the Menu tab');
+    await page.getByTestId('tabbar-DA').click();
+    await expect(page.getByTestId('notification-1-row')).toBeVisible();
+    await expectAccessible(page, 'the notification inbox');
     await page.getByTestId('tabbar-Profile').click();
     await expect(page.getByTestId('me-screen')).toBeVisible();
     await expectAccessible(page, 'the Me tab');

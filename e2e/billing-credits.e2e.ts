@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openList } from './support/lists';
 import { signIn } from './support/session';
 
 /** The credit balance overview and a company's ledger, against the sandbox. */
@@ -14,7 +15,7 @@ const ledger = (page: Page) => page.getByTestId('screen-CreditList');
 
 async function openOverview(page: Page) {
   await signIn(page);
-  await page.getByTestId('menu-OuterCreditScreen').click();
+  await openList(page, 'OuterCreditScreen');
   await expect(overview(page)).toBeVisible();
   await expect(overview(page).getByTestId('credit-card-12')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openList } from './support/lists';
 import { signIn } from './support/session';
 
 /** The processed payments in the browser, against the sandbox. */
@@ -12,7 +13,7 @@ const screen = (page: Page) => page.getByTestId('screen-PaymentsScreen');
 
 async function openPayments(page: Page) {
   await signIn(page);
-  await page.getByTestId('menu-PaymentsScreen').click();
+  await openList(page, 'PaymentsScreen');
   await expect(screen(page)).toBeVisible();
   await expect(screen(page).getByTestId('payment-2001')).toBeVisible();
 }

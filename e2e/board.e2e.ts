@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -17,7 +18,7 @@ const INVOICES = '/api/v1/invoices';
 
 async function openBoard(page: Page) {
   await signIn(page);
-  await page.getByTestId('menu-BoardsScreen').click();
+  await openList(page, 'BoardsScreen');
   await expect(page.getByTestId('screen-BoardsScreen')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { scrollToEnd } from './support/lists';
+import { openList as openMenuEntry, scrollToEnd } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn, type DemoUser } from './support/session';
 
@@ -27,7 +27,7 @@ const stepRows = (page: Page) =>
 
 async function openList(page: Page, user: DemoUser = DEMO.ops) {
   await signIn(page, user);
-  await page.getByTestId('menu-CompaniesCtm').click();
+  await openMenuEntry(page, 'CompaniesCtm');
   await expect(page.getByTestId('screen-CompaniesCtm')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
-import { signIn } from './support/session';
+import { navigateTo, signIn } from './support/session';
 
 test.describe('charter-party list', () => {
   test('loads FIXED, pages by scrolling, and COMPLETED sends "7,8"', async ({
@@ -63,7 +63,7 @@ test.describe('charter-party list', () => {
     await page.waitForTimeout(300);
     await page.getByTestId('charter-4').click();
     await expect(page.getByTestId('screen-InnerCharterScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-record-id')).toHaveText('#4');
+    await expect(page.getByTestId('charter-title')).toHaveText('Nordic Borealis | CP-2027-004');
   });
 
   test('the add button shows for the operations user and opens a blank record', async ({
@@ -81,7 +81,8 @@ test.describe('charter-party list', () => {
     sandbox,
   }) => {
     await signIn(page, DEMO.agent);
-    await openList(page, 'CompaniesCharter');
+    // The agent's permissions keep the charter parties out of both menus: the list opens by route.
+    await navigateTo(page, 'CompaniesCharter');
     const screen = page.getByTestId('screen-CompaniesCharter');
     await expect(screen.getByTestId('charter-1')).toBeVisible();
     await expect(screen.getByTestId('charter-add')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn, type DemoUser } from './support/session';
 
@@ -17,7 +18,7 @@ const INVOICES = '/api/v1/m/disbursement_account/301/invoices';
 /** Opens DA 301's overview from the list, as a user would. */
 async function openOverview(page: Page, user: DemoUser = DEMO.ops) {
   await signIn(page, user);
-  await page.getByTestId('menu-CompaniesDisbursement').click();
+  await openList(page, 'CompaniesDisbursement');
   await page.getByTestId('da-row-301').click();
   await expect(page.getByTestId('da-overview')).toBeVisible();
 }

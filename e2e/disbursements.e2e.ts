@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList as openMenuEntry } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -15,7 +16,7 @@ const DA = (id: number) => `/api/v1/m/disbursement_account/${id}`;
 
 /** Opens the EPDA/FDA list from the "Menu" tab by its entry. */
 async function openList(page: Page) {
-  await page.getByTestId('menu-CompaniesDisbursement').click();
+  await openMenuEntry(page, 'CompaniesDisbursement');
   await expect(page.getByTestId('screen-CompaniesDisbursement')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
+import { openList as openFromMenu } from './support/lists';
 
 /**
  * DA comparisons and DA submissions against the sandbox, as the operations
@@ -28,13 +29,13 @@ async function currentRoute(page: Page): Promise<Route> {
 }
 
 async function openComparisons(page: Page) {
-  await page.getByTestId('menu-InquirysScreen').click();
+  await openFromMenu(page, 'InquirysScreen');
   await expect(page.getByTestId('screen-InquirysScreen')).toBeVisible();
   await expect(page.getByTestId('inquiry-row-1')).toBeVisible();
 }
 
 async function openSubmissions(page: Page) {
-  await page.getByTestId('menu-DainquirysScreen').click();
+  await openFromMenu(page, 'DainquirysScreen');
   await expect(page.getByTestId('screen-DainquirysScreen')).toBeVisible();
   await expect(page.getByTestId('dainquiry-row-329')).toBeVisible();
 }

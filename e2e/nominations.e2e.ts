@@ -4,6 +4,7 @@ import { DEMO, expect, test } from './support/app';
 import { drag } from './support/kitGallery';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
+import { openList as openFromMenu } from './support/lists';
 
 type Route = { name: string; params: unknown } | null;
 type HookWindow = {
@@ -26,7 +27,7 @@ const listPages = async (sandbox: SandboxClient) =>
   (await sandbox.requests({ method: 'GET', path: '/api/v1/m/nominations' })).map((r) => r.query);
 
 async function openList(page: Page) {
-  await page.getByTestId('menu-NominationsScreen').click();
+  await openFromMenu(page, 'NominationsScreen');
   await expect(page.getByText('Nomination List')).toBeVisible();
   await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
   await expect(page.getByTestId('nomination-list-loading')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { pullToRefresh, scrollToEnd } from './support/lists';
+import { openList as openMenuEntry, pullToRefresh, scrollToEnd } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -34,7 +34,7 @@ type HookWindow = {
 
 async function openList(page: Page) {
   await signIn(page, DEMO.ops);
-  await page.getByTestId('menu-CompaniesPortcall').click();
+  await openMenuEntry(page, 'CompaniesPortcall');
   await expect(page.getByTestId('screen-CompaniesPortcall')).toBeVisible();
   await expect(page.getByTestId('portcall-row-1')).toBeVisible();
 }
@@ -177,7 +177,7 @@ test.describe('port-call list', () => {
       times: 1,
     });
     await signIn(page, DEMO.ops);
-    await page.getByTestId('menu-CompaniesPortcall').click();
+    await openMenuEntry(page, 'CompaniesPortcall');
     await expect(page.getByTestId('screen-CompaniesPortcall')).toBeVisible();
     await expect(page.getByTestId('portcall-list-loading')).toHaveCount(0);
     await expect(page.locator('[data-testid^="portcall-row-"][role="button"]')).toHaveCount(0);

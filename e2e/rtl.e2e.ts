@@ -25,8 +25,9 @@ function glyphOf(control: Locator): Locator {
 async function brokenTileLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const broken: string[] = [];
-    for (const tile of Array.from(document.querySelectorAll('[data-testid^="menu-"]'))) {
-      const label = tile.querySelector('div[dir="auto"]:last-of-type') as HTMLElement | null;
+    for (const label of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="menu-card-label"]'),
+    )) {
       if (!label || !label.textContent) continue;
       const node = label.firstChild;
       if (!node || node.nodeType !== Node.TEXT_NODE) continue;
@@ -128,17 +129,20 @@ for (const width of [390, 320]) {
       await shot(page, `ar-${width}-menu`);
       if (width === 320) expect(await brokenTileLabels(page)).toEqual([]);
 
-      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-search-icon').click();
       const sidebar = page.getByTestId('sidebar');
       await expect(sidebar).toBeInViewport();
       await page.waitForTimeout(400);
       await shot(page, `ar-${width}-drawer`);
       const panel = await box(sidebar);
       expect(Math.round(panel.right)).toBe(width);
-      const entry = page.getByTestId('sidebar').getByRole('button').first();
-      const entryText = await box(entry.locator('div[dir="auto"]').last());
-      const entryIcon = await box(glyphOf(entry));
-      expect(entryIcon.x - entryText.right).toBeGreaterThanOrEqual(8);
+      // A group row reads right to left: picture, name, then the plus or minus at the left.
+      const groupRow = page.getByTestId('sidebar-group-1');
+      const groupName = await box(groupRow.getByText('Database'));
+      const groupPicture = await box(groupRow.locator('img').first());
+      expect(groupPicture.x - groupName.right).toBeGreaterThanOrEqual(8);
+      const sign = await box(page.getByTestId('sidebar-group-1-plus'));
+      expect(sign.right).toBeLessThanOrEqual(groupName.x);
       await page.keyboard.press('Escape');
       await expect(sidebar).not.toBeInViewport();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { openList } from './support/lists';
 
 /**
  * The shell in the browser: the first screens signed out and signed in, the
@@ -26,7 +27,7 @@ async function signIn(page: Page) {
 async function expectMenuTab(page: Page) {
   await expect(page.getByTestId('screen-MainCategoryScreen')).toBeVisible({ timeout: 15_000 });
   await expect(
-    page.getByTestId('screen-MainCategoryScreen').getByText('Menu', { exact: true }),
+    page.getByTestId('screen-MainCategoryScreen').getByPlaceholder('Search Menu'),
   ).toBeVisible();
 }
 
@@ -79,7 +80,7 @@ test.describe('first screen', () => {
     const sidebar = page.getByTestId('sidebar');
     await expect(sidebar.getByText('Database')).toBeVisible();
     await expect(sidebar.getByText('Chatering & OPS')).toBeVisible();
-    await sidebar.getByLabel('Nominations').click();
+    await sidebar.getByLabel('Nomination', { exact: true }).click();
     await expect(page.getByTestId('screen-NominationsScreen')).toBeVisible();
     await expect(sidebar.getByText('Database')).not.toBeInViewport();
   });
@@ -97,7 +98,7 @@ test.describe('tab bar', () => {
 
     await tabButton(page, 'Menu').click();
     // the approval board is the tab at index 3, which has no button
-    await page.getByTestId('menu-BoardsScreen').click();
+    await openList(page, 'BoardsScreen');
     await expect(page.getByTestId('screen-BoardsScreen')).toBeVisible();
     expect(await litButtons(page)).toEqual([]);
 

@@ -165,7 +165,7 @@ function installMarks() {
       marks.pressed !== undefined &&
       marks.menu === undefined &&
       shown('[data-testid="tabbar-Menu"]') &&
-      shown('[data-testid^="menu-"]')
+      shown('[data-testid^="menu-card-"]')
     ) {
       marks.menu = performance.now();
     }
@@ -232,6 +232,7 @@ async function oneRun(browser, sandbox) {
     });
     const { pressed, menu } = await page.evaluate(() => window.__benchMarks);
 
+    await page.getByTestId('menu-card-Database').click();
     await page.getByTestId('menu-CompaniesUser').click();
     await page.waitForFunction(() => window.__benchMarks.users !== undefined, undefined, {
       timeout: 60_000,

@@ -2,8 +2,37 @@ import { expect, type Page } from '@playwright/test';
 
 import type { SandboxClient } from './sandbox-client';
 
-/** Opens a list tab from the "Menu" tab and waits for its screen. */
+/** The "Menu" tab's group of each list. */
+const MENU_GROUP_OF: Readonly<Record<string, string>> = Object.freeze({
+  CompaniesScreen: 'Database',
+  CompaniesDepartment: 'Database',
+  CompaniesUser: 'Database',
+  CompaniesFleet: 'Database',
+  PortsScreen: 'Database',
+  LocationsScreen: 'Database',
+  CargosScreen: 'Database',
+  InquirysScreen: 'Port Expense',
+  DainquirysScreen: 'Port Expense',
+  CompaniesDisbursement: 'Port Expense',
+  NominationsScreen: 'Port Operation',
+  CompaniesPortcall: 'Port Operation',
+  CompaniesCtm: 'Port Operation',
+  CompaniesCharter: 'Chatering & OPS',
+  CompaniesItinerary: 'Chatering & OPS',
+  PaymentsScreen: 'Billing',
+  BoardsScreen: 'Billing',
+  OuterCreditScreen: 'Billing',
+});
+
+/**
+ * Opens a list tab from the "Menu" tab as a user would — the group's card,
+ * then the entry on the group's page — and waits for its screen.
+ */
 export async function openList(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tabbar-Menu').click();
+  const back = page.getByTestId('menu-group-back');
+  if (await back.isVisible()) await back.click();
+  await page.getByTestId(`menu-card-${MENU_GROUP_OF[route]}`).click();
   await page.getByTestId(`menu-${route}`).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }

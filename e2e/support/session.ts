@@ -7,10 +7,10 @@ export interface DemoUser {
   password: string;
 }
 
-/** Waits until the "Menu" tab is drawn: its page titled "Menu" above the tab bar. */
+/** Waits until the "Menu" tab is drawn: its "Search Menu" bar above the tab bar. */
 export async function expectMenuTab(page: Page): Promise<void> {
   await expect(page.getByTestId('tabbar-Menu')).toBeVisible();
-  await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Search Menu')).toBeVisible();
 }
 
 /**
@@ -67,4 +67,19 @@ export async function backToForeground(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** The screen in view, with its parameters, through the app's navigator (test builds only). */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> | null } | null> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __harbix: {
+          nav: { currentRoute(): { name: string; params: Record<string, unknown> | null } | null };
+        };
+      }
+    ).__harbix.nav.currentRoute(),
+  );
 }

@@ -29,7 +29,7 @@ export const updateCharter = (
   callbacks?: SaveCallbacks,
 ) => ({ type: T.UPDATE_COMPANY, payload: savePayload(data, cb, callbacks) });
 
-/** Saves the new order of a charter party's stops; the worker never calls `cb`. */
+/** Saves the new order of a charter party's stops; `cb` runs after the server took it. */
 export const rotateItinerary = (
   id: unknown,
   data: { itineraries: ItineraryStop[] },
@@ -37,10 +37,17 @@ export const rotateItinerary = (
   callbacks: SaveCallbacks = {},
 ) => ({ type: T.ROTATE_ITINERARY, payload: { id, data, cb, ...callbacks } });
 
-/** Saves one stop; only the latest of these counts. */
-export const updateCharterItinerary = (data: ItineraryStop, callbacks: SaveCallbacks = {}) => ({
-  type: T.UPDATE_CHARTER_ITINERARY,
-  payload: { data, ...callbacks },
-});
+/**
+ * Saves one stop; only the latest of these counts. `cb` runs after the server took it; the
+ * outcome callbacks may also come second, in place of `cb`.
+ */
+export const updateCharterItinerary = (
+  data: ItineraryStop,
+  cb: (() => unknown) | SaveCallbacks = noop,
+  callbacks: SaveCallbacks = {},
+) =>
+  typeof cb === 'function'
+    ? { type: T.UPDATE_CHARTER_ITINERARY, payload: { data, cb, ...callbacks } }
+    : { type: T.UPDATE_CHARTER_ITINERARY, payload: { data, cb: noop, ...cb } };
 
 export const clearFilter = () => ({ type: T.CLEAR_FILTER });

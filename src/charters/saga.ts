@@ -28,7 +28,6 @@ const reorder: SaveSteps<{ itineraries?: ItineraryStop[] }> = {
   successType: T.ROTATE_ITINERARY_SUCCESS,
   errorType: T.ROTATE_ITINERARY_ERROR,
   successBanner: 'Update success',
-  callsBack: false,
   send: (body, payload) => postSequence((payload as unknown as { id?: unknown }).id, body),
 };
 
@@ -53,7 +52,8 @@ function* updateCharterItinerary(action: UnknownAction) {
 /**
  * Saves whole charter parties and the order of their stops (every action its own run), and
  * single stops, of which only the latest counts: a newer one cancels the run still waiting,
- * which then shows nothing.
+ * which then shows nothing. Each run calls its `cb` and `onSuccess` after the server took the
+ * change, or `onError` after a failure, so the screen that sent it can wait for the outcome.
  */
 export function* charterSaga() {
   yield all([

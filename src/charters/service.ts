@@ -1,6 +1,12 @@
 import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
 import { BaseService } from '@/shell/http/BaseService';
+import { getUsers as getAutofillUsers } from '@/ui/reference/inquiryAutofillService';
+import {
+  getCurrencies as getReferenceCurrencies,
+  getPorts as getReferencePorts,
+  getVessels as getReferenceVessels,
+} from '@/ui/reference/referenceService';
 
 import type { CharterParty, ItineraryStop } from './types';
 
@@ -9,6 +15,22 @@ import type { CharterParty, ItineraryStop } from './types';
 export function getCharters(query: ListQuery, options: RequestOptions = {}) {
   return BaseService.get<ListReply<CharterParty>>(
     withListQuery('/m/charter_parties', query),
+    options,
+  );
+}
+
+/** One charter party with its cargo lines and stops, as the overview reads it. */
+export async function getCharter(id: unknown, options: RequestOptions = {}) {
+  return BaseService.get<RecordReply<CharterParty>>(`/charter_parties/${pathId(id)}`, options);
+}
+
+/** The same record, as the summary and the form edit it. */
+export const getCharterAll = getCharter;
+
+/** The charter party's documents, in their groups. */
+export async function getDocuments(id: unknown, options: RequestOptions = {}) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(
+    `/charter_parties/${pathId(id)}/documents`,
     options,
   );
 }
@@ -30,3 +52,16 @@ export async function rotateItinerary(id: unknown, body: object) {
 export async function updateCharterItinerary(stop: ItineraryStop) {
   return BaseService.put(`/${pathId(stop?.cp_id)}/itineraries/${pathId(stop?.id)}`, stop);
 }
+
+/** One timesheet of a call. */
+export async function getTimesheet(id: unknown, options: RequestOptions = {}) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(`/timesheet/${pathId(id)}`, options);
+}
+
+// The form's pickers read the shared reference lists.
+export const getCurrencies = getReferenceCurrencies;
+export const getVessels = getReferenceVessels;
+export const getPorts = getReferencePorts;
+export const getUsers = getAutofillUsers;
+export { getCargos, getLoadDischarge, getLocations, getVesselHistory } from '@/portcalls/service';
+export { getChatMessages } from '@/disbursements/service';

@@ -34,6 +34,17 @@ export interface ItineraryStop {
   cp_id?: number | null;
   /** Its place in the rotation, from 1. */
   sequence?: number;
+  /** 1 loading, 2 discharging, 3 bunkering, others. */
+  purpose_id?: number | null;
+  purpose_name?: string | null;
+  port_id?: number | null;
+  port_name?: string | null;
+  datetime_arrival?: number | null;
+  datetime_departure?: number | null;
+  /** 1 when the vessel has arrived. */
+  arrival_flag?: number | null;
+  /** 1 when the vessel has sailed. */
+  departure_flag?: number | null;
   [field: string]: unknown;
 }
 
@@ -105,6 +116,8 @@ export interface CharterParty {
   brokerage_demurrage_attachment?: Attachment[] | null;
   brokerage_freight_attachment?: Attachment[] | null;
   remarks?: string | null;
+  /** Who the itinerary e-mail goes to. */
+  schedule_email_list?: { to?: string[] | null; cc?: string[] | null } | null;
   cargos?: CharterCargo[];
   itineraries?: ItineraryStop[];
   [field: string]: unknown;

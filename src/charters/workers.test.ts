@@ -43,20 +43,21 @@ describe('charter and itinerary workers', () => {
       ],
     ],
     [
-      'a reorder (no callback)',
+      'a reorder, whose callback runs once the server took it',
       charterWorker,
       rotateItinerary(42, { itineraries: stops }, cb),
       [
         'POST /42/itineraries_sequence',
         'charter/ROTATE_ITINERARY_SUCCESS',
+        'cb',
         'success: Update success',
       ],
     ],
     [
-      'one stop (no result action)',
+      'one stop (no result action), whose callback runs once the server took it',
       charterWorker,
-      updateCharterItinerary({ id: 5, cp_id: 42, sequence: 1 }),
-      ['PUT /42/itineraries/5', 'success: Update success'],
+      updateCharterItinerary({ id: 5, cp_id: 42, sequence: 1 }, cb),
+      ['PUT /42/itineraries/5', 'cb', 'success: Update success'],
     ],
     [
       'a new remark',
@@ -133,7 +134,7 @@ describe('charter and itinerary workers', () => {
     [
       'one stop',
       charterWorker,
-      updateCharterItinerary({ id: 5, cp_id: 42 }),
+      updateCharterItinerary({ id: 5, cp_id: 42 }, cb),
       ['PUT /42/itineraries/5'],
     ],
     [

@@ -64,3 +64,27 @@ export function usePermissions(): Permissions | null | undefined {
   }, []);
   return permissions;
 }
+
+/** The value a stored group holds for a flag, whatever its type; undefined when missing. */
+export function permissionValue(
+  permissions: Permissions | null | undefined,
+  group: string,
+  flag: string,
+): unknown {
+  const holder = permissions?.[group];
+  return holder && typeof holder === 'object' ? holder[flag] : undefined;
+}
+
+/** Granted: the flag is the number 0. */
+export function isGranted(value: unknown): boolean {
+  return value === 0;
+}
+
+/**
+ * Not denied: no value, null, false, the number 0 or the empty text pass; any
+ * other value denies (another number, true, a text that is not empty — "0"
+ * among them — an object). It only decides what a menu lists.
+ */
+export function isNotDenied(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}

@@ -66,12 +66,12 @@ export interface PushMessage {
   data?: Readonly<Record<string, string | undefined>>;
 }
 
-/** The body of POST "/email". */
+/** The body of POST "/email"; `to` and `cc` are left out when the composer never held a list. */
 export interface EmailRequest {
   from_email: string;
   from_name: string;
-  to: string[];
-  cc: string[];
+  to?: string[];
+  cc?: string[];
   subject: string;
   body: string;
   attachment_filenames?: string[];

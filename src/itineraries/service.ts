@@ -2,7 +2,7 @@ import { pathId, withListQuery } from '@/common/listQuery';
 import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
 import { BaseService } from '@/shell/http/BaseService';
 
-import type { ItineraryVessel } from './types';
+import type { ItineraryParty, ItineraryVessel } from './types';
 
 /** Vessel itineraries, voyages and itinerary parties on the main server. */
 
@@ -55,6 +55,18 @@ export async function removeMovementRemark(voyageId: unknown, remarkId: unknown,
   );
 }
 
+/** One itinerary party, as its editor reads it. */
+export async function getItineraryAll(id: unknown, options: RequestOptions = {}) {
+  return BaseService.get<RecordReply<ItineraryParty>>(`/itinerary_parties/${pathId(id)}`, options);
+}
+
+export async function getDocuments(id: unknown, options: RequestOptions = {}) {
+  return BaseService.get<RecordReply<Record<string, unknown>>>(
+    `/itinerary_parties/${pathId(id)}/documents`,
+    options,
+  );
+}
+
 export function updateItineraryNEW(record: object) {
   return BaseService.post('/itinerary_parties', record);
 }
@@ -66,3 +78,17 @@ export async function updateItinerary(id: unknown, record: object) {
 export async function rotateItinerary(id: unknown, body: object) {
   return BaseService.post(`/${pathId(id)}/itineraries_sequence`, body);
 }
+
+// The editor's pickers and the other reads are the charter service's.
+export {
+  getCargos,
+  getChatMessages,
+  getCurrencies,
+  getLoadDischarge,
+  getLocations,
+  getPorts,
+  getTimesheet,
+  getUsers,
+  getVesselHistory,
+  getVessels,
+} from '@/charters/service';

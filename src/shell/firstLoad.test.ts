@@ -22,6 +22,7 @@ const NOT_AT_START = [
   'maplibre-gl',
   'react-map-gl',
   '@rnmapbox/maps',
+  'react-native-pell-rich-editor',
 ];
 
 const MODULES_NOT_AT_START = [
@@ -31,6 +32,9 @@ const MODULES_NOT_AT_START = [
   'src/ui/dev/KitGallery.tsx',
   'src/platform/map/WebVectorMap.tsx',
   'src/platform/map/index.web.tsx',
+  'src/email/screens/EmailScreen.tsx',
+  'src/platform/htmlFrame/HtmlFrameView.web.tsx',
+  'src/platform/richEditor/RichEditorView.web.tsx',
 ];
 
 // The browser build's own files come first, as the bundler picks them.

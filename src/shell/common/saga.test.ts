@@ -87,6 +87,30 @@ describe('commonSaga: e-mail', () => {
     );
   });
 
+  it('tells the failure callback after the error action, and only when the send failed', async () => {
+    const failure = new Error('Request failed with status code 422');
+    send.mockRejectedValueOnce(failure).mockResolvedValueOnce({});
+    const { store, seen } = start();
+    const onError = jest.fn(() => seen.push('onError'));
+    store.dispatch(sendEmail(email, undefined, onError));
+    await settle();
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(seen.slice(-2)).toEqual(['common/SEND_EMAIL_ERROR', 'onError']);
+    onError.mockClear();
+    store.dispatch(
+      sendEmail(
+        email,
+        () => {
+          throw new Error('screen gone');
+        },
+        onError,
+      ),
+    );
+    await settle();
+    // The mail went out; a failing success callback does not ask for another send.
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('keeps answering after a failure', async () => {
     send.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({});
     const { store, seen } = start();

@@ -13,6 +13,7 @@ import {
   SEND_EMAIL_ERROR,
   SEND_EMAIL_SUCCESS,
   type SendEmailCallback,
+  type SendEmailFailureCallback,
 } from './slice';
 
 /** Enough rows for every country in one page. */
@@ -29,15 +30,29 @@ function* fetchCountriesRun() {
 }
 
 function* sendEmailRun(action: UnknownAction) {
-  const payload = (action as { payload?: { data?: unknown; cb?: SendEmailCallback } }).payload;
+  const payload = (
+    action as {
+      payload?: { data?: unknown; cb?: SendEmailCallback; onError?: SendEmailFailureCallback };
+    }
+  ).payload;
+  let sent = false;
   try {
     yield call(sendEmailRequest, payload?.data as never);
+    sent = true;
     yield put({ type: SEND_EMAIL_SUCCESS });
     if (typeof payload?.cb === 'function') yield call(payload.cb);
     showBanner('success', 'Sent Email success');
   } catch (error) {
     yield put({ type: SEND_EMAIL_ERROR });
     handleError(error);
+    // Only a send the server refused is reported: a mail already accepted must not be sent again.
+    if (!sent && typeof payload?.onError === 'function') {
+      try {
+        payload.onError(error);
+      } catch {
+        // The screen that asked may be gone; the banner has told the user.
+      }
+    }
   }
 }
 

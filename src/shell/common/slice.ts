@@ -137,6 +137,8 @@ export interface SettingsResult {
 }
 
 export type SendEmailCallback = () => void;
+/** Told that a send failed, after "common/SEND_EMAIL_ERROR" (the banner shows as before). */
+export type SendEmailFailureCallback = (error: unknown) => void;
 
 export const switchMode = () => ({ type: SWITCH_MODE });
 export const switchProductView = (view: string = PRODUCT_VIEW_STYLE_1) => ({
@@ -154,9 +156,13 @@ export const closeGettingStarted = () => ({ type: CLOSE_GETTING_STARTED });
 export const sendEmail = (
   data: unknown,
   cb: SendEmailCallback = () => undefined,
-): { type: typeof SEND_EMAIL; payload: { data: unknown; cb: SendEmailCallback } } => ({
+  onError?: SendEmailFailureCallback,
+): {
+  type: typeof SEND_EMAIL;
+  payload: { data: unknown; cb: SendEmailCallback; onError?: SendEmailFailureCallback };
+} => ({
   type: SEND_EMAIL,
-  payload: { data, cb },
+  payload: onError ? { data, cb, onError } : { data, cb },
 });
 export const setCurrentScreen = (routeName?: string) => ({
   type: SET_CURRENT_SCREEN,

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { PERMISSIONS_KEY } from '@/common/permissions';
 import { deepLinks } from '@/platform/deepLinks';
+import { deviceStorage } from '@/platform/storage';
 import { signInWithEmailSuccess, signOutSuccess, authReducer } from '@/shell/auth/slice';
 import { commonReducer, switchMode } from '@/shell/common/slice';
 import i18n from '@/ui/i18n';
@@ -119,7 +121,7 @@ describe('signed out', () => {
     await act(async () => {
       store.dispatch(signInWithEmailSuccess({ token: 't', user: {} }));
     });
-    expect(await screen.findByText('Menu')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Search Menu')).toBeTruthy();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
   });
 });
@@ -211,9 +213,15 @@ describe('signed in', () => {
   });
 
   it('opens a list from the drawer menu, closing the screens above the tabs', async () => {
+    await deviceStorage.setItem(
+      PERMISSIONS_KEY,
+      JSON.stringify({ portcall: { page_portcall: 0 } }),
+    );
     const { rootState } = await renderApp({ signedIn: true });
     act(() => NavigationService.navigate('InnerNominationScreen', { data: { id: '7' } }));
-    fireEvent.press(screen.getByLabelText('Port Calls'));
+    // "Port Operation", the only row, starts closed.
+    fireEvent.press(await screen.findByLabelText('Port Operation'));
+    fireEvent.press(screen.getByLabelText('Portcall'));
     const main = focusedState(rootState(), 2);
     expect(main.routes.map((r) => r.name)).toEqual(['HomeTab']);
     const tabs = focusedState(rootState(), 3);
@@ -225,7 +233,12 @@ describe('signed in', () => {
   });
 
   it('opens a list from the "Menu" page', async () => {
+    await deviceStorage.setItem(
+      PERMISSIONS_KEY,
+      JSON.stringify({ da_inquiry: { page_da_inquiry: 0 } }),
+    );
     const { rootState } = await renderApp({ signedIn: true });
+    fireEvent.press(await screen.findByTestId('menu-card-Port Expense'));
     fireEvent.press(screen.getByTestId('menu-DainquirysScreen'));
     const tabs = focusedState(rootState(), 3);
     expect(tabs.routes[tabs.index ?? 0].name).toBe('DainquirysScreen');
@@ -279,7 +292,7 @@ describe('deep links', () => {
   it('changes nothing while signed in', async () => {
     jest.spyOn(deepLinks.systemLinks, 'getInitialURL').mockResolvedValue('harbixlink://login/42');
     const { rootState } = await renderApp({ signedIn: true, linking: true });
-    expect(await screen.findByText('Menu')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Search Menu')).toBeTruthy();
     expect(rootState().routes.map((r) => r.name)).toEqual(['MainStack']);
   });
 

@@ -132,7 +132,14 @@ function rightSlot(
     !isEmpty && props.clearIcon !== false && props.clearIcon !== null
       ? renderIcon(
           props.clearIcon === undefined ? { name: 'x', color: grey4 } : props.clearIcon,
-          { name: 'x', type: 'feather', size: 20, color: theme.colors.secondary, onPress: clear },
+          {
+            name: 'x',
+            type: 'feather',
+            size: 20,
+            color: theme.colors.secondary,
+            onPress: clear,
+            accessibilityLabel: 'Clear',
+          },
           `${testID}-clear`,
         )
       : null;
@@ -323,6 +330,7 @@ export function SearchBar(props: SearchBarProps) {
               size: 25,
               color: theme.colors.secondary,
               onPress: pressIcon,
+              accessibilityLabel: iconName === 'navicon' ? 'Open menu' : 'Back',
             },
             `${testID}-icon`,
           )}

@@ -57,19 +57,40 @@ describe('charter parties', () => {
     expect((await call('PUT', '/charter_parties/9999', {})).status).toBe(404);
   });
 
-  it('reorders stops and saves one stop, whole-number ids only', async () => {
+  it('stores the new places of the stops, and refuses anything but every stop once', async () => {
     const order = await call('POST', '/1/itineraries_sequence', {
-      itineraries: [{ id: 102 }, { id: 101 }],
+      itineraries: [
+        { id: 102, sequence: 1 },
+        { id: 101, sequence: 2 },
+      ],
     });
+    expect(order.status).toBe(200);
+    const stored = await call('GET', '/charter_parties/1');
     expect(
-      order.json.data.map((s: { id: number; sequence: number }) => [s.id, s.sequence]),
+      stored.json.data.itineraries.map((s: { id: number; sequence: number }) => [s.id, s.sequence]),
     ).toEqual([
-      [102, 1],
       [101, 2],
+      [102, 1],
     ]);
-    expect(
-      (await call('POST', '/1/itineraries_sequence', { itineraries: [{ id: 999 }] })).status,
-    ).toBe(422);
+    for (const itineraries of [
+      [{ id: 999, sequence: 1 }],
+      [{ id: 101, sequence: 1 }],
+      [
+        { id: 101, sequence: 1 },
+        { id: 102, sequence: 1 },
+      ],
+      [
+        { id: 101, sequence: 1 },
+        { id: 101, sequence: 2 },
+      ],
+      [{ id: 101 }, { id: 102 }],
+      'nope',
+    ]) {
+      expect((await call('POST', '/1/itineraries_sequence', { itineraries })).status).toBe(422);
+    }
+  });
+
+  it('saves one stop, whole-number ids only', async () => {
     const stop = await call('PUT', '/1/itineraries/101', { id: 101, cp_id: 1, remarks: 'berth 3' });
     expect(stop.json.data).toMatchObject({ id: 101, cp_id: 1, remarks: 'berth 3' });
     expect((await call('PUT', '/abc/itineraries/101', {})).status).toBe(404);
@@ -99,5 +120,59 @@ describe('vessel filter and itinerary parties', () => {
     const id = made.json.data.id;
     const put = await call('PUT', `/itinerary_parties/${id}`, { remarks: 'r' });
     expect(put.json.data).toMatchObject({ id, vessel_name: 'X', remarks: 'r' });
+  });
+});
+
+describe('voyages, movements and remarks', () => {
+  it("walks a vessel's chain of voyages from the current one", async () => {
+    const current = await call('GET', '/vessels/200/current_voyage');
+    expect(current.json.data).toMatchObject({
+      id: 502,
+      previous_voyage_id: 501,
+      next_voyage_id: 503,
+    });
+    expect((await call('GET', '/voyages/501')).json.data.previous_voyage_id).toBeNull();
+    expect((await call('GET', '/voyages/503')).json.data.next_voyage_id).toBeNull();
+    expect(ids(await call('GET', '/voyages?filter%5Bvessel_id%5D=200'))).toEqual([501, 502, 503]);
+    expect((await call('GET', '/vessels/999/current_voyage')).status).toBe(404);
+  });
+
+  it('adds a remark with an id of its own and deletes it by that id', async () => {
+    const movement = await call('GET', '/voyages/502/movements/5021');
+    expect(movement.json.data.movement_remarks).toHaveLength(2);
+    const added = await call('POST', '/voyages/502/movement/remark', {
+      id: null,
+      remarks: 'Hoses connected',
+      user_id: 1,
+      user_name: 'Olivia Ops',
+      user_department_name: 'Operations',
+      voyage_movement_id: 5021,
+    });
+    expect(added.json.data).toMatchObject({ remarks: 'Hoses connected' });
+    const id = added.json.data.id;
+    expect(Number.isInteger(id)).toBe(true);
+    expect(
+      (await call('GET', '/voyages/502/movements/5021')).json.data.movement_remarks,
+    ).toHaveLength(3);
+    const gone = await call('POST', `/voyages/502/movement/delete_remark/${id}`, added.json.data);
+    expect(gone.status).toBe(200);
+    expect(
+      (await call('GET', '/voyages/502/movements/5021')).json.data.movement_remarks,
+    ).toHaveLength(2);
+    expect((await call('POST', '/voyages/502/movement/delete_remark/null', {})).status).toBe(404);
+    expect(
+      (
+        await call('POST', '/voyages/502/movement/remark', {
+          remarks: 'x',
+          voyage_movement_id: 5031,
+        })
+      ).status,
+    ).toBe(422);
+  });
+
+  it('reads one itinerary party', async () => {
+    const party = await call('GET', '/itinerary_parties/1');
+    expect(party.json.data).toMatchObject({ id: 1, itineraryer_company_short_name: 'ORIENT' });
+    expect(ids(await call('GET', '/itinerary_parties'))).toEqual([1]);
   });
 });

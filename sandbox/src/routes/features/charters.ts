@@ -36,6 +36,8 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     return { data: row };
   });
 
+  // Takes every stop of the charter party once, each with its new place from 1, and stores
+  // those places; the stops keep their stored order, as the server's do.
   api.post('/:cpId/itineraries_sequence', async (request) => {
     const cpId = idParam((request.params as { cpId?: unknown }).cpId, 'Charter party');
     const record = ctx.db.find(CP, cpId);
@@ -43,14 +45,26 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     const wanted = objectBody(request).itineraries;
     if (!Array.isArray(wanted)) throw new HttpError(422, 'itineraries must be a list of stops');
     const stops = stopsOf(record);
-    const ordered = wanted.map((stop, index) => {
+    if (wanted.length !== stops.length) {
+      throw new HttpError(422, 'itineraries must hold every stop of the charter party once');
+    }
+    const places = new Map<number, number>();
+    for (const stop of wanted) {
       const id = Number((stop as Record_ | null)?.id);
-      const known = stops.find((s) => s.id === id);
-      if (!known) throw new HttpError(422, `stop ${String(id)} is not one of this charter party`);
-      return { ...known, sequence: index + 1 };
-    });
-    record.itineraries = ordered;
-    return { data: ordered };
+      const sequence = (stop as Record_ | null)?.sequence;
+      if (!stops.some((s) => s.id === id) || places.has(id)) {
+        throw new HttpError(422, `stop ${String(id)} is not one of this charter party, or twice`);
+      }
+      if (typeof sequence !== 'number' || !Number.isInteger(sequence) || sequence < 1) {
+        throw new HttpError(422, `stop ${String(id)} needs a whole-number sequence from 1`);
+      }
+      places.set(id, sequence);
+    }
+    if (new Set(places.values()).size !== places.size) {
+      throw new HttpError(422, 'two stops cannot share one sequence');
+    }
+    for (const stop of stops) stop.sequence = places.get(stop.id);
+    return { data: stops };
   });
 
   api.put('/:cpId/itineraries/:id', async (request) => {
@@ -72,6 +86,11 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     defaultLimit: 10000,
   });
 
+  listRoute(api, ctx, '/itinerary_parties', 'itinerary_parties', {
+    searchFields: ['cp_number', 'vessel_name'],
+  });
+  recordRoute(api, ctx, '/itinerary_parties/:id', 'itinerary_parties', 'Itinerary party');
+
   api.post('/itinerary_parties', async (request) => {
     const { id: _id, ...fields } = objectBody(request);
     return { data: ctx.db.insert('itinerary_parties', fields) };
@@ -83,4 +102,90 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     if (!row) throw notFound('Itinerary party');
     return { data: row };
   });
+
+  registerVoyages(api, ctx);
+}
+
+const VOYAGES = 'voyages';
+
+function movementsOf(voyage: Record_): Record_[] {
+  return Array.isArray(voyage.movements) ? (voyage.movements as Record_[]) : [];
+}
+
+function remarksOf(movement: Record_): Record_[] {
+  if (!Array.isArray(movement.movement_remarks)) movement.movement_remarks = [];
+  return movement.movement_remarks as Record_[];
+}
+
+function voyageOf(ctx: SandboxContext, raw: unknown): Record_ {
+  const voyage = ctx.db.find(VOYAGES, idParam(raw, 'Voyage'));
+  if (!voyage) throw notFound('Voyage');
+  return voyage;
+}
+
+/** A vessel's voyages (a chain through their previous and next ids), movements and remarks. */
+function registerVoyages(api: FastifyInstance, ctx: SandboxContext): void {
+  listRoute(api, ctx, '/voyages', VOYAGES, { searchFields: ['voyage_number'] });
+
+  api.get('/vessels/:id/current_voyage', async (request) => {
+    const vesselId = idParam((request.params as { id?: unknown }).id, 'Vessel');
+    const voyages = ctx.db.table(VOYAGES).filter((v) => v.vessel_id === vesselId);
+    const current = voyages.find((v) => v.current_flag === 1) ?? voyages.at(-1);
+    if (!current) throw notFound('Voyage');
+    return { data: current };
+  });
+
+  api.get('/voyages/:id', async (request) => ({
+    data: voyageOf(ctx, (request.params as { id?: unknown }).id),
+  }));
+
+  api.get('/voyages/:vid/movements/:mid', async (request) => {
+    const params = request.params as { vid?: unknown; mid?: unknown };
+    const voyage = voyageOf(ctx, params.vid);
+    const id = idParam(params.mid, 'Movement');
+    const movement = movementsOf(voyage).find((m) => m.id === id);
+    if (!movement) throw notFound('Movement');
+    return { data: movement };
+  });
+
+  api.post('/voyages/:vid/movement/remark', async (request) => {
+    const voyage = voyageOf(ctx, (request.params as { vid?: unknown }).vid);
+    const body = objectBody(request);
+    const movementId = Number(body.voyage_movement_id);
+    const movement = movementsOf(voyage).find((m) => m.id === movementId);
+    if (!movement)
+      throw new HttpError(422, 'voyage_movement_id must name a movement of this voyage');
+    if (typeof body.remarks !== 'string' || body.remarks.trim() === '') {
+      throw new HttpError(422, 'remarks must not be empty');
+    }
+    const remarks = remarksOf(movement);
+    const id = Math.max(9000, ...remarks.map((r) => r.id), ...allRemarkIds(ctx)) + 1;
+    const remark = { ...body, id, updated_at: Math.floor(Date.now() / 1000) };
+    remarks.push(remark as Record_);
+    return { data: remark };
+  });
+
+  api.post('/voyages/:vid/movement/delete_remark/:rid', async (request) => {
+    const params = request.params as { vid?: unknown; rid?: unknown };
+    const voyage = voyageOf(ctx, params.vid);
+    const id = idParam(params.rid, 'Remark');
+    for (const movement of movementsOf(voyage)) {
+      const remarks = remarksOf(movement);
+      const at = remarks.findIndex((r) => r.id === id);
+      if (at >= 0) {
+        const [removed] = remarks.splice(at, 1);
+        return { data: removed };
+      }
+    }
+    throw notFound('Remark');
+  });
+}
+
+function allRemarkIds(ctx: SandboxContext): number[] {
+  return ctx.db
+    .table(VOYAGES)
+    .flatMap((v) => movementsOf(v))
+    .flatMap((m) => remarksOf(m))
+    .map((r) => Number(r.id))
+    .filter(Number.isFinite);
 }

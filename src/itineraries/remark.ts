@@ -1,0 +1,25 @@
+import { isWholeNumberId } from '@/common/listQuery';
+import type { CurrentUser } from '@/shell/screens/profile/currentUser';
+
+import type { MovementRemark } from './types';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The remark the movement screen adds: written by the signed-in user on that movement, with no
+ * id (the server gives it one) and no time (the server stamps it).
+ */
+export function newMovementRemark(
+  user: CurrentUser | null | undefined,
+  movementId: unknown,
+  remarks: string,
+): MovementRemark {
+  return {
+    id: null,
+    remarks,
+    user_department_name: text(user?.department_name),
+    user_id: user?.id,
+    user_name: `${text(user?.first_name)} ${text(user?.last_name)}`,
+    voyage_movement_id: isWholeNumberId(movementId) ? Number(movementId) : undefined,
+  };
+}
