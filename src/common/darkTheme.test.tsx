@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DetailsSection } from '@/cash_to_master/components/overview/DetailsSection';
+import { TimesheetCard } from '@/nominations/components/TimesheetCard';
 import { Text } from '@/ui/kit';
 import { darkColors, ThemeProvider } from '@/ui/theme';
 
@@ -61,6 +62,19 @@ describe('shared list and overview pieces in the dark theme', () => {
       </ThemeProvider>,
     );
     const text = screen.getByText('Capt. Hansen');
+    expect(colourOf(text)).not.toBe(fillBehind(text));
+  });
+
+  it('a nomination time-sheet card stays readable on its white fill', () => {
+    render(
+      <ThemeProvider theme={darkColors}>
+        <TimesheetCard
+          timesheet={{ purpose_name: 'loading', locationcall_cargo: [{}] } as never}
+          testID="ts"
+        />
+      </ThemeProvider>,
+    );
+    const text = screen.getByText('LOADING');
     expect(colourOf(text)).not.toBe(fillBehind(text));
   });
 });

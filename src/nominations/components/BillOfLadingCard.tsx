@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { textOf, textOr } from '../display';
 import type { BillOfLading } from '../types';
@@ -41,34 +42,36 @@ export function BillOfLadingCard({
       onPress={onPress}
       disabled={!onPress}
     >
-      <Text h6 bold testID={`${testID}-heading`}>
-        {billHeading(bill)}
-      </Text>
-      {details.map((detail, i) => (
-        <View key={detail?.id ?? i} style={styles.detail} testID={`${testID}-detail-${i}`}>
-          <View style={styles.detailText}>
-            <Text h7 medium>
-              {textOf(detail?.bl_number)}
-            </Text>
-            <Text h7 testID={`${testID}-detail-${i}-line`}>
-              {`${unixToDate(detail?.bl_date as number, 'DD MMM YYYY ') ?? 'NO DATE'} | ${textOr(
-                detail?.quantity,
-                '0',
-              )}  MT`}
-            </Text>
-            <ViewPdfLink
-              attachment={detail?.attachment_url}
-              onOpen={(path) => onOpenPdf?.(path)}
-              testID={`${testID}-detail-${i}-pdf`}
+      <OnWhite>
+        <Text h6 bold testID={`${testID}-heading`}>
+          {billHeading(bill)}
+        </Text>
+        {details.map((detail, i) => (
+          <View key={detail?.id ?? i} style={styles.detail} testID={`${testID}-detail-${i}`}>
+            <View style={styles.detailText}>
+              <Text h7 medium>
+                {textOf(detail?.bl_number)}
+              </Text>
+              <Text h7 testID={`${testID}-detail-${i}-line`}>
+                {`${unixToDate(detail?.bl_date as number, 'DD MMM YYYY ') ?? 'NO DATE'} | ${textOr(
+                  detail?.quantity,
+                  '0',
+                )}  MT`}
+              </Text>
+              <ViewPdfLink
+                attachment={detail?.attachment_url}
+                onOpen={(path) => onOpenPdf?.(path)}
+                testID={`${testID}-detail-${i}-pdf`}
+              />
+            </View>
+            <StatusPill
+              statusId={detail?.agency_nomi_status_id}
+              statusName={detail?.status_name}
+              testID={`${testID}-detail-${i}-status`}
             />
           </View>
-          <StatusPill
-            statusId={detail?.agency_nomi_status_id}
-            statusName={detail?.status_name}
-            testID={`${testID}-detail-${i}-status`}
-          />
-        </View>
-      ))}
+        ))}
+      </OnWhite>
     </Pressable>
   );
 }

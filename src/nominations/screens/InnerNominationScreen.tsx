@@ -17,6 +17,7 @@ import {
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { BillOfLadingCard } from '../components/BillOfLadingCard';
 import { CompanyRow } from '../components/CompanyRow';
@@ -148,21 +149,23 @@ export function InnerNominationScreen() {
         {isLoaded ? (
           <ScrollView contentContainerStyle={styles.content} testID="nomination-overview">
             <View style={styles.summary} testID="nomination-summary">
-              <View style={styles.summaryText}>
-                <Text
-                  h6
-                  bold
-                  testID="nomination-number"
-                >{`NOMI #: ${textOf(record?.nomi_number)}`}</Text>
-                <Text h7 colorSecondary testID="nomination-date">
-                  {`Nomination On: ${dateOr(record?.date_nomination, 'DD MMM YYYY', '-')}`}
-                </Text>
-              </View>
-              <StatusPill
-                statusId={record?.agency_nomi_status_id}
-                statusName={record?.status_name}
-                testID="nomination-status"
-              />
+              <OnWhite>
+                <View style={styles.summaryText}>
+                  <Text
+                    h6
+                    bold
+                    testID="nomination-number"
+                  >{`NOMI #: ${textOf(record?.nomi_number)}`}</Text>
+                  <Text h7 colorSecondary testID="nomination-date">
+                    {`Nomination On: ${dateOr(record?.date_nomination, 'DD MMM YYYY', '-')}`}
+                  </Text>
+                </View>
+                <StatusPill
+                  statusId={record?.agency_nomi_status_id}
+                  statusName={record?.status_name}
+                  testID="nomination-status"
+                />
+              </OnWhite>
             </View>
 
             {grants?.email === 0 ? (
