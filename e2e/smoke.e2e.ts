@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { expectMenuTab, signIn } from './support/session';
+import { openList } from './support/lists';
+import { signIn } from './support/session';
 
 /**
  * Every entry of the "Menu" tab: its list route, the test id prefix of its rows
@@ -42,8 +43,8 @@ function watchConsole(page: Page): string[] {
   return seen;
 }
 
-/** Back through the screens' back chevrons to a screen with the tab bar, then to the "Menu" tab. */
-async function backToMenu(page: Page) {
+/** Back through the screens' back chevrons to a screen with the tab bar. */
+async function backToTabs(page: Page) {
   const tab = page.getByTestId('tabbar-Menu');
   for (let i = 0; i < 3 && !(await tab.isVisible()); i += 1) {
     // The header's back chevron, or the search card's on a list pushed over the tabs.
@@ -54,8 +55,6 @@ async function backToMenu(page: Page) {
       .first()
       .click();
   }
-  await tab.click();
-  await expectMenuTab(page);
 }
 
 // Two halves so that two workers share the walk.
@@ -70,11 +69,8 @@ for (const [half, entries] of [
     const errors = watchConsole(page);
     await signIn(page, DEMO.ops);
     for (const [route, rowPrefix, overview] of entries) {
-      const entry = page.getByTestId(`menu-${route}`);
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
+      await openList(page, route);
       const list = page.getByTestId(`screen-${route}`);
-      await expect(list).toBeVisible();
       if (rowPrefix) {
         const row = list.locator(`[data-testid^="${rowPrefix}"]`).first();
         await expect(row, `${route} draws its rows`).toBeVisible();
@@ -83,7 +79,7 @@ for (const [half, entries] of [
       }
       await page.waitForTimeout(300);
       expect(errors, `console on ${route}`).toEqual([]);
-      await backToMenu(page);
+      await backToTabs(page);
     }
   });
 }
