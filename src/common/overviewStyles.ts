@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-/** The cards and lines the overview screens' sections share. */
+/**
+ * The cards and lines the overview screens' sections share. A card has no fill
+ * of its own: it takes the screen's themed colour, as its texts take the theme's.
+ */
 export const overviewStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#e9ecef',

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 export interface SwipeEditListProps<T> {
   /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
@@ -72,7 +73,7 @@ export function SwipeEditList<T>({
             </Pressable>
           }
         >
-          {renderRow(item)}
+          <OnWhite>{renderRow(item)}</OnWhite>
         </SwipableItem>
       )}
       initialNumToRender={10}

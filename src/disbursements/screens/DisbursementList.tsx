@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-
+import { PagedListFrame } from '@/common/list/PagedListFrame';
 import { usePermissions } from '@/common/permissions';
 import type { ListQuery, RequestOptions } from '@/common/types';
 import { usePagedList } from '@/common/usePagedList';
 import { mainStack } from '@/shell/navigation/routes';
-import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { ItemDisbursement } from '../components/ItemDisbursement';
 import { isShownByFlag } from '../permissions';
@@ -73,81 +64,40 @@ export function DisbursementList() {
   );
 
   return (
-    <ThemedView isFullView testID="screen-CompaniesDisbursement">
-      <SearchBar
-        testID="da-search"
-        placeholder="Search in EPDA/FDA List"
-        value={search}
-        onChangeText={changeSearch}
-        onFocus={() => navigation.navigate(mainStack.search, { name: 'disbursement' })}
-        onSubmitEditing={() => undefined}
-        returnKeyType="search"
-        cancelButton={false}
-        navigation={navigation}
-      />
-      <View style={styles.titleRow}>
-        <Text h3 bold numberOfLines={1} style={styles.title}>
-          EPDA/FDA List
-        </Text>
-        {Platform.OS === 'web' ? (
-          <Icon
-            testID="da-list-refresh"
-            accessibilityLabel="Refresh"
-            name="refresh-cw"
-            size={20}
-            onPress={refresh}
-          />
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        {list.loading && list.data.length === 0 ? (
-          <Loading visible testID="da-list-loading" />
-        ) : (
-          <FlatList
-            testID="da-list"
-            data={list.data}
-            keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
-            renderItem={({ item }) => (
-              <ItemDisbursement
-                item={item}
-                handleProductPage={(row) =>
-                  navigation.navigate(mainStack.inner_disbursement, { data: row })
-                }
-              />
-            )}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.5}
-            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-            ListFooterComponent={
-              list.loadingMore ? (
-                <ActivityIndicator testID="da-list-footer" style={styles.footer} />
-              ) : null
-            }
-          />
-        )}
-      </View>
-      {canCreate ? (
-        <FAB
-          testID="da-add"
-          title="Add"
-          onPress={() => navigation.navigate(mainStack.disbursement, { data: disbursementInit })}
+    <PagedListFrame<DisbursementAccount>
+      testID="screen-CompaniesDisbursement"
+      ids={{
+        search: 'da-search',
+        refresh: 'da-list-refresh',
+        loading: 'da-list-loading',
+        list: 'da-list',
+        footer: 'da-list-footer',
+        add: 'da-add',
+      }}
+      navigation={navigation}
+      title="EPDA/FDA List"
+      placeholder="Search in EPDA/FDA List"
+      search={search}
+      onChangeSearch={changeSearch}
+      onSearchFocus={() => navigation.navigate(mainStack.search, { name: 'disbursement' })}
+      list={list}
+      onRefresh={refresh}
+      renderItem={(item) => (
+        <ItemDisbursement
+          item={item}
+          handleProductPage={(row) =>
+            navigation.navigate(mainStack.inner_disbursement, { data: row })
+          }
         />
-      ) : null}
-    </ThemedView>
+      )}
+      keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
+      onAdd={
+        canCreate
+          ? () => navigation.navigate(mainStack.disbursement, { data: disbursementInit })
+          : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { flexShrink: 1 },
-  body: { flex: 1 },
-  footer: { paddingVertical: 12 },
-});
 
 export default DisbursementList;

@@ -1,21 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-
+import { PagedListFrame } from '@/common/list/PagedListFrame';
 import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
 import { useFocusReturn } from '@/common/useFocusReturn';
 import { usePagedList } from '@/common/usePagedList';
 import { useRefreshHook } from '@/common/useRefreshHook';
 import { useSearchText } from '@/common/useSearchText';
 import { mainStack } from '@/shell/navigation/routes';
-import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -73,68 +64,29 @@ export function RefetchingList<T>({
   const navigate = (route: string, params?: object) => navigation.navigate(route, params);
 
   return (
-    <ThemedView isFullView testID={`screen-${screen}`}>
-      <SearchBar
-        testID={`${testID}-search`}
-        placeholder={placeholder}
-        value={search}
-        onChangeText={storeText}
-        onFocus={() => navigation.navigate(mainStack.search, { name: searchName })}
-        onSubmitEditing={() => undefined}
-        returnKeyType="search"
-        cancelButton={false}
-        navigation={navigation}
-      />
-      <View style={styles.titleRow}>
-        <Text h3 bold numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        {Platform.OS === 'web' ? (
-          <Icon
-            testID={`${testID}-refresh`}
-            accessibilityLabel="Refresh"
-            name="refresh-cw"
-            size={20}
-            onPress={refresh}
-          />
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        {list.loading && list.data.length === 0 ? (
-          <Loading visible testID={`${testID}-loading`} />
-        ) : (
-          <FlatList
-            testID={`${testID}-list`}
-            data={list.data}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => renderRow(item, navigate)}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.5}
-            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-            ListFooterComponent={
-              list.loadingMore ? (
-                <ActivityIndicator testID={`${testID}-footer`} style={styles.footer} />
-              ) : null
-            }
-          />
-        )}
-      </View>
-      {onAdd ? <FAB testID={`${testID}-add`} title="Add" onPress={() => onAdd(navigate)} /> : null}
-    </ThemedView>
+    <PagedListFrame<T>
+      testID={`screen-${screen}`}
+      ids={{
+        search: `${testID}-search`,
+        refresh: `${testID}-refresh`,
+        loading: `${testID}-loading`,
+        list: `${testID}-list`,
+        footer: `${testID}-footer`,
+        add: `${testID}-add`,
+      }}
+      navigation={navigation}
+      title={title}
+      placeholder={placeholder}
+      search={search}
+      onChangeSearch={storeText}
+      onSearchFocus={() => navigation.navigate(mainStack.search, { name: searchName })}
+      list={list}
+      onRefresh={refresh}
+      renderItem={(item) => renderRow(item, navigate)}
+      keyExtractor={keyOf}
+      onAdd={onAdd ? () => onAdd(navigate) : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { flexShrink: 1 },
-  body: { flex: 1 },
-  footer: { paddingVertical: 12 },
-});
 
 export default RefetchingList;

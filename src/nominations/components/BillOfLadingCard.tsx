@@ -4,6 +4,7 @@ import { StatusPill } from '@/common/StatusPill';
 import { getStatusColor } from '@/common/statusColor';
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { statusText, textOf, textOr } from '../display';
 import type { BillOfLading } from '../types';
@@ -42,34 +43,36 @@ export function BillOfLadingCard({
       onPress={onPress}
       disabled={!onPress}
     >
-      <Text h6 bold testID={`${testID}-heading`}>
-        {billHeading(bill)}
-      </Text>
-      {details.map((detail, i) => (
-        <View key={detail?.id ?? i} style={styles.detail} testID={`${testID}-detail-${i}`}>
-          <View style={styles.detailText}>
-            <Text h7 medium>
-              {textOf(detail?.bl_number)}
-            </Text>
-            <Text h7 testID={`${testID}-detail-${i}-line`}>
-              {`${unixToDate(detail?.bl_date as number, 'DD MMM YYYY ') ?? 'NO DATE'} | ${textOr(
-                detail?.quantity,
-                '0',
-              )}  MT`}
-            </Text>
-            <ViewPdfLink
-              attachment={detail?.attachment_url}
-              onOpen={(path) => onOpenPdf?.(path)}
-              testID={`${testID}-detail-${i}-pdf`}
+      <OnWhite>
+        <Text h6 bold testID={`${testID}-heading`}>
+          {billHeading(bill)}
+        </Text>
+        {details.map((detail, i) => (
+          <View key={detail?.id ?? i} style={styles.detail} testID={`${testID}-detail-${i}`}>
+            <View style={styles.detailText}>
+              <Text h7 medium>
+                {textOf(detail?.bl_number)}
+              </Text>
+              <Text h7 testID={`${testID}-detail-${i}-line`}>
+                {`${unixToDate(detail?.bl_date as number, 'DD MMM YYYY ') ?? 'NO DATE'} | ${textOr(
+                  detail?.quantity,
+                  '0',
+                )}  MT`}
+              </Text>
+              <ViewPdfLink
+                attachment={detail?.attachment_url}
+                onOpen={(path) => onOpenPdf?.(path)}
+                testID={`${testID}-detail-${i}-pdf`}
+              />
+            </View>
+            <StatusPill
+              word={statusText(detail?.status_name)}
+              color={getStatusColor(detail?.agency_nomi_status_id)}
+              testID={`${testID}-detail-${i}-status`}
             />
           </View>
-          <StatusPill
-            word={statusText(detail?.status_name)}
-            color={getStatusColor(detail?.agency_nomi_status_id)}
-            testID={`${testID}-detail-${i}-status`}
-          />
-        </View>
-      ))}
+        ))}
+      </OnWhite>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { emptyBox, sectionIcons } from '@/assets/images/icon';
 import { Text } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { textOr } from '../display';
 import type { LocationCallSchedule } from '../types';
@@ -59,54 +60,56 @@ export function JobScopeCard({
   const testID = `jobscope-${position}`;
   return (
     <View style={[cardStyle, styles.card]} testID={testID}>
-      <View style={styles.badge}>
-        <Text h7 bold style={styles.badgeText} testID={`${testID}-badge`}>
-          {String(position)}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <Pressable testID={`${testID}-timing`} onPress={onOpenTiming} disabled={!onOpenTiming}>
-          <Text
-            h6
-            bold
-            numberOfLines={1}
-            style={{ color: purposeColor(jobScope?.locationcall_purpose_id) }}
-            testID={`${testID}-title`}
-          >
-            {`${textOr(jobScope?.locationcall_purpose_name, '-').toUpperCase()} : ${textOr(
-              jobScope?.locationcall_location_code,
-              '-',
-            )}`}
+      <OnWhite>
+        <View style={styles.badge}>
+          <Text h7 bold style={styles.badgeText} testID={`${testID}-badge`}>
+            {String(position)}
           </Text>
-          <Text h7 numberOfLines={1}>
-            {textOr(jobScope?.ref_company_short_name, '-')}
-          </Text>
-          {cargo ? (
-            <Text h7 numberOfLines={2} style={{ color: LINK_BLUE }} testID={`${testID}-cargo`}>
-              {cargo}
+        </View>
+        <View style={styles.body}>
+          <Pressable testID={`${testID}-timing`} onPress={onOpenTiming} disabled={!onOpenTiming}>
+            <Text
+              h6
+              bold
+              numberOfLines={1}
+              style={{ color: purposeColor(jobScope?.locationcall_purpose_id) }}
+              testID={`${testID}-title`}
+            >
+              {`${textOr(jobScope?.locationcall_purpose_name, '-').toUpperCase()} : ${textOr(
+                jobScope?.locationcall_location_code,
+                '-',
+              )}`}
             </Text>
-          ) : null}
-        </Pressable>
-        <Pressable
-          testID={`${testID}-milestones`}
-          onPress={onOpenChecklist}
-          disabled={!onOpenChecklist}
-          style={styles.strip}
-        >
-          {milestonesOf(jobScope).map(({ label, done }) => (
-            <View key={label} style={styles.milestone} testID={`${testID}-milestone-${label}`}>
-              <Image
-                source={done ? sectionIcons.check : emptyBox}
-                style={styles.mark}
-                testID={`${testID}-milestone-${label}-${done ? 'done' : 'open'}`}
-              />
-              <Text h8 style={done ? undefined : styles.pending}>
-                {label}
+            <Text h7 numberOfLines={1}>
+              {textOr(jobScope?.ref_company_short_name, '-')}
+            </Text>
+            {cargo ? (
+              <Text h7 numberOfLines={2} style={{ color: LINK_BLUE }} testID={`${testID}-cargo`}>
+                {cargo}
               </Text>
-            </View>
-          ))}
-        </Pressable>
-      </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            testID={`${testID}-milestones`}
+            onPress={onOpenChecklist}
+            disabled={!onOpenChecklist}
+            style={styles.strip}
+          >
+            {milestonesOf(jobScope).map(({ label, done }) => (
+              <View key={label} style={styles.milestone} testID={`${testID}-milestone-${label}`}>
+                <Image
+                  source={done ? sectionIcons.check : emptyBox}
+                  style={styles.mark}
+                  testID={`${testID}-milestone-${label}-${done ? 'done' : 'open'}`}
+                />
+                <Text h8 style={done ? undefined : styles.pending}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </Pressable>
+        </View>
+      </OnWhite>
     </View>
   );
 }

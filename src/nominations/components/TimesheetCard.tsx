@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { textOf, textOr } from '../display';
 import type { Timesheet } from '../types';
@@ -19,24 +20,26 @@ export function TimesheetCard({ timesheet, onOpenPdf, testID = 'timesheet' }: Ti
   const cargo = Array.isArray(timesheet?.locationcall_cargo) ? timesheet.locationcall_cargo : [];
   return (
     <View style={[cardStyle, styles.card]} testID={testID}>
-      <Text h6 medium style={{ color: LINK_BLUE }}>
-        {textOf(timesheet?.location_code)}
-      </Text>
-      {cargo.map((line, i) => (
-        <View key={i} style={styles.line}>
-          <Text h7 bold>
-            {textOf(timesheet?.purpose_name).toUpperCase()}
-          </Text>
-          <Text h7 testID={`${testID}-cargo-${i}`}>
-            {` ${textOf(line?.grade)} | ${textOr(line?.nomi_qty, '0')}MT`}
-          </Text>
-        </View>
-      ))}
-      <ViewPdfLink
-        attachment={timesheet?.attachment_url}
-        onOpen={(path) => onOpenPdf?.(path)}
-        testID={`${testID}-pdf`}
-      />
+      <OnWhite>
+        <Text h6 medium style={{ color: LINK_BLUE }}>
+          {textOf(timesheet?.location_code)}
+        </Text>
+        {cargo.map((line, i) => (
+          <View key={i} style={styles.line}>
+            <Text h7 bold>
+              {textOf(timesheet?.purpose_name).toUpperCase()}
+            </Text>
+            <Text h7 testID={`${testID}-cargo-${i}`}>
+              {` ${textOf(line?.grade)} | ${textOr(line?.nomi_qty, '0')}MT`}
+            </Text>
+          </View>
+        ))}
+        <ViewPdfLink
+          attachment={timesheet?.attachment_url}
+          onOpen={(path) => onOpenPdf?.(path)}
+          testID={`${testID}-pdf`}
+        />
+      </OnWhite>
     </View>
   );
 }

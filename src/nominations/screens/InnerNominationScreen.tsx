@@ -19,6 +19,7 @@ import {
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { BillOfLadingCard } from '../components/BillOfLadingCard';
 import { CompanyRow } from '../components/CompanyRow';
@@ -149,21 +150,23 @@ export function InnerNominationScreen() {
         {isLoaded ? (
           <ScrollView contentContainerStyle={styles.content} testID="nomination-overview">
             <View style={styles.summary} testID="nomination-summary">
-              <View style={styles.summaryText}>
-                <Text
-                  h6
-                  bold
-                  testID="nomination-number"
-                >{`NOMI #: ${textOf(record?.nomi_number)}`}</Text>
-                <Text h7 colorSecondary testID="nomination-date">
-                  {`Nomination On: ${dateOr(record?.date_nomination, 'DD MMM YYYY', '-')}`}
-                </Text>
-              </View>
-              <StatusPill
-                word={statusText(record?.status_name)}
-                color={getStatusColor(record?.agency_nomi_status_id)}
-                testID="nomination-status"
-              />
+              <OnWhite>
+                <View style={styles.summaryText}>
+                  <Text
+                    h6
+                    bold
+                    testID="nomination-number"
+                  >{`NOMI #: ${textOf(record?.nomi_number)}`}</Text>
+                  <Text h7 colorSecondary testID="nomination-date">
+                    {`Nomination On: ${dateOr(record?.date_nomination, 'DD MMM YYYY', '-')}`}
+                  </Text>
+                </View>
+                <StatusPill
+                  word={statusText(record?.status_name)}
+                  color={getStatusColor(record?.agency_nomi_status_id)}
+                  testID="nomination-status"
+                />
+              </OnWhite>
             </View>
 
             {grants?.email === 0 ? (
@@ -484,7 +487,13 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1 },
   remarks: { paddingVertical: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 6 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 6,
+  },
   centred: { justifyContent: 'center' },
   button: {
     flexDirection: 'row',

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
+import { getThemeLight } from '@/ui/theme/themes';
+
+/** Bar colours on which the light theme's dark texts and icons must draw, whatever the mode. */
+const LIGHT_BARS = new Set(['white', '#fff', '#ffffff']);
+const lightTheme = getThemeLight();
 
 export interface HeaderProps {
   leftComponent?: ReactNode;
@@ -28,6 +33,16 @@ export function Header({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const bg = backgroundColor ?? theme.colors.bgColor;
+  // A screen that asks for a white bar keeps it in the dark theme too; its title
+  // and icons then take the light theme's colours so they stay readable.
+  const onLight = backgroundColor !== undefined && LIGHT_BARS.has(backgroundColor.toLowerCase());
+  const slots = (
+    <View style={styles.inner}>
+      <View style={[styles.side, styles.left]}>{leftComponent}</View>
+      <View style={styles.center}>{centerComponent}</View>
+      <View style={[styles.side, styles.right]}>{rightComponent}</View>
+    </View>
+  );
   return (
     <View
       testID={testID}
@@ -36,16 +51,12 @@ export function Header({
         {
           backgroundColor: bg,
           paddingTop: noStatusBarInset ? 0 : insets.top,
-          borderBottomColor: theme.colors.border,
+          borderBottomColor: onLight ? lightTheme.colors.border : theme.colors.border,
         },
         containerStyle,
       ]}
     >
-      <View style={styles.inner}>
-        <View style={[styles.side, styles.left]}>{leftComponent}</View>
-        <View style={styles.center}>{centerComponent}</View>
-        <View style={[styles.side, styles.right]}>{rightComponent}</View>
-      </View>
+      {onLight ? <OnWhite>{slots}</OnWhite> : slots}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   Container,
+  Header,
   IconHeader,
   OpacityView,
   Text,
@@ -106,6 +107,19 @@ describe('header pieces', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     render(<IconHeader testID="b2" />);
     expect(() => fireEvent.press(screen.getByTestId('b2'))).not.toThrow();
+  });
+
+  it.each([
+    ['a white bar', 'white', '#121212'],
+    ['a white bar spelled in hex', '#FFFFFF', '#121212'],
+    ['the theme bar', undefined, '#ffffff'],
+  ])('in the dark theme the title on %s stays readable', (_, backgroundColor, color) => {
+    render(
+      <ThemeProvider theme={darkColors}>
+        <Header backgroundColor={backgroundColor} centerComponent={<TextHeader title="EDIT" />} />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('EDIT').props.style).color).toBe(color);
   });
 });
 

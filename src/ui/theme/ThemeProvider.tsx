@@ -45,3 +45,12 @@ export function withTheme<P extends { theme?: Theme }>(
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Themed;
 }
+
+/**
+ * Draws its children in the light theme whatever the mode: for the parts that
+ * stay white in the dark theme too (white cards and bars), so their themed texts
+ * and icons stay dark on them.
+ */
+export function OnWhite({ children }: { children?: ReactNode }) {
+  return <ThemeContext.Provider value={defaultTheme}>{children}</ThemeContext.Provider>;
+}

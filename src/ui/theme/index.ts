@@ -2,5 +2,5 @@ export * from './colors';
 export * from './scales';
 export * from './themes';
 export { Poppins, fontMap } from './fonts';
-export { ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeProvider';
+export { OnWhite, ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeProvider';
 export { imagesTheme, type ThemeImages } from './images';

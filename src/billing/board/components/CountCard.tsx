@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import type { ApprovalCount } from '../types';
 
@@ -26,14 +27,16 @@ export function CountCard({ item, onPress }: CountCardProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text h5 bold style={styles.name}>
-        {item.display ?? ''}
-      </Text>
-      <View>
-        <Text h2 bold style={{ color: rejected ? REJECTED_COLOR : '#000000' }}>
-          {item.count ?? ''}
+      <OnWhite>
+        <Text h5 bold style={styles.name}>
+          {item.display ?? ''}
         </Text>
-      </View>
+        <View>
+          <Text h2 bold style={{ color: rejected ? REJECTED_COLOR : '#000000' }}>
+            {item.count ?? ''}
+          </Text>
+        </View>
+      </OnWhite>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Icon, Text } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 import { unixToDate } from '@/ui/date';
 
 import { boardActionOptions } from '../boardActions';
@@ -42,42 +43,44 @@ function InvoiceCardElement({
       onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.typeRow}>
-        <View style={styles.pill}>
-          <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text h6 semiBold style={{ color }}>
-            {(item.invoice_type_name ?? '').toUpperCase()}
-          </Text>
+      <OnWhite>
+        <View style={styles.typeRow}>
+          <View style={styles.pill}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <Text h6 semiBold style={{ color }}>
+              {(item.invoice_type_name ?? '').toUpperCase()}
+            </Text>
+          </View>
+          <ActionSheet
+            options={boardActionOptions(listedStatus, side)}
+            onSelect={(key) => onAction(item, key)}
+            accessibilityLabel="Invoice actions"
+            testID={`invoice-actions-${item.id}`}
+          >
+            <Icon type="antdesign" name="appstore-o" size={22} />
+          </ActionSheet>
         </View>
-        <ActionSheet
-          options={boardActionOptions(listedStatus, side)}
-          onSelect={(key) => onAction(item, key)}
-          accessibilityLabel="Invoice actions"
-          testID={`invoice-actions-${item.id}`}
-        >
-          <Icon type="antdesign" name="appstore-o" size={22} />
-        </ActionSheet>
-      </View>
-      <Text h5 semiBold style={styles.line} numberOfLines={2}>
-        {invoiceHeadline(item)}
-      </Text>
-      <Text h5 style={styles.line}>
-        {`${item.invoice_currency_short_name ?? ''}  ${currencyFormat(item.amount_billable)} `}
-        <Text h6 style={styles.black}>{`(${item.invoice_number ?? ''})  `}</Text>
-      </Text>
-      <Text h6 colorSecondary style={styles.line}>
-        {`${invoiceCompany(item, side)}  `}
-      </Text>
-      <Text h6 colorSecondary style={styles.line}>
-        {`Agent: ${item.agency_company_short_name ?? ''}  `}
-      </Text>
-      <Text h6 style={styles.line}>
-        {'Due Date:  '}
-        <Text h6 bold>{`${due}   `}</Text>
-        <Text h6 style={styles.days}>
-          {getDaysToETA(item.date_payment_due, toggle)}
+        <Text h5 semiBold style={styles.line} numberOfLines={2}>
+          {invoiceHeadline(item)}
         </Text>
-      </Text>
+        <Text h5 style={styles.line}>
+          {`${item.invoice_currency_short_name ?? ''}  ${currencyFormat(item.amount_billable)} `}
+          <Text h6 style={styles.black}>{`(${item.invoice_number ?? ''})  `}</Text>
+        </Text>
+        <Text h6 colorSecondary style={styles.line}>
+          {`${invoiceCompany(item, side)}  `}
+        </Text>
+        <Text h6 colorSecondary style={styles.line}>
+          {`Agent: ${item.agency_company_short_name ?? ''}  `}
+        </Text>
+        <Text h6 style={styles.line}>
+          {'Due Date:  '}
+          <Text h6 bold>{`${due}   `}</Text>
+          <Text h6 style={styles.days}>
+            {getDaysToETA(item.date_payment_due, toggle)}
+          </Text>
+        </Text>
+      </OnWhite>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { CARD_BORDER, REJECTED_COLOR } from '../../board/components/CountCard';
 import { balanceText, signColor } from '../../common/billingFormat';
@@ -42,22 +43,24 @@ export function CreditCard({ item, onPress }: CreditCardProps) {
         pressed && styles.pressed,
       ]}
     >
-      <CompanyLogo path={item.owner_company_logo} cdn={item.owner_company_logo_cdn} />
-      <View style={styles.body}>
-        <Text h5 semiBold numberOfLines={1}>
-          {item.owner_company_name ?? ''}
-        </Text>
-        {balanceLines(item.credit_balance).map((line) => (
-          <Text key={line.currency} h6 style={styles.line} testID="credit-line">
-            {'Credit Balance |'}
-            {` ${line.currency} `}
-            {'| '}
-            <Text h6 semiBold style={{ color: line.color }}>
-              {`$ ${line.text}`}
-            </Text>
+      <OnWhite>
+        <CompanyLogo path={item.owner_company_logo} cdn={item.owner_company_logo_cdn} />
+        <View style={styles.body}>
+          <Text h5 semiBold numberOfLines={1}>
+            {item.owner_company_name ?? ''}
           </Text>
-        ))}
-      </View>
+          {balanceLines(item.credit_balance).map((line) => (
+            <Text key={line.currency} h6 style={styles.line} testID="credit-line">
+              {'Credit Balance |'}
+              {` ${line.currency} `}
+              {'| '}
+              <Text h6 semiBold style={{ color: line.color }}>
+                {`$ ${line.text}`}
+              </Text>
+            </Text>
+          ))}
+        </View>
+      </OnWhite>
     </Pressable>
   );
 }

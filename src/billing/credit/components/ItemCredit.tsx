@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
 
 import { amountText, SHORT_DATE, signColor } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
@@ -52,37 +52,39 @@ export function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
         style,
       ]}
     >
-      <View style={rowStyles.line}>
-        <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
-          {lines.first}
-        </Text>
-        <Text h5 semiBold numberOfLines={1} style={{ color: signColor(item.credit_balance) }}>
-          {lines.balance}
-        </Text>
-      </View>
-      <View style={rowStyles.line}>
-        <Text h6 numberOfLines={1} style={rowStyles.left}>
-          {lines.second}
-        </Text>
-        <Text h6 colorSecondary numberOfLines={1}>
-          {lines.date}
-        </Text>
-      </View>
-      <View style={rowStyles.line}>
-        <Text h6 numberOfLines={1} style={rowStyles.left}>
-          {lines.third}
-        </Text>
-        <TypeLabel name={item.invoice_type_name} color={color} />
-      </View>
-      {lines.debit !== null ? (
-        <Text h6 numberOfLines={1}>
-          {lines.debit}
-        </Text>
-      ) : null}
-      <AttachmentChips
-        attachments={[item.invoice_attachment, item.bank_slip_attachment]}
-        testID={`credit-chip-${item.id}`}
-      />
+      <OnWhite>
+        <View style={rowStyles.line}>
+          <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
+            {lines.first}
+          </Text>
+          <Text h5 semiBold numberOfLines={1} style={{ color: signColor(item.credit_balance) }}>
+            {lines.balance}
+          </Text>
+        </View>
+        <View style={rowStyles.line}>
+          <Text h6 numberOfLines={1} style={rowStyles.left}>
+            {lines.second}
+          </Text>
+          <Text h6 colorSecondary numberOfLines={1}>
+            {lines.date}
+          </Text>
+        </View>
+        <View style={rowStyles.line}>
+          <Text h6 numberOfLines={1} style={rowStyles.left}>
+            {lines.third}
+          </Text>
+          <TypeLabel name={item.invoice_type_name} color={color} />
+        </View>
+        {lines.debit !== null ? (
+          <Text h6 numberOfLines={1}>
+            {lines.debit}
+          </Text>
+        ) : null}
+        <AttachmentChips
+          attachments={[item.invoice_attachment, item.bank_slip_attachment]}
+          testID={`credit-chip-${item.id}`}
+        />
+      </OnWhite>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
 import { unixToDate } from '@/ui/date';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
 
 import { amountText, SHORT_DATE } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
@@ -42,39 +42,41 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
         style,
       ]}
     >
-      <CompanyLogo
-        testID={`payment-logo-${item.id}`}
-        path={payable ? item.beneficiary_company_logo : item.payer_company_logo}
-        cdn={payable ? item.beneficiary_company_logo_cdn : item.payer_company_logo_cdn}
-      />
-      <View style={styles.body}>
-        <View style={rowStyles.line}>
-          <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
-            {`${item.vessel_name ?? ''} (V${item.voyage_number ?? ''})`}
-          </Text>
-          <Text h6 colorSecondary numberOfLines={1}>
-            {unixToDate(item.date_payment, SHORT_DATE) ?? ''}
-          </Text>
-        </View>
-        <View style={rowStyles.line}>
-          <Text h6 numberOfLines={1} style={rowStyles.left}>
-            {name ?? ''}
-          </Text>
-          <Text h6 semiBold numberOfLines={1}>
-            {`${item.invoice_currency_code ?? ''} ${amountText(item.payment_amount)}`}
-          </Text>
-        </View>
-        <View style={rowStyles.line}>
-          <Text h6 numberOfLines={1} style={rowStyles.left}>
-            {item.invoice_number ?? ''}
-          </Text>
-          <TypeLabel name={item.invoice_type_name} color={color} />
-        </View>
-        <AttachmentChips
-          attachments={[item.invoice_attachment, item.bank_slip_attachment]}
-          testID={`payment-chip-${item.id}`}
+      <OnWhite>
+        <CompanyLogo
+          testID={`payment-logo-${item.id}`}
+          path={payable ? item.beneficiary_company_logo : item.payer_company_logo}
+          cdn={payable ? item.beneficiary_company_logo_cdn : item.payer_company_logo_cdn}
         />
-      </View>
+        <View style={styles.body}>
+          <View style={rowStyles.line}>
+            <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
+              {`${item.vessel_name ?? ''} (V${item.voyage_number ?? ''})`}
+            </Text>
+            <Text h6 colorSecondary numberOfLines={1}>
+              {unixToDate(item.date_payment, SHORT_DATE) ?? ''}
+            </Text>
+          </View>
+          <View style={rowStyles.line}>
+            <Text h6 numberOfLines={1} style={rowStyles.left}>
+              {name ?? ''}
+            </Text>
+            <Text h6 semiBold numberOfLines={1}>
+              {`${item.invoice_currency_code ?? ''} ${amountText(item.payment_amount)}`}
+            </Text>
+          </View>
+          <View style={rowStyles.line}>
+            <Text h6 numberOfLines={1} style={rowStyles.left}>
+              {item.invoice_number ?? ''}
+            </Text>
+            <TypeLabel name={item.invoice_type_name} color={color} />
+          </View>
+          <AttachmentChips
+            attachments={[item.invoice_attachment, item.bank_slip_attachment]}
+            testID={`payment-chip-${item.id}`}
+          />
+        </View>
+      </OnWhite>
     </View>
   );
 }
