@@ -325,7 +325,11 @@ test.describe('failures', () => {
     await openInquiry(page, 5);
     await sandbox.clearRequests();
     await sandbox.fault({ method: 'POST', path: NOMINATE(5, 503), status: 422, times: 1 });
+    await expect(page.getByTestId('agent-2-stamp')).toBeEnabled();
     await page.getByTestId('agent-2-stamp').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: NOMINATE(5, 503) })).length)
+      .toBe(1);
     await expect(page.getByText('The data was not accepted (422).')).toBeVisible();
     await sandbox.fault({ method: 'POST', path: NOMINATE(5, 501), nonJson: true, times: 1 });
     await page.getByTestId('agent-0-stamp').click();
