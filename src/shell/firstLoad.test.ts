@@ -112,7 +112,7 @@ function staticSpecifiers(source: string): string[] {
   return out;
 }
 
-function startBundle() {
+function startBundle(entry = join(root, 'index.ts')) {
   const modules = new Map<string, string | undefined>(); // file -> who brought it
   const packages = new Map<string, string>();
   const specifiers = new Map<string, string>(); // package import as written -> who imports it
@@ -130,7 +130,7 @@ function startBundle() {
       }
     }
   };
-  visit(join(root, 'index.ts'));
+  visit(entry);
   const chain = (file: string | undefined): string => {
     const steps: string[] = [];
     for (let f = file; f; f = modules.get(f)) steps.push(relative(root, f));
@@ -180,5 +180,62 @@ describe('the start bundle of the browser build', () => {
   it.each(MODULES_NOT_AT_START)('leaves %s to a chunk fetched later', (file) => {
     const path = join(root, file);
     expect(bundle.modules.has(path) ? bundle.chain(path) : undefined).toBeUndefined();
+  });
+});
+
+// The browser build moves what two chunks fetched later both import into one common chunk that
+// is loaded at start. So no chunk of its own, apart from the signed-in one, may reach a library
+// of the signed-in screens.
+const SIGNED_IN_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-collapsible',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  // They import the gesture and animation libraries themselves.
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
+  'react-native-reorderable-list',
+];
+
+function sourceFiles(dir = join(root, 'src')): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+/** The project's own modules that some file loads with `import()`. */
+function lazyModules(): string[] {
+  const found = new Set<string>();
+  for (const file of sourceFiles()) {
+    // `typeof import('…')` is a type, not a chunk.
+    const dynamic = /(?<!typeof\s)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+    const source = readFileSync(file, 'utf8');
+    for (let m = dynamic.exec(source); m; m = dynamic.exec(source)) {
+      const target = resolveSpecifier(m[1], file);
+      if (target) found.add(target);
+    }
+  }
+  return [...found].map((file) => relative(root, file)).sort();
+}
+
+describe('the chunks fetched later', () => {
+  const lazy = lazyModules().filter((file) => !file.endsWith('signedInChunk.tsx'));
+
+  it('are found', () => {
+    expect(lazy).toEqual(expect.arrayContaining(['src/ui/kit/HtmlRenderer.tsx']));
+  });
+
+  it.each(lazy)('%s shares no library with the signed-in chunk', (file) => {
+    const chunk = startBundle(join(root, file));
+    const shared = SIGNED_IN_LIBRARIES.filter((name) => chunk.packages.has(name)).map(
+      (name) => `${name} <- ${chunk.chain(chunk.packages.get(name))}`,
+    );
+    expect(shared).toEqual([]);
   });
 });

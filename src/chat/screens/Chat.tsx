@@ -1,23 +1,12 @@
-import { lazy, Suspense } from 'react';
-
-import { Loading, ThemedView } from '@/ui/kit';
-
-// The chat kit and the realtime library come with the room, not with the app's start.
-const ChatRoom = lazy(() => import('../ChatRoom'));
+// The room comes with the signed-in screens. A chunk of its own would share the gesture and
+// animation libraries with the signed-in chunk, and the browser build would then move those
+// libraries into a common chunk that every visitor loads at start. The realtime library is still
+// fetched only when a room opens.
+import ChatRoom from '../ChatRoom';
 
 /** The chat room of a disbursement account (route `chat`). */
 export function Chat() {
-  return (
-    <Suspense
-      fallback={
-        <ThemedView isFullView testID="screen-ChatVendor">
-          <Loading visible />
-        </ThemedView>
-      }
-    >
-      <ChatRoom />
-    </Suspense>
-  );
+  return <ChatRoom />;
 }
 
 export default Chat;
