@@ -157,6 +157,32 @@ export function EditNominationScreen() {
     />
   );
 
+  const statusArrow = (step: 1 | -1) => (
+    <Pressable
+      testID={step === 1 ? 'nomination-form-status-up' : 'nomination-form-status-down'}
+      accessibilityRole="button"
+      accessibilityLabel={step === 1 ? 'Next status' : 'Previous status'}
+      hitSlop={12}
+      onPress={() =>
+        change({ agency_nomi_status_id: stepStatus(data.agency_nomi_status_id, step) as number })
+      }
+    >
+      <Icon name={step === 1 ? 'chevron-right' : 'chevron-left'} size={26} color="#2C98F0" />
+    </Pressable>
+  );
+
+  const dateField = (which: 'eta' | 'etd', label: string, seconds: unknown) => (
+    <View style={styles.half}>
+      <InputSelectValue
+        testID={`nomination-form-${which}`}
+        label={label}
+        value={formDate(seconds)}
+        rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
+        onPress={() => setDateSheet(which)}
+      />
+    </View>
+  );
+
   return (
     <ThemedView isFullView testID="screen-EditNominationScreen">
       <Header
@@ -168,35 +194,11 @@ export function EditNominationScreen() {
         {seq === 1 ? (
           <View testID="nomination-form-basic">
             <View style={styles.status}>
-              <Pressable
-                testID="nomination-form-status-down"
-                accessibilityRole="button"
-                accessibilityLabel="Previous status"
-                hitSlop={12}
-                onPress={() =>
-                  change({
-                    agency_nomi_status_id: stepStatus(data.agency_nomi_status_id, -1) as number,
-                  })
-                }
-              >
-                <Icon name="chevron-left" size={26} color="#2C98F0" />
-              </Pressable>
+              {statusArrow(-1)}
               <Text h4 bold testID="nomination-form-status">
                 {statusOf(data.agency_nomi_status_id)}
               </Text>
-              <Pressable
-                testID="nomination-form-status-up"
-                accessibilityRole="button"
-                accessibilityLabel="Next status"
-                hitSlop={12}
-                onPress={() =>
-                  change({
-                    agency_nomi_status_id: stepStatus(data.agency_nomi_status_id, 1) as number,
-                  })
-                }
-              >
-                <Icon name="chevron-right" size={26} color="#2C98F0" />
-              </Pressable>
+              {statusArrow(1)}
             </View>
             <InputSelectValue
               disabled
@@ -274,24 +276,8 @@ export function EditNominationScreen() {
               <View style={styles.half}>{portField('next_port', 'Next Port')}</View>
             </View>
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <InputSelectValue
-                  testID="nomination-form-eta"
-                  label="ETA *"
-                  value={formDate(data.date_eta)}
-                  rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
-                  onPress={() => setDateSheet('eta')}
-                />
-              </View>
-              <View style={styles.half}>
-                <InputSelectValue
-                  testID="nomination-form-etd"
-                  label="ETD"
-                  value={formDate(data.date_etd)}
-                  rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
-                  onPress={() => setDateSheet('etd')}
-                />
-              </View>
+              {dateField('eta', 'ETA *', data.date_eta)}
+              {dateField('etd', 'ETD', data.date_etd)}
             </View>
             <Input
               testID="nomination-form-remarks"
