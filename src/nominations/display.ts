@@ -58,3 +58,10 @@ export function sortJobScopes(list: LocationCallSchedule[] | undefined): Locatio
   };
   return list.sort((a, b) => seq(a) - seq(b));
 }
+
+/** A date from unix seconds in the given pattern, or the fallback when there is none. */
+export const dateOr = (seconds: unknown, pattern: string, fallback: string) =>
+  unixToDate(seconds as number, pattern) ?? fallback;
+
+/** The list a reply holds, or none when the field is missing or not a list. */
+export const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);

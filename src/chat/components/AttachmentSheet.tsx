@@ -6,7 +6,7 @@ import { ZoomableImage } from '@/platform/viewer';
 import { Icon } from '@/ui/kit/Icon';
 import { Modal } from '@/ui/kit/Modal';
 import { Text } from '@/ui/kit/Text';
-import { ListItem } from '@/ui/kit/widgets';
+import { ListItem } from '@/ui/kit/ListItem';
 import { grey5 } from '@/ui/theme/colors';
 
 import type { SheetState } from '../useRoomDrawer';

@@ -14,7 +14,7 @@ import { imgCateDefault } from '@/assets/images/icon/disbursements';
 import { openUrl } from '@/platform/linking';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
-import { ListItem } from '@/ui/kit/widgets';
+import { ListItem } from '@/ui/kit/ListItem';
 import { grey5 } from '@/ui/theme/colors';
 
 import { icon, titleProps } from '../grouping';

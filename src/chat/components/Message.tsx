@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
-import { Avatar } from '@/ui/kit/widgets';
+import { Avatar } from '@/ui/kit/Avatar';
 
 import { dayText, rowShape, timeText } from '../grouping';
 import type { KitMessage } from '../types';

@@ -4,7 +4,7 @@ import { companyDefault } from '@/assets/images';
 import { Modal } from '@/ui/kit/Modal';
 import { ModalSearch } from '@/ui/kit/search';
 import { Text } from '@/ui/kit/Text';
-import { ListItem } from '@/ui/kit/widgets';
+import { ListItem } from '@/ui/kit/ListItem';
 
 import type { RoomUser } from '../types';
 import { participantLogo } from './InfoDrawer';

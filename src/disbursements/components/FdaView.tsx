@@ -1,15 +1,10 @@
 import { View } from 'react-native';
 
-import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 import { Text } from '@/ui/kit/Text';
 import { grey5 } from '@/ui/theme/colors';
 
-import { overviewDate, textOf } from '../format';
-import { DetailTable } from './DetailTable';
-import { DocumentHead } from './DocumentHead';
-import { DocumentTail } from './DocumentTail';
-import { basicRows, type DocumentViewProps } from './EpdaView';
-import { LabelValue } from './LabelValue';
+import { textOf } from '../format';
+import { DocumentLayout, type DocumentViewProps } from './DocumentLayout';
 import { gridStyles } from './VesselSection';
 
 export const RATE_COLOR = '#2C98F0';
@@ -21,82 +16,43 @@ function rateOf(value: unknown): string {
 }
 
 /** A DA's final account: head, basic details with arrival and sailing, expense sections, bank and panels. */
-export function FdaView({
-  record,
-  sections,
-  amount,
-  statusColor,
-  panels,
-  open,
-  onToggle,
-}: DocumentViewProps) {
+export function FdaView({ record, oneLineValues: _oneLine, ...view }: DocumentViewProps) {
   const r = record ?? {};
   const pc = textOf(r.payment_currency);
   const lc = textOf(r.local_currency);
   const rate = rateOf(r.local_payment_exchange_rate);
   return (
-    <View testID="fda-view">
-      <DocumentHead
-        reference={r.fda_reference_number}
-        port={r.port_name}
-        statusColor={statusColor(r.status_id)}
-        statusName={r.status_name}
-        tiles={[
-          ['AGENT RECEIPT AMOUNT', amount(r.agent_received_amount)],
-          ['NET PAYABLE BALANCE', `${pc} ${amount(r.net_payable)}`],
-        ]}
-      />
-      <CollapsibleSection
-        testID="slot-1"
-        title="BASIC DETAILS"
-        open={open[0]}
-        onToggle={() => onToggle(1)}
-      >
-        <DetailTable rows={basicRows(r, r.date_fda)} testID="basic" />
-        <View style={gridStyles.grid}>
-          <LabelValue
-            style={gridStyles.half}
-            label="ARRIVED"
-            value={overviewDate(r.date_arrival)}
-            testID="basic-arrived"
-          />
-          <LabelValue
-            style={gridStyles.half}
-            label="SAILED"
-            value={overviewDate(r.date_departure)}
-            testID="basic-sailed"
-          />
-          <LabelValue
-            style={gridStyles.half}
-            label="LOCAL | PAYMENT CURRENCY"
-            value={`${lc} | ${pc}`}
-            testID="basic-currencies"
-          />
-          <View style={gridStyles.half}>
-            <Text h6 h6Style={{ color: grey5 }}>
-              EXCHANGE RATE
+    <DocumentLayout
+      {...view}
+      record={r}
+      kind="FDA"
+      testID="fda-view"
+      reference={r.fda_reference_number}
+      tiles={[
+        ['AGENT RECEIPT AMOUNT', view.amount(r.agent_received_amount)],
+        ['NET PAYABLE BALANCE', `${pc} ${view.amount(r.net_payable)}`],
+      ]}
+      documentDate={r.date_fda}
+      dates={[
+        ['ARRIVED', r.date_arrival, 'basic-arrived'],
+        ['SAILED', r.date_departure, 'basic-sailed'],
+      ]}
+      rateCell={
+        <View style={gridStyles.half}>
+          <Text h6 h6Style={{ color: grey5 }}>
+            EXCHANGE RATE
+          </Text>
+          <Text h5 semiBold testID="basic-rate">
+            {`1 ${pc} =`}
+            <Text h5 semiBold h5Style={{ color: RATE_COLOR }} testID="basic-rate-value">
+              {rate ? ` ${rate} ${lc}` : ''}
             </Text>
-            <Text h5 semiBold testID="basic-rate">
-              {`1 ${pc} =`}
-              <Text h5 semiBold h5Style={{ color: RATE_COLOR }} testID="basic-rate-value">
-                {rate ? ` ${rate} ${lc}` : ''}
-              </Text>
-            </Text>
-          </View>
+          </Text>
         </View>
-      </CollapsibleSection>
-      <DocumentTail
-        kind="FDA"
-        record={r}
-        sections={sections}
-        amount={amount}
-        panels={panels}
-        open={open}
-        onToggle={onToggle}
-        total={r.total_fda_payment_amount}
-        panelAmount={r.settlement_payment_amount}
-      />
-    </View>
+      }
+      total={r.total_fda_payment_amount}
+      panelAmount={r.settlement_payment_amount}
+    />
   );
 }
 

@@ -1,14 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { formatFigure } from '@/common/figures';
-import { StatusPill } from '@/common/StatusPill';
-import { getStatusColor } from '@/common/statusColor';
 import { permissionFlag, usePermissions } from '@/common/permissions';
 import { mainStack } from '@/shell/navigation/routes';
-import { unixToDate } from '@/ui/date';
 import {
   CollapsibleSection,
   Header,
@@ -19,14 +15,15 @@ import {
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
-import { OnWhite } from '@/ui/theme/ThemeProvider';
 
 import { BillOfLadingCard } from '../components/BillOfLadingCard';
-import { CompanyRow } from '../components/CompanyRow';
-import { JobScopeCard } from '../components/JobScopeCard';
-import { LabelValue } from '../components/LabelValue';
+import { FileSharingSection } from '../components/FileSharingSection';
+import { NominationSummary } from '../components/NominationSummary';
+import { PortSection } from '../components/PortSection';
+import { ScheduleSection } from '../components/ScheduleSection';
 import { TimesheetCard } from '../components/TimesheetCard';
-import { sortJobScopes, statusText, textOf, textOr } from '../display';
+import { VesselSection } from '../components/VesselSection';
+import { listOf, sortJobScopes, textOf } from '../display';
 import { getNomination } from '../service';
 import type { Nomination } from '../types';
 import { useFocusReturn } from '@/common/useFocusReturn';
@@ -44,11 +41,6 @@ const SECTIONS = {
   files: true,
 };
 type SectionKey = keyof typeof SECTIONS;
-
-const dateOr = (seconds: unknown, pattern: string, fallback: string) =>
-  unixToDate(seconds as number, pattern) ?? fallback;
-
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * The read-only overview of one nomination and the way to its sub-screens.
@@ -137,7 +129,6 @@ export function InnerNominationScreen() {
   const title = isLoaded
     ? `${textOf(record?.vessel_name)} | V.${textOf(record?.voyage_number)}`
     : '';
-  const scheduleGrant = grants?.schedule;
 
   return (
     <ThemedView isFullView testID="screen-InnerNominationScreen">
@@ -149,25 +140,7 @@ export function InnerNominationScreen() {
       <View style={styles.page}>
         {isLoaded ? (
           <ScrollView contentContainerStyle={styles.content} testID="nomination-overview">
-            <View style={styles.summary} testID="nomination-summary">
-              <OnWhite>
-                <View style={styles.summaryText}>
-                  <Text
-                    h6
-                    bold
-                    testID="nomination-number"
-                  >{`NOMI #: ${textOf(record?.nomi_number)}`}</Text>
-                  <Text h7 colorSecondary testID="nomination-date">
-                    {`Nomination On: ${dateOr(record?.date_nomination, 'DD MMM YYYY', '-')}`}
-                  </Text>
-                </View>
-                <StatusPill
-                  word={statusText(record?.status_name)}
-                  color={getStatusColor(record?.agency_nomi_status_id)}
-                  testID="nomination-status"
-                />
-              </OnWhite>
-            </View>
+            <NominationSummary record={record} />
 
             {grants?.email === 0 ? (
               <Pressable
@@ -183,203 +156,20 @@ export function InnerNominationScreen() {
               </Pressable>
             ) : null}
 
-            <CollapsibleSection
-              title={textOf(record?.vessel_name)}
-              icon={sectionIcons.vessel}
-              open={open.vessel}
-              onToggle={() => toggle('vessel')}
-              accessory={
-                <Text h7 colorSecondary>{`VOYAGE: ${textOf(record?.voyage_number)}`}</Text>
-              }
-              testID="section-vessel"
-            >
-              <View style={styles.columns}>
-                <View style={styles.column}>
-                  <LabelValue
-                    label="CALLSIGN"
-                    value={textOr(record?.vessel_call_sign, '-')}
-                    testID="vessel-callsign"
-                  />
-                  <LabelValue
-                    label="FLAG"
-                    value={textOr(record?.vessel_flag_name, '-')}
-                    testID="vessel-flag"
-                  />
-                  <LabelValue
-                    label="IMO"
-                    value={textOr(record?.vessel_imo, '-')}
-                    testID="vessel-imo"
-                  />
-                  <LabelValue
-                    label="MASTER"
-                    value={textOr(record?.master_name, '-')}
-                    testID="vessel-master"
-                  />
-                </View>
-                <View style={styles.column}>
-                  <LabelValue
-                    label="DWT"
-                    value={formatFigure(record?.vessel_dwt)}
-                    testID="vessel-dwt"
-                  />
-                  <LabelValue
-                    label="GRT"
-                    value={formatFigure(record?.vessel_grt)}
-                    testID="vessel-grt"
-                  />
-                  <LabelValue
-                    label="LOA"
-                    value={formatFigure(record?.vessel_loa)}
-                    testID="vessel-loa"
-                  />
-                </View>
-              </View>
-              <CompanyRow
-                label="OWNER"
-                logoCdn={record?.owner_company_logo_cdn}
-                logoPath={record?.owner_company_logo}
-                companyName={record?.owner_company_name}
-                picName={record?.owner_company_pic_name}
-                picContact={record?.owner_company_pic_contact}
-                testID="owner-row"
-              />
-            </CollapsibleSection>
+            <VesselSection record={record} open={open.vessel} onToggle={() => toggle('vessel')} />
 
-            <CollapsibleSection
-              title={textOf(record?.port_name)}
-              icon={sectionIcons.port}
-              open={open.port}
-              onToggle={() => toggle('port')}
-              accessory={
-                <Text h7 colorSecondary>
-                  {textOf(record?.port_country_name)}
-                </Text>
-              }
-              testID="section-port"
-            >
-              <CompanyRow
-                label="AGENT"
-                logoCdn={record?.agent_company_logo_cdn}
-                logoPath={record?.agent_company_logo}
-                companyName={record?.agent_company_name}
-                picName={record?.agent_company_pic_name}
-                picContact={record?.agent_company_pic_contact}
-                testID="agent-row"
-              />
-              <View style={styles.columns}>
-                <LabelValue
-                  label="ETA"
-                  value={dateOr(record?.date_eta, 'HH:mm DD MMM YYYY', '-')}
-                  testID="port-eta"
-                />
-                <LabelValue
-                  label="ETD"
-                  value={dateOr(record?.date_etd, 'HH:mm DD MMM YYYY', '-')}
-                  testID="port-etd"
-                />
-              </View>
-              <View style={styles.columns}>
-                <LabelValue
-                  label="LAST PORT"
-                  value={textOr(record?.last_port_name, '-').toUpperCase()}
-                  testID="port-last"
-                />
-                <LabelValue
-                  label="NEXT PORT"
-                  value={textOr(record?.next_port_name, '-').toUpperCase()}
-                  testID="port-next"
-                />
-              </View>
-              {textOf(record?.remarks) ? (
-                <Text h7 testID="port-remarks" style={styles.remarks}>
-                  {textOf(record?.remarks)}
-                </Text>
-              ) : null}
-            </CollapsibleSection>
+            <PortSection record={record} open={open.port} onToggle={() => toggle('port')} />
 
-            <CollapsibleSection
-              title="SCHEDULE AT PORT"
-              icon={sectionIcons.route}
+            <ScheduleSection
+              record={record}
               open={open.schedule}
               onToggle={() => toggle('schedule')}
-              testID="section-schedule"
-            >
-              {scheduleGrant === 0 || scheduleGrant === 1 ? (
-                <View style={[styles.buttons, scheduleGrant === 1 && styles.centred]}>
-                  {scheduleGrant === 0 ? (
-                    <Pressable
-                      testID="schedule-email"
-                      accessibilityRole="button"
-                      onPress={emailSchedule}
-                      style={styles.button}
-                    >
-                      <Icon name="mail" size={16} color="#2C98F0" />
-                      <Text h7 medium style={styles.link}>
-                        Email: Schedule Update
-                      </Text>
-                    </Pressable>
-                  ) : null}
-                  <Pressable
-                    testID="change-rotation"
-                    accessibilityRole="button"
-                    onPress={changeRotation}
-                    style={styles.button}
-                  >
-                    <Icon name="exchange" type="font-awesome" size={15} color="#2C98F0" />
-                    <Text h7 medium style={styles.link}>
-                      Change Rotation
-                    </Text>
-                  </Pressable>
-                </View>
-              ) : null}
-              <Pressable
-                testID="schedule-eta"
-                style={styles.portRow}
-                onPress={() =>
-                  editor({
-                    type: 'eta',
-                    date_eta: record?.date_eta,
-                    port_arrival_flag: record?.port_arrival_flag,
-                  })
-                }
-              >
-                <Image source={sectionIcons.start} style={styles.portIcon} />
-                <Text
-                  h6
-                  medium
-                >{`ETA: ${dateOr(record?.date_eta, 'HH:mm MMM DD, ddd ', '-')}`}</Text>
-              </Pressable>
-              {jobScopes.map((js, index) => (
-                <JobScopeCard
-                  key={js?.id ?? index}
-                  jobScope={js}
-                  position={index + 1}
-                  onOpenTiming={() =>
-                    editor({ locationcall_schedules_id: js?.id, type: 'locationcalls-1' })
-                  }
-                  onOpenChecklist={() =>
-                    editor({ locationcall_schedules_id: js?.id, type: 'locationcalls-2' })
-                  }
-                />
-              ))}
-              <Pressable
-                testID="schedule-etd"
-                style={styles.portRow}
-                onPress={() =>
-                  editor({
-                    type: 'etd',
-                    date_etd: record?.date_etd,
-                    port_departure_flag: record?.port_departure_flag,
-                  })
-                }
-              >
-                <Image source={sectionIcons.end} style={styles.portIcon} />
-                <Text
-                  h6
-                  medium
-                >{`ETD: ${dateOr(record?.date_etd, 'HH:mm MMM DD, ddd ', '-')}`}</Text>
-              </Pressable>
-            </CollapsibleSection>
+              jobScopes={jobScopes}
+              scheduleGrant={grants?.schedule}
+              onEmailSchedule={emailSchedule}
+              onChangeRotation={changeRotation}
+              onOpenEditor={editor}
+            />
 
             <CollapsibleSection
               title="TIMESHEET"
@@ -419,40 +209,12 @@ export function InnerNominationScreen() {
               ))}
             </CollapsibleSection>
 
-            <CollapsibleSection
-              title="FILE SHARING"
-              icon={sectionIcons.pin}
+            <FileSharingSection
+              record={record}
               open={open.files}
               onToggle={() => toggle('files')}
-              testID="section-files"
-            >
-              {listOf(record?.file_counts).map((folder, i) => (
-                <View key={i} style={styles.folder} testID={`file-folder-${i}`}>
-                  <Icon name="folder" size={18} color="#2C98F0" />
-                  <Text h6 style={styles.folderName} numberOfLines={1}>
-                    {textOf(folder?.file_folder_name)}
-                  </Text>
-                  <Text h6 medium testID={`file-folder-${i}-count`}>
-                    {textOf(folder?.counts)}
-                  </Text>
-                  {i === 0 ? (
-                    <Pressable
-                      testID="file-sharing-open"
-                      accessibilityRole="button"
-                      accessibilityLabel="Open shared files"
-                      onPress={() =>
-                        record && go(mainStack.inner_files_nomination, { data: record })
-                      }
-                      hitSlop={8}
-                    >
-                      <Image source={sectionIcons.search} style={styles.magnifier} />
-                    </Pressable>
-                  ) : (
-                    <View style={styles.magnifier} />
-                  )}
-                </View>
-              ))}
-            </CollapsibleSection>
+              onOpenFiles={() => record && go(mainStack.inner_files_nomination, { data: record })}
+            />
           </ScrollView>
         ) : null}
         <Loading visible={!isLoaded} testID="nomination-overview-loading" />
@@ -464,18 +226,6 @@ export function InnerNominationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 40, gap: 4 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    marginTop: 8,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#e1e8ee',
-  },
-  summaryText: { flex: 1, gap: 3 },
   emailLink: {
     flexDirection: 'row',
     alignSelf: 'flex-end',
@@ -484,32 +234,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   link: { color: '#2C98F0' },
-  columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1 },
-  remarks: { paddingVertical: 6 },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingVertical: 6,
-  },
-  centred: { justifyContent: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: '#2C98F0',
-  },
-  portRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  portIcon: { width: 22, height: 22 },
-  folder: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  folderName: { flex: 1 },
-  magnifier: { width: 20, height: 20 },
 });
 
 export default InnerNominationScreen;

@@ -17,7 +17,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Icon, type IconProps } from './Icon';
 import { Text } from './Text';
-import { Badge } from './widgets';
+import { Badge } from './Badge';
 
 type NavLike = {
   goBack?: () => void;

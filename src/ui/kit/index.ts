@@ -17,21 +17,13 @@ export {
 export { Icon, resolveGlyph, iconFonts, type IconProps, type IconFamily } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { Header, type HeaderProps } from './Header';
-export {
-  ListItem,
-  Divider,
-  SafeAreaView,
-  Avatar,
-  Image,
-  CheckBox,
-  Badge,
-  type ListItemProps,
-  type SafeAreaViewProps,
-  type AvatarProps,
-  type ImageProps,
-  type CheckBoxProps,
-  type BadgeProps,
-} from './widgets';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Divider } from './Divider';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { Avatar, type AvatarProps } from './Avatar';
+export { Image, type ImageProps } from './Image';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Badge, type BadgeProps } from './Badge';
 export { TextField, type TextFieldProps, type TextFieldHandle } from './TextField';
 
 export {

@@ -16,7 +16,7 @@ import { Modal } from '@/ui/kit/Modal';
 import { Text } from '@/ui/kit/Text';
 import { ViewLabel, MIN_HEIGHT } from '@/ui/kit/fields/ViewLabel';
 import { ModalSearch } from '@/ui/kit/search';
-import { ListItem } from '@/ui/kit/widgets';
+import { ListItem } from '@/ui/kit/ListItem';
 import { fonts, padding, sizes, useTheme } from '@/ui/theme';
 
 import { Flag } from './Flag';

@@ -14,7 +14,7 @@ import { padding } from '@/ui/theme/scales';
 import { Modal } from '../Modal';
 import { ModalSearch } from '../search';
 import { Text } from '../Text';
-import { ListItem } from '../widgets';
+import { ListItem } from '../ListItem';
 import { InputSelectValue } from './InputSelectValue';
 import { usePicker, type EmptyAnswer, type PickerFetch, type PickerQueryOf } from './usePicker';
 
