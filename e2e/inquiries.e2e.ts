@@ -326,10 +326,15 @@ test.describe('failures', () => {
     await sandbox.clearRequests();
     await sandbox.fault({ method: 'POST', path: NOMINATE(5, 503), status: 422, times: 1 });
     await expect(page.getByTestId('agent-2-stamp')).toBeEnabled();
-    await page.getByTestId('agent-2-stamp').click();
-    await expect
-      .poll(async () => (await sandbox.requests({ method: 'POST', path: NOMINATE(5, 503) })).length)
-      .toBe(1);
+    // The stamp's icon family arrives in a chunk of its own and may move the card under a press
+    // made at that moment: press again only when the first press sent nothing.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const refused = async () =>
+      (await sandbox.requests({ method: 'POST', path: NOMINATE(5, 503) })).length;
+    await expect(async () => {
+      if ((await refused()) === 0) await page.getByTestId('agent-2-stamp').click();
+      expect(await refused()).toBe(1);
+    }).toPass({ timeout: 15_000, intervals: [2_000, 3_000] });
     await expect(page.getByText('The data was not accepted (422).')).toBeVisible();
     await sandbox.fault({ method: 'POST', path: NOMINATE(5, 501), nonJson: true, times: 1 });
     await page.getByTestId('agent-0-stamp').click();
