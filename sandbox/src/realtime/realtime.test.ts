@@ -181,10 +181,12 @@ describe('the realtime relay', () => {
     await next(channel, 'pusher:subscription_succeeded');
     await http(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
 
+    // A token issued after the first authorisation: the reconnect, which may start at once,
+    // must read this one rather than the one it subscribed with.
+    current = await login('ops@harbix.test');
     const again = next(channel, 'pusher:subscription_succeeded');
     const dropped = await control('/realtime/drop', { user_id: 1, code: 4200 });
     expect(dropped.json).toEqual({ dropped: 1 });
-    current = await login('ops@harbix.test');
     await again;
     const log = await http(`${sandbox.url}/__sandbox/requests?path=/api/v1/broadcasting/auth`);
     expect(log.json.data.at(-1).headers.authorization).toBe(`Bearer ${current}`);
