@@ -43,14 +43,17 @@ describe('the web build as the sandbox serves it', () => {
     ['br', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
     ['gzip, deflate, br', 'br', brotliDecompressSync],
-  ])('a hashed file asked with %s comes back %s, kept for a year', async (accept, encoding, undo) => {
-    const res = await http(url(HASHED), { headers: { 'accept-encoding': accept } });
-    expect(res.status).toBe(200);
-    expect(res.headers['content-encoding']).toBe(encoding);
-    expect(res.headers['cache-control']).toBe(IMMUTABLE);
-    expect(res.headers['content-type']).toMatch(/javascript/);
-    expect(undo(res.body).toString()).toBe(script);
-  });
+  ])(
+    'a hashed file asked with %s comes back %s, kept for a year',
+    async (accept, encoding, undo) => {
+      const res = await http(url(HASHED), { headers: { 'accept-encoding': accept } });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers['cache-control']).toBe(IMMUTABLE);
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      expect(undo(res.body).toString()).toBe(script);
+    },
+  );
 
   it('a hashed file asked without compression comes back plain', async () => {
     const res = await http(url(HASHED), { headers: { 'accept-encoding': 'identity' } });
