@@ -30,7 +30,13 @@ export function SearchChip({ label, chosen, onPress, testID }: SearchChipProps) 
         pressed && styles.pressed,
       ]}
     >
-      <Text h6 medium numberOfLines={1} style={[styles.label, { color }]}>
+      <Text
+        h6
+        medium
+        numberOfLines={1}
+        style={[styles.label, { color }]}
+        testID={testID ? `${testID}-label` : undefined}
+      >
         {label}
       </Text>
       <Icon type="antdesign" name="caretdown" size={10} color={color} />

@@ -79,20 +79,39 @@ export function ProgressAnimation({
     return () => progress.removeListener(listener);
   }, [progress]);
 
+  // One linear run, timed from its start: a run stopped part-way goes on from where the clock
+  // says it is (the animated value stops its run when the drawing that shows it goes away, as
+  // when the player takes over from our own drawing).
+  const startedAt = useRef(0);
+  const runTo = useCallback(
+    (from: number) => {
+      progress.setValue(from);
+      position.current = from;
+      if (from >= 1) return undefined;
+      const run = Animated.timing(progress, {
+        toValue: 1,
+        duration: (1 - from) * durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      run.start();
+      return run;
+    },
+    [durationMs, progress],
+  );
+
   useEffect(() => {
-    progress.setValue(0);
-    position.current = 0;
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [runKey, durationMs, progress]);
+    startedAt.current = Date.now();
+    const run = runTo(0);
+    return () => run?.stop();
+  }, [runKey, runTo]);
 
   const drawn = player && !failed ? 'player' : 'drawing';
+  useEffect(() => {
+    const elapsed = (Date.now() - startedAt.current) / Math.max(1, durationMs);
+    const run = runTo(Math.min(1, Math.max(0, elapsed)));
+    return () => run?.stop();
+  }, [drawn, durationMs, runTo]);
   useEffect(() => {
     if (!testID) return;
     registerTestHook(testID, { progress: () => position.current, drawn: () => drawn });
