@@ -4,20 +4,20 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getPayments, ItemPayment } from '@/billing';
 import { getCtms, ItemCtm } from '@/cash_to_master';
 import { getCharters, ItemCharter } from '@/charters';
-import type { ListQuery, ListReply, ReferenceItem, RequestOptions } from '@/common/types';
+import type { ListQuery, ListReply, ReferenceItem, RequestOptions } from '@/lib/types';
 import { getDisbursements, ItemDisbursement } from '@/disbursements';
 import { getDainquirys, ItemDainquiry, ItemInquiry } from '@/inquiries';
 import { getNominations, ItemNomination } from '@/nominations';
 import { getPortcalls, ItemPortcall } from '@/portcalls';
-import { mainStack } from '@/shell/navigation/routes';
-import { getInquirys } from '@/ui/reference/inquiryAutofillService';
+import { mainStack } from '@/services/navigation/routes';
+import { getInquirys } from '@/services/reference/inquiryAutofillService';
 import {
   getDAStatus,
   getInquiryStatus,
   getNominationStatus,
   getPaymentTypes,
   getPortcallStatus,
-} from '@/ui/reference/referenceService';
+} from '@/services/reference/referenceService';
 
 import type { SearchKindName, StatusSource } from './searchRules';
 

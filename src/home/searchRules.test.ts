@@ -1,4 +1,4 @@
-import { encodeListQuery } from '@/common/listQuery';
+import { encodeListQuery } from '@/lib/listQuery';
 
 import {
   chipChosen,

@@ -1,5 +1,5 @@
-import { PAGE_SIZE } from '@/common/paging';
-import type { ListQuery } from '@/common/types';
+import { PAGE_SIZE } from '@/support/paging';
+import type { ListQuery } from '@/lib/types';
 
 /**
  * What the search screen sends and shows for each kind of record: the keys of its list

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { ReferenceItem } from '@/common/types';
+import type { ReferenceItem } from '@/lib/types';
 import { usePicker, type PickerFetch, type PickerQuery } from '@/ui/kit/fields/usePicker';
-import { getCompanies, getVessels } from '@/ui/reference/referenceService';
+import { getCompanies, getVessels } from '@/services/reference/referenceService';
 
 import { STATUS_LISTS } from './searchKinds';
 import {

@@ -1,3 +1,13 @@
-// What other features take from the port calls: the list call and the row.
-export { ItemPortcall, type ItemPortcallProps } from './components/ItemPortcall';
+// What other features take from this one.
+export {
+  getCargos,
+  getDocuments,
+  getLoadDischarge,
+  getLocations,
+  getPorts,
+  getUsers,
+  getVesselHistory,
+  getVessels,
+} from './service';
 export { getPortcalls } from './service';
+export { ItemPortcall, type ItemPortcallProps } from './components/ItemPortcall';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { encodeListQuery } from '@/common/listQuery';
-import type { ListQuery } from '@/common/types';
+import { encodeListQuery } from '@/lib/listQuery';
+import type { ListQuery } from '@/lib/types';
 import {
   companySheetQuery,
   NO_FILTERS,

@@ -1,5 +1,5 @@
-import { CompanyLogo } from '@/common/CompanyLogo';
-import type { ReferenceItem } from '@/common/types';
+import { CompanyLogo } from '@/support/CompanyLogo';
+import type { ReferenceItem } from '@/lib/types';
 import { ListItem } from '@/ui/kit';
 
 function text(value: unknown): string {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ReferenceItem } from '@/common/types';
+import type { ReferenceItem } from '@/lib/types';
 import { ListItem } from '@/ui/kit';
 
 import { statusText, type ChosenStatus } from '../searchRules';

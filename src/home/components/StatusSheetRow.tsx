@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ReferenceItem } from '@/common/types';
+import type { ReferenceItem } from '@/lib/types';
 import { ListItem } from '@/ui/kit';
 
 import { statusDotColor, statusText } from '../searchRules';

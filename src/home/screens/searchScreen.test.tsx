@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCharters } from '@/charters/service';
 import { getDisbursements } from '@/disbursements/service';
-import { getCompanies, getDAStatus } from '@/ui/reference/referenceService';
+import { getCompanies, getDAStatus } from '@/services/reference/referenceService';
 
 import { NO_SEARCH_TEXT, SearchScreen } from './searchScreen';
 
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'SearchScreen', params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppSelector: () => 2 }));
+jest.mock('@/services/store/hooks', () => ({ useAppSelector: () => 2 }));
 jest.mock('@/charters/service', () => ({
   ...jest.requireActual('@/charters/service'),
   getCharters: jest.fn(),
@@ -27,8 +27,8 @@ jest.mock('@/disbursements/service', () => ({
   ...jest.requireActual('@/disbursements/service'),
   getDisbursements: jest.fn(),
 }));
-jest.mock('@/ui/reference/referenceService', () => ({
-  ...jest.requireActual('@/ui/reference/referenceService'),
+jest.mock('@/services/reference/referenceService', () => ({
+  ...jest.requireActual('@/services/reference/referenceService'),
   getDAStatus: jest.fn(),
   getCompanies: jest.fn(),
   getVessels: jest.fn(),

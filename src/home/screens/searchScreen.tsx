@@ -16,13 +16,13 @@ import {
 } from 'react-native';
 
 import searchEmptyAnimation from '@/assets/animations/searchEmpty.json';
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { useDebounced } from '@/common/useDebounced';
-import { usePagedList } from '@/common/usePagedList';
-import { useRefreshHook } from '@/common/useRefreshHook';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { useDebounced } from '@/support/useDebounced';
+import { usePagedList } from '@/support/usePagedList';
+import { useRefreshHook } from '@/support/useRefreshHook';
 import { ProgressAnimation } from '@/platform/animation';
-import { columnProductSelector } from '@/shell/common/slice';
-import { useAppSelector } from '@/shell/store/hooks';
+import { columnProductSelector } from '@/services/settings/slice';
+import { useAppSelector } from '@/services/store/hooks';
 import { Icon, SearchBar, Text, ThemedView, useTheme, type SearchBarProps } from '@/ui/kit';
 
 import { SearchChip } from '../components/SearchChip';
