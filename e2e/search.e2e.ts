@@ -232,7 +232,8 @@ test.describe('search screen', () => {
     await expect(chip).toBeFocused();
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('search-sheet-company');
-    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('[data-testid^="search-company-"]').first()).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/search-sheet-dark.png' });
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
