@@ -1,4 +1,5 @@
 import { PAGE_SIZE } from '@/support/paging';
+import { invoiceTypeColor } from '@/lib/statusColor';
 import type { ListQuery } from '@/lib/types';
 
 /**
@@ -229,24 +230,12 @@ export function chipChosen(chip: ChipName, filters: SearchFilters): boolean {
   return chip === 'vessel' ? filters.vessel !== '' : filters.agent !== '';
 }
 
-/** Dot colours of the statuses that bring none of their own (the invoice types 10 to 18). */
-const DOT_BY_ID: Readonly<Record<number, string>> = {
-  10: '#44A047',
-  11: '#1F96F3',
-  12: 'red',
-  13: '#764FF7',
-  14: '#4050B5',
-  15: '#009688',
-  16: '#009688',
-  17: '#D3D3D3',
-  18: '#FFC14C',
-};
-
 /** The dot of a status row: the row's own colour, else the colour of its id, else black. */
 export function statusDotColor(row: { id?: unknown; color?: unknown }): string {
   if (typeof row.color === 'string' && row.color.trim() !== '') return row.color;
+  // Rows without a colour are the invoice types 10 to 18.
   const id = typeof row.id === 'string' && row.id.trim() !== '' ? Number(row.id) : row.id;
-  return (typeof id === 'number' && DOT_BY_ID[id]) || '#000000';
+  return invoiceTypeColor(id);
 }
 
 /** A picked status joins the chosen ones at the end, unless it is among them already. */
