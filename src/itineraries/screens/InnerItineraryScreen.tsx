@@ -84,13 +84,15 @@ export function InnerItineraryScreen() {
 
   // Opening reads the current voyage; later only `is_changed` reads it again.
   const changed = params?.is_changed === true;
+  const nav = useRef(navigation);
+  nav.current = navigation;
   useEffect(() => {
     const first = !started.current;
     if (!first && !changed) return;
     started.current = true;
-    if (changed) navigation.setParams({ is_changed: false });
+    if (changed) nav.current.setParams({ is_changed: false });
     if (hasData) void fetchItinerary();
-  }, [changed, hasData, fetchItinerary, navigation]);
+  }, [changed, hasData, fetchItinerary]);
 
   const handleInnerInnerPage = (movement: Movement) => {
     navigation.navigate(mainStack.inner2_itinerary, {

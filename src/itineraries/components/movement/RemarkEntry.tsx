@@ -33,7 +33,7 @@ export function RemarkEntry({ remark, index, onDelete }: Props) {
           color={onDelete ? 'red' : '#E8A0A0'}
           disabled={!onDelete}
           accessibilityLabel="Delete remark"
-          onPress={onDelete}
+          onPress={onDelete ?? (() => undefined)}
         />
       </View>
       <Text style={styles.footer} testID={`${id}-footer`}>
