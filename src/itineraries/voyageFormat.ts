@@ -1,5 +1,5 @@
-import { isEmptyValue } from '@/common/emptyValue';
-import { formatDecimal } from '@/common/numberFormat';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { formatDecimal } from '@/lib/numberFormat';
 import { unixToDate } from '@/ui/date';
 
 import type { Movement, MovementCargo, MovementPurpose, MovementRemark, Voyage } from './types';

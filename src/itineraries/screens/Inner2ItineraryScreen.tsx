@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isWholeNumberId } from '@/common/listQuery';
-import { overviewStyles } from '@/common/overviewStyles';
+import { isWholeNumberId } from '@/lib/listQuery';
+import { overviewStyles } from '@/support/overviewStyles';
 import { copyText } from '@/platform/clipboard';
 import { confirm } from '@/platform/dialog';
 import { deviceStorage } from '@/platform/storage';
-import { parseCurrentUser, type CurrentUser } from '@/shell/screens/profile/currentUser';
+import { parseCurrentUser, type CurrentUser } from '@/services/session/currentUser';
 import { Button, Header, IconHeader, Text, TextHeader, ThemedView } from '@/ui/kit';
 
 import { addMovementRemark, removeMovementRemark } from '../actions';

@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { award } from '@/assets/images/icon/disbursements';
 import { sectionIcons } from '@/assets/images/icon';
-import { isWholeNumberId } from '@/common/listQuery';
-import { overviewStyles } from '@/common/overviewStyles';
-import { mainStack } from '@/shell/navigation/routes';
+import { isWholeNumberId } from '@/lib/listQuery';
+import { overviewStyles } from '@/support/overviewStyles';
+import { mainStack } from '@/services/navigation/routes';
 import {
   CollapsibleSection,
   Header,

@@ -3,11 +3,11 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { failureMessage } from '@/common/failure';
-import { hasPermission, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import { showBanner } from '@/shell/store/errors';
-import { getCrews } from '@/ui/reference/companyMetaService';
+import { failureMessage } from '@/lib/failure';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import { showBanner } from '@/services/store/errors';
+import { getCrews } from '@/services/reference/companyMetaService';
 import {
   Button,
   Header,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { companyDefault } from '@/assets/images';
-import { getContracts } from '@/ui/reference/companyMetaService';
+import { getContracts } from '@/services/reference/companyMetaService';
 import {
   Button,
   DatePickerSheet,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showBanner } from '@/shell/store/errors';
+import { showBanner } from '@/services/store/errors';
 
 import { CREATE_DAILY_CHECK, UPDATE_COMPANY } from '../fleet/actions';
 import { CHECK_ITEMS, MARKS } from '../fleet/dailyCheck';
@@ -23,11 +23,11 @@ jest.mock('react-redux', () => ({
   useSelector: (select: (state: unknown) => unknown) => select({ fleet: { data: mockHeld } }),
 }));
 jest.mock('../fleet/service', () => ({ sendEmail: jest.fn() }));
-jest.mock('@/shell/store/errors', () => ({
-  ...jest.requireActual('@/shell/store/errors'),
+jest.mock('@/services/store/errors', () => ({
+  ...jest.requireActual('@/services/store/errors'),
   showBanner: jest.fn(),
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCrews: jest.fn(async () => ({ data: [{ id: 5, name: 'Capt. Georgios Antoniou' }] })),
   getContracts: jest.fn(async () => ({ data: [{ id: 2, reference_number: 'HBX-LB-2026-015' }] })),
 }));

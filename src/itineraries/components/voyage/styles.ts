@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { overviewStyles } from '@/common/overviewStyles';
+import { overviewStyles } from '@/support/overviewStyles';
 
 /** The grey of labels, readable on the light and the dark background. */
 export const LABEL = '#8a94a6';
