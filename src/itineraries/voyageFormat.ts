@@ -1,3 +1,9 @@
+import {
+  getStatusColor as charterStatusColor,
+  getStatusName as charterStatusName,
+  purposeColor,
+} from '@/charters';
+
 import { isEmptyValue } from '@/lib/emptyValue';
 import { formatDecimal } from '@/lib/numberFormat';
 import { unixToDate } from '@/ui/date';
@@ -6,38 +12,16 @@ import type { Movement, MovementCargo, MovementPurpose, MovementRemark, Voyage }
 
 /** Texts and figures of the voyage overview and the movement screen. */
 
-const STATUS: Readonly<Record<number, readonly [string, string]>> = {
-  0: ['', '#44A047'],
-  1: ['OPEN CARGO', '#44A047'],
-  2: ['WORKING', '#FE9B16'],
-  3: ['SUB FIXED', '#009688'],
-  4: ['CLEAN FIXED', '#9D26B0'],
-  5: ['SUB FAILED', 'red'],
-  6: ['CANCELLED', '#000000'],
-  7: ['COMPLETED', '#4051B5'],
-  8: ['CLOSED', '#000000'],
-};
+/** The charter-party chip's text on the voyage overview: the charter overview's names. */
+export const getStatusName = charterStatusName;
 
-const statusOf = (statusId: unknown) =>
-  typeof statusId === 'number' ? STATUS[statusId] : undefined;
-
-/** The charter-party chip's text on the voyage overview. */
-export function getStatusName(statusId: unknown): string {
-  return statusOf(statusId)?.[0] ?? '';
-}
-
-/** The charter-party chip's colour on the voyage overview. */
+/** The chip's colour: the charter overview's, except "COMPLETED" on blue here. */
 export function getStatusColor(statusId: unknown): string {
-  return statusOf(statusId)?.[1] ?? '#000000';
+  return statusId === 7 ? '#4051B5' : charterStatusColor(statusId);
 }
 
-/** The colour of a purpose, by its id. */
-export function purposeColor(purposeId: unknown): string {
-  if (purposeId === 1) return '#F34436';
-  if (purposeId === 2) return '#1F96F3';
-  if (purposeId === 3) return '#FF9800';
-  return '#4CAF50';
-}
+/** The colour of a purpose, by its id, as on the charter party's stops. */
+export { purposeColor };
 
 /** A text field as text: numbers written out, anything else empty. */
 export function textOf(value: unknown): string {

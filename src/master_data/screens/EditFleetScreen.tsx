@@ -145,24 +145,18 @@ export function EditFleetScreen() {
                 editable={false}
                 testID="check-craft"
               />
-              <PickerField
-                label="3. CHECKED BY Tavrel Staff 1"
-                kind="Crew"
-                value={text(draft.crew1.name)}
-                fetchRows={getCrews}
-                emptyOnOpen="open-empty"
-                onChange={pickCrew('crew1')}
-                testID="check-crew1"
-              />
-              <PickerField
-                label="4. CHECKED BY Tavrel Staff 2"
-                kind="Crew"
-                value={text(draft.crew2.name)}
-                fetchRows={getCrews}
-                emptyOnOpen="open-empty"
-                onChange={pickCrew('crew2')}
-                testID="check-crew2"
-              />
+              {(['crew1', 'crew2'] as const).map((slot, n) => (
+                <PickerField
+                  key={slot}
+                  label={`${n + 3}. CHECKED BY Tavrel Staff ${n + 1}`}
+                  kind="Crew"
+                  value={text(draft[slot].name)}
+                  fetchRows={getCrews}
+                  emptyOnOpen="open-empty"
+                  onChange={pickCrew(slot)}
+                  testID={`check-${slot}`}
+                />
+              ))}
               {CHECK_ITEMS.map((item, i) => (
                 <View key={item.no}>
                   {i > 0 && CHECK_ITEMS[i - 1].heading !== item.heading ? (
