@@ -236,6 +236,16 @@ test.describe('narrow and dark', () => {
       expect(b.right, `${id} ends on the screen`).toBeLessThanOrEqual(320);
     }
     await expectAccessible(page, 'the voyage overview');
+    await page.screenshot({ path: 'test-results/voyage-overview-dark-320.png', fullPage: true });
+    await page.getByTestId('voyage-arrow-left-active').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('voyage-number')).toHaveText('HA-2701');
+    await expect(page.getByTestId('voyage-movement-1-sailed')).toBeVisible();
+    await page.waitForTimeout(600); // the section has unfolded
+    await page.screenshot({ path: 'test-results/voyage-sailed-dark-320.png' });
+    await page.getByTestId('voyage-arrow-right-active').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('voyage-number')).toHaveText('HA-2702');
     await page.getByTestId('voyage-movement-2').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('movement-detail')).toBeVisible();

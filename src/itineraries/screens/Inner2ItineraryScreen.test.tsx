@@ -98,6 +98,21 @@ describe('movement boxes', () => {
     expect(screen.getByTestId('movement-add-remarks')).toBeTruthy();
   });
 
+  it('draws a reply with wrong types and broken entries as empty values', async () => {
+    await open({
+      id: 5021,
+      port_name: null,
+      purposes: 'junk' as never,
+      cp_cargos: [null, { cp_qty: 'many', bl_qty: {} as never }],
+      agent_company_phone_code: { code: 65 } as never,
+      movement_remarks: [null, { id: 'x' as never, remarks: 42 as never }, 'junk' as never],
+    });
+    expect(screen.getByTestId('movement-port')).toHaveTextContent('-');
+    expect(texts()).toEqual(['42']);
+    expect(screen.getByTestId('movement-remark-0-delete')).toBeDisabled();
+    expect(screen.getByTestId('movement-remark-0-footer')).toHaveTextContent('- - - (-)');
+  });
+
   it('shows only its header for a type other than "ITINERARY"', async () => {
     await open(movement(), 'DOCUMENTS');
     expect(screen.getByTestId('movement-title')).toHaveTextContent('ITINERARY DETAIL');

@@ -126,4 +126,34 @@ describe('voyage overview', () => {
     expect(screen.getByTestId('voyage-arrow-left-inactive')).toBeDisabled();
     expect(ports()).toEqual([]);
   });
+
+  it('draws a reply with wrong types and broken entries as empty values', async () => {
+    current.mockResolvedValueOnce({
+      data: {
+        id: 7,
+        voyage_number: 12,
+        vessel: 'not an object',
+        cp_number: null,
+        previous_voyage_id: 'x',
+        cp: [null, { status_id: '7', cargos: 'junk', laycan_from: 'soon' }],
+        latest_rob_update: 'none',
+        movements: [
+          null,
+          'junk',
+          { sequence: 'a', purposes: 'junk', cp_cargos: [null], port_name: 5 },
+          { sequence: 1, purposes: [null, { id: 3 }], supply_hfo_quantity: {} },
+        ],
+      },
+    });
+    render(<InnerItineraryScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('voyage-number')).toHaveTextContent('12');
+    expect(screen.getByTestId('voyage-cp-0-status')).toHaveTextContent('');
+    expect(screen.getByTestId('voyage-cp-0-laycan')).toHaveTextContent('-');
+    expect(ports()).toEqual(['-', '5']);
+    expect(screen.getByTestId('voyage-movement-1-line-0')).toHaveTextContent(
+      'BUNKER HFO (-), MGO (-)',
+    );
+    expect(screen.getByTestId('voyage-arrow-left-inactive')).toBeDisabled();
+  });
 });

@@ -81,6 +81,35 @@ describe('the check form', () => {
     );
   });
 
+  it('works around a check with a missing detail and broken fields', async () => {
+    mockParams = {
+      seq: 1,
+      data: {
+        id: 1,
+        date: 'x',
+        details: [null, { id: 12, contents: 'junk', boat: 'y', crew1: 3 }],
+      },
+    };
+    await AsyncStorage.setItem(
+      'permissions',
+      JSON.stringify({ daily_checklist: { update_daily_checklist: 0 } }),
+    );
+    render(<EditFleetScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('check-no-detail')).toBeTruthy();
+    expect(screen.getByTestId('check-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('check-tab-1'));
+    fireEvent.press(screen.getByTestId('check-item-23-answer-BAD'));
+    fireEvent.press(screen.getByTestId('check-save'));
+    const { data } = action().payload;
+    expect(data).toMatchObject({ crew1_id: null, crew2_id: null, id: 12, check_id: 1 });
+    const contents = JSON.parse(data.contents);
+    expect(contents).toHaveLength(19);
+    expect(contents[18]).toEqual({ 'Lub oil pressure': 'BAD' });
+    fireEvent.press(screen.getByTestId('check-tab-2'));
+    expect(screen.getByTestId('check-no-detail')).toBeTruthy();
+  });
+
   it('takes the check from the fleet slice when the route has none', async () => {
     mockHeld = check;
     mockParams = { seq: 1 };
