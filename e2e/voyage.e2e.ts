@@ -257,6 +257,7 @@ test.describe('narrow and dark', () => {
     await page.getByTestId('movement-add-remarks').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('remark-text')).toBeVisible();
+    await expectAccessible(page, 'the add dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('remark-sheet')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/voyage-movement-dark-320.png', fullPage: true });
