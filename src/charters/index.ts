@@ -2,3 +2,4 @@
 export { rotateItinerary } from './actions';
 export { ItemCharter, type ItemCharterProps } from './components/ItemCharter';
 export { getCharters } from './service';
+export { getStatusName, getStatusColor, purposeColor } from './overviewFormat';

@@ -39,7 +39,6 @@ export function FilterSheet<T>({
         if (!shown) onClose();
       }}
       ratioHeight={0.7}
-      closeOnEscape
       testID={testID}
       topLeftElement={
         <Text h4 medium accessibilityRole="header">

@@ -36,8 +36,6 @@ export interface ModalProps {
   underTopElement?: ReactNode;
   backgroundColor?: string;
   children?: ReactNode;
-  /** Escape (and the phone's back button) closes the sheet as its close "x" does. */
-  closeOnEscape?: boolean;
   testID?: string;
   theme?: Theme;
 }
@@ -56,7 +54,6 @@ export function ModalSelect({
   underTopElement,
   backgroundColor,
   children,
-  closeOnEscape = false,
   testID = 'sheet',
   theme,
 }: ModalProps) {
@@ -113,7 +110,7 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={closeOnEscape ? close : () => undefined}
+      onRequestClose={close}
       statusBarTranslucent
     >
       {shown ? (
