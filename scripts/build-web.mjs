@@ -28,6 +28,8 @@ const inputs = [
   'metro.config.js',
   'public',
   'scripts/precompress.mjs',
+  'scripts/subset-fonts.ts',
+  'scripts/fonts',
 ];
 
 function newest(path) {
@@ -72,6 +74,11 @@ export function buildIfStale(opts = {}) {
 }
 
 function build({ force = false } = {}) {
+  // The cut fonts and glyph tables follow the code (written only when they change).
+  execFileSync('npx', ['tsx', join(root, 'scripts', 'subset-fonts.ts')], {
+    stdio: 'inherit',
+    cwd: root,
+  });
   const latest = Math.max(...inputs.map((p) => newest(join(root, p))));
   const built = existsSync(stamp) ? Number(readFileSync(stamp, 'utf8')) || 0 : 0;
   if (!force && built >= latest && existsSync(join(root, 'dist', 'index.html'))) {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { iconFonts, loadFamilyFont, welcomeIconFonts } from '@/ui/kit/Icon';
+import { loadFamilyFont, signInIconFonts, welcomeIconFonts } from '@/ui/kit/Icon';
 import { Poppins } from '@/ui/theme/fonts';
 
 import { LATER_WEIGHTS, pick, WELCOME_WEIGHTS, type PoppinsName } from './plan';
@@ -59,7 +59,7 @@ export async function loadLaterFonts(): Promise<void> {
     (document.fonts as unknown as { add(face: FontFace): void }).add(face);
     dropStandIn(name);
   });
-  const icons = loadFamilyFont(iconFonts);
+  const icons = loadFamilyFont(signInIconFonts);
   const results = await Promise.allSettled([...weights, icons]);
   for (const result of results) {
     if (result.status === 'rejected') {

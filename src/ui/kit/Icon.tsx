@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import {
@@ -15,23 +14,25 @@ import {
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
-import { loadFamilyFont, LOADERS, START_FAMILIES, type GlyphFamily } from './iconFamilies';
+import { familyKey, FAMILY_SETS, findGlyph } from './glyphNames';
+import { FAMILIES, loadFamilyFont, type GlyphFamily } from './iconFamilies';
 
 /*
- * Families come from `iconFamilies`: in the browser only those of the welcome
- * and sign-in screens are in the start scripts, and every other family (its
- * glyph table and its font) is loaded with the first icon that asks for it.
- * An icon whose family is still loading keeps its place as an empty box of
- * its size, so nothing moves when it arrives.
+ * Families come from `iconFamilies`, each with only the glyphs the code names
+ * (`npm run fonts` cuts the fonts and writes the tables). A family's font is
+ * loaded with the first icon that asks for it; until it is there the icon
+ * keeps its place as an empty box of its size, so nothing moves when it
+ * arrives.
  */
 
-/** Families ready to draw: glyph table and font both there. */
+/** Families whose font has been loaded here. */
 const ready = new Map<string, GlyphFamily>();
 const pending = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 
 function knownFamily(type: string): string {
-  return type in START_FAMILIES || type in LOADERS ? type : 'feather';
+  const key = familyKey(type);
+  return key in FAMILIES ? key : 'feather';
 }
 
 function fontLoaded(family: GlyphFamily): boolean {
@@ -44,9 +45,9 @@ function markReady(type: string, family: GlyphFamily): void {
 }
 
 /**
- * Loads a family (its module unless it is a start family, then its font) and
- * resolves when its icons can be drawn. A failure is written to the console
- * and may be tried again by the next icon of that family.
+ * Loads a family's font and resolves when its icons can be drawn. A failure
+ * is written to the console and may be tried again by the next icon of that
+ * family.
  */
 export function loadIconFamily(type: string): Promise<void> {
   const key = knownFamily(type);
@@ -54,7 +55,7 @@ export function loadIconFamily(type: string): Promise<void> {
   const running = pending.get(key);
   if (running) return running;
   const load = (async () => {
-    const family = START_FAMILIES[key] ?? (await LOADERS[key]!());
+    const family = FAMILIES[key]!;
     if (!fontLoaded(family)) await loadFamilyFont(family.font);
     markReady(key, family);
   })().catch((error: unknown) => {
@@ -72,7 +73,7 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** The family to draw with, or none while it is still loading. */
+/** The family to draw with, or none while its font is still loading. */
 function useIconFamily(type: string): GlyphFamily | undefined {
   const key = knownFamily(type);
   // Only the icons of the family that became ready draw again.
@@ -81,51 +82,16 @@ function useIconFamily(type: string): GlyphFamily | undefined {
     () => ready.get(key),
     () => ready.get(key),
   );
-  const start = START_FAMILIES[key];
-  // A start family whose font is already there draws at once.
-  const usable = family ?? (start && fontLoaded(start) ? start : undefined);
+  const known = FAMILIES[key];
+  // A family whose font is already there draws at once.
+  const usable = family ?? (known && fontLoaded(known) ? known : undefined);
   useEffect(() => {
     if (!usable) void loadIconFamily(key);
   }, [key, usable]);
   return usable;
 }
 
-export type IconFamily = keyof typeof START_FAMILIES | keyof typeof LOADERS | string;
-
-/** Older glyph names that the icon sets have since renamed. */
-const renamed: Record<string, Record<string, string>> = {
-  antdesign: {
-    appstore1: 'appstore',
-    'appstore-o': 'appstore',
-    infocirlce: 'info-circle',
-    infocirlceo: 'info-circle',
-    enviromento: 'environment',
-    enviroment: 'environment',
-    message1: 'message',
-    search1: 'search',
-    filetext1: 'file-text',
-    addfile: 'file-add',
-    folder1: 'folder',
-    staro: 'star',
-    eyeo: 'eye',
-    clockcircleo: 'clock-circle',
-    clockcircle: 'clock-circle',
-    earth: 'global',
-    shoppingcart: 'shopping-cart',
-    customerservice: 'customer-service',
-    creditcard: 'credit-card',
-    barschart: 'bar-chart',
-    linechart: 'line-chart',
-    piechart: 'pie-chart',
-    user1: 'user',
-    adduser: 'user-add',
-    deleteuser: 'user-delete',
-    iconfontdesktop: 'desktop',
-    setting: 'setting',
-    logout: 'logout',
-    login: 'login',
-  },
-};
+export type IconFamily = keyof typeof FAMILY_SETS | string;
 
 function glyphs(family: GlyphFamily | undefined): Record<string, unknown> | undefined {
   return family?.glyphMap ?? family?.getRawGlyphMap?.();
@@ -133,25 +99,12 @@ function glyphs(family: GlyphFamily | undefined): Record<string, unknown> | unde
 
 /**
  * The glyph name a family knows for `name`, trying renamed and hyphenated
- * forms; the name as it is while the family has not loaded.
+ * forms; the name as it is when the family has none.
  */
 export function resolveGlyph(type: string, name: string): string {
-  const key = knownFamily(type);
-  const map = glyphs(ready.get(key) ?? START_FAMILIES[key]);
-  if (!map || name in map) return name;
-  const candidates = [
-    renamed[type]?.[name],
-    name.replace(/1$/, ''),
-    name.replace(/-?o$/, ''),
-    name.replace(/(circle|square|left|right|up|down|text|add|delete|outline)o?$/, '-$1'),
-    name
-      .replace(/(circle|square|left|right|up|down|text|add|delete|outline)o?$/, '-$1')
-      .replace(/^-/, ''),
-  ];
-  for (const candidate of candidates) {
-    if (candidate && candidate in map) return candidate;
-  }
-  return name;
+  const map = glyphs(FAMILIES[knownFamily(type)]);
+  if (!map) return name;
+  return findGlyph(type, name, map) ?? name;
 }
 
 export interface IconProps {
@@ -249,11 +202,15 @@ export const Icon = withTheme(IconElement, 'Icon');
 
 export { loadFamilyFont };
 
-/** Font files of the families in the start scripts (the welcome and sign-in screens'). */
-export const iconFonts: Record<string, unknown> = Object.assign(
-  {},
-  ...Object.values(START_FAMILIES).map((f) => f.font ?? {}),
-);
+function fontsOf(...types: string[]): Record<string, unknown> {
+  return Object.assign({}, ...types.map((type) => FAMILIES[knownFamily(type)]?.font ?? {}));
+}
+
+/** Every icon font of the app. */
+export const iconFonts: Record<string, unknown> = fontsOf(...Object.keys(FAMILIES));
 
 /** The font of the welcome page's icon family, which the first screen waits for. */
-export const welcomeIconFonts: Record<string, unknown> = { ...(AntDesign.font ?? {}) };
+export const welcomeIconFonts: Record<string, unknown> = fontsOf('antdesign');
+
+/** The fonts of the sign-in screens' icon families, loaded right after the first screen. */
+export const signInIconFonts: Record<string, unknown> = fontsOf('feather', 'ionicon');

@@ -1,0 +1,11 @@
+// Written by scripts/subset-fonts.ts from the glyphs the code names: do not edit.
+
+/** The Poppins weights, cut to Latin-1 and the app's texts. */
+export const POPPINS_FILES = Object.freeze({
+  'Poppins-Light': require('@/assets/fonts/poppins/Poppins-Light.ttf') as number,
+  'Poppins-Regular': require('@/assets/fonts/poppins/Poppins-Regular.ttf') as number,
+  'Poppins-Medium': require('@/assets/fonts/poppins/Poppins-Medium.ttf') as number,
+  'Poppins-SemiBold': require('@/assets/fonts/poppins/Poppins-SemiBold.ttf') as number,
+  'Poppins-Bold': require('@/assets/fonts/poppins/Poppins-Bold.ttf') as number,
+  'Poppins-ExtraBold': require('@/assets/fonts/poppins/Poppins-ExtraBold.ttf') as number,
+});
