@@ -6,6 +6,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-maps/**',
       '.dist-build-*/**',
       'test-results/**',
       'playwright-report/**',

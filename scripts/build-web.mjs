@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
@@ -43,6 +43,18 @@ function newest(path) {
     max = Math.max(max, newest(join(path, name)));
   }
   return max;
+}
+
+function moveMaps(from, to, dir = from) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) moveMaps(from, to, path);
+    else if (name.endsWith('.js.map')) {
+      const target = join(to, relative(from, path));
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(path, target);
+    }
+  }
 }
 
 function sleep(ms) {
@@ -91,11 +103,20 @@ function build({ force = false } = {}) {
   });
   const tmp = `.dist-build-${process.pid}`;
   rmSync(join(root, tmp), { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', tmp, '--source-maps', 'external'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  // The source maps go beside dist/, not into it: the start-size check reads which modules
+  // each script holds from them, and they are not served.
+  const maps = join(root, 'dist-maps');
+  rmSync(maps, { recursive: true, force: true });
+  moveMaps(join(root, tmp), maps);
   // Served as brotli or gzip, whichever the browser takes, with no work per request.
   precompress(join(root, tmp));
   writeFileSync(join(root, tmp, '.build-stamp'), String(latest));

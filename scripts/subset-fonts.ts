@@ -14,7 +14,10 @@ import subsetFont from 'subset-font';
 import { glyphPlan, sourceFiles } from './fonts/glyphUses';
 
 const root = join(__dirname, '..');
-const VECTOR_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const VECTOR_FONTS = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 const OUT_ICONS = join(root, 'src/assets/fonts/icons');
 const OUT_POPPINS = join(root, 'src/assets/fonts/poppins');
 const OUT_TABLES = join(root, 'src/ui/kit/iconSets');
@@ -55,7 +58,8 @@ const POPPINS: Record<string, string> = {
 };
 
 /** Typographic marks a text may carry beyond Latin-1. */
-const TYPOGRAPHY = '\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2022\u2026\u2039\u203a\u20ac\u2122\u2212';
+const TYPOGRAPHY =
+  '\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2022\u2026\u2039\u203a\u20ac\u2122\u2212';
 
 const written: string[] = [];
 
@@ -81,7 +85,8 @@ async function cut(source: string, text: string, base: string): Promise<void> {
 /** Latin-1 and every character of the app's own sources (its texts and translations). */
 function poppinsText(): string {
   const chars = new Set<string>();
-  for (let code = 0x20; code <= 0xff; code += 1) if (code < 0x7f || code >= 0xa0) chars.add(String.fromCodePoint(code));
+  for (let code = 0x20; code <= 0xff; code += 1)
+    if (code < 0x7f || code >= 0xa0) chars.add(String.fromCodePoint(code));
   for (const ch of TYPOGRAPHY) chars.add(ch);
   for (const file of sourceFiles(join(root, 'src'))) {
     for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0)! >= 0x20) chars.add(ch);
@@ -89,7 +94,9 @@ function poppinsText(): string {
   return [...chars].sort().join('');
 }
 
-const HEADER = '// Written by scripts/subset-fonts.ts from the glyphs the code names: do not edit.\n';
+const HEADER =
+  '// Written by scripts/subset-fonts.ts from the glyphs the code names: do not edit.\n';
+const REQUIRES = '/* eslint-disable @typescript-eslint/no-require-imports */\n';
 
 async function main(): Promise<void> {
   const plan = glyphPlan(root);
@@ -138,18 +145,24 @@ async function main(): Promise<void> {
     ['.web', 'woff2'],
   ]) {
     const entries = Object.entries(files)
-      .map(([name, stem]) => `  ${JSON.stringify(name)}: require('@/assets/fonts/icons/${stem}.${ext}'),`)
+      .map(
+        ([name, stem]) =>
+          `  ${JSON.stringify(name)}: require('@/assets/fonts/icons/${stem}.${ext}'),`,
+      )
       .join('\n');
     await writeModule(
       join(OUT_TABLES, `fontFiles${suffix}.ts`),
-      `${HEADER}\n/** Icon font family name → its font file. */\nexport const ICON_FONT_FILES: Record<string, number> = {\n${entries}\n};\n`,
+      `${HEADER}${REQUIRES}\n/** Icon font family name → its font file. */\nexport const ICON_FONT_FILES: Record<string, number> = {\n${entries}\n};\n`,
     );
     const poppins = Object.keys(POPPINS)
-      .map((name) => `  ${JSON.stringify(name)}: require('@/assets/fonts/poppins/${name}.${ext}') as number,`)
+      .map(
+        (name) =>
+          `  ${JSON.stringify(name)}: require('@/assets/fonts/poppins/${name}.${ext}') as number,`,
+      )
       .join('\n');
     await writeModule(
       join(OUT_POPPINS_FILES, `poppinsFiles${suffix}.ts`),
-      `${HEADER}\n/** The Poppins weights, cut to Latin-1 and the app's texts. */\nexport const POPPINS_FILES = Object.freeze({\n${poppins}\n});\n`,
+      `${HEADER}${REQUIRES}\n/** The Poppins weights, cut to Latin-1 and the app's texts. */\nexport const POPPINS_FILES = Object.freeze({\n${poppins}\n});\n`,
     );
   }
 
@@ -161,9 +174,7 @@ async function main(): Promise<void> {
       join(OUT_POPPINS, name),
     );
   }
-  console.log(
-    written.length ? `fonts: wrote ${written.length} files` : 'fonts: up to date',
-  );
+  console.log(written.length ? `fonts: wrote ${written.length} files` : 'fonts: up to date');
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,17 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { loadFamilyFont, signInIconFonts, welcomeIconFonts } from '@/ui/kit/Icon';
+import { iconFontsOf, loadFamilyFont } from '@/ui/kit/Icon';
 import { Poppins } from '@/ui/theme/fonts';
 
-import { LATER_WEIGHTS, pick, WELCOME_WEIGHTS, type PoppinsName } from './plan';
+import {
+  LATER_WEIGHTS,
+  pick,
+  SIGN_IN_ICON_FAMILIES,
+  WELCOME_ICON_FAMILIES,
+  WELCOME_WEIGHTS,
+  type PoppinsName,
+} from './plan';
 
 type FontMap = Parameters<typeof Font.loadAsync>[0];
 
@@ -22,7 +29,10 @@ function uriOf(name: PoppinsName): string {
  * same height; `loadLaterFonts` swaps in the real files as they arrive.
  */
 export async function loadStartFonts(): Promise<void> {
-  await Font.loadAsync({ ...pick(WELCOME_WEIGHTS), ...welcomeIconFonts } as FontMap);
+  await Font.loadAsync({
+    ...pick(WELCOME_WEIGHTS),
+    ...iconFontsOf(...WELCOME_ICON_FAMILIES),
+  } as FontMap);
   if (typeof document === 'undefined' || document.getElementById(STAND_IN_STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STAND_IN_STYLE_ID;
@@ -59,7 +69,7 @@ export async function loadLaterFonts(): Promise<void> {
     (document.fonts as unknown as { add(face: FontFace): void }).add(face);
     dropStandIn(name);
   });
-  const icons = loadFamilyFont(signInIconFonts);
+  const icons = loadFamilyFont(iconFontsOf(...SIGN_IN_ICON_FAMILIES));
   const results = await Promise.allSettled([...weights, icons]);
   for (const result of results) {
     if (result.status === 'rejected') {

@@ -5,6 +5,12 @@ export type PoppinsName = keyof typeof Poppins;
 /** The weights the welcome page draws: the first screen waits for these alone. */
 export const WELCOME_WEIGHTS: readonly PoppinsName[] = ['Poppins-Regular', 'Poppins-Bold'];
 
+/** The icon families the welcome page draws (its lock): the first screen waits for their fonts. */
+export const WELCOME_ICON_FAMILIES: readonly string[] = ['antdesign'];
+
+/** The sign-in screens' icon families (arrows, eyes, finger print), loaded after the first frame. */
+export const SIGN_IN_ICON_FAMILIES: readonly string[] = ['feather', 'ionicon'];
+
 /**
  * Every other weight, with the welcome weight that stands in for it until it
  * has arrived. The Poppins weights share their vertical metrics, so a text

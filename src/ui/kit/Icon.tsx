@@ -202,15 +202,10 @@ export const Icon = withTheme(IconElement, 'Icon');
 
 export { loadFamilyFont };
 
-function fontsOf(...types: string[]): Record<string, unknown> {
+/** The font files of the icon families `types`. */
+export function iconFontsOf(...types: string[]): Record<string, unknown> {
   return Object.assign({}, ...types.map((type) => FAMILIES[knownFamily(type)]?.font ?? {}));
 }
 
 /** Every icon font of the app. */
-export const iconFonts: Record<string, unknown> = fontsOf(...Object.keys(FAMILIES));
-
-/** The font of the welcome page's icon family, which the first screen waits for. */
-export const welcomeIconFonts: Record<string, unknown> = fontsOf('antdesign');
-
-/** The fonts of the sign-in screens' icon families, loaded right after the first screen. */
-export const signInIconFonts: Record<string, unknown> = fontsOf('feather', 'ionicon');
+export const iconFonts: Record<string, unknown> = iconFontsOf(...Object.keys(FAMILIES));

@@ -1,4 +1,5 @@
 // Written by scripts/subset-fonts.ts from the glyphs the code names: do not edit.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The Poppins weights, cut to Latin-1 and the app's texts. */
 export const POPPINS_FILES = Object.freeze({

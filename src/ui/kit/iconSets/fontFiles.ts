@@ -1,4 +1,5 @@
 // Written by scripts/subset-fonts.ts from the glyphs the code names: do not edit.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Icon font family name → its font file. */
 export const ICON_FONT_FILES: Record<string, number> = {

@@ -41,11 +41,14 @@ function multiStyleSet(table: GlyphTable, styles: Record<string, string[]>): Gly
     byProp[prop] = names;
   }
   const props = Object.keys(sets);
-  return createMultiStyleIconSet(sets as never, {
-    defaultStyle: props.includes('regular') ? 'regular' : props[0],
-    fallbackFamily: (glyph: string) => props.find((p) => byProp[p].includes(glyph)) ?? props[0],
-    glyphValidator: (glyph: string, style: string) => !!byProp[style]?.includes(glyph),
-  } as never) as unknown as GlyphFamily;
+  return createMultiStyleIconSet(
+    sets as never,
+    {
+      defaultStyle: props.includes('regular') ? 'regular' : props[0],
+      fallbackFamily: (glyph: string) => props.find((p) => byProp[p].includes(glyph)) ?? props[0],
+      glyphValidator: (glyph: string, style: string) => !!byProp[style]?.includes(glyph),
+    } as never,
+  ) as unknown as GlyphFamily;
 }
 
 function iconSet(table: GlyphTable): GlyphFamily {
