@@ -62,7 +62,9 @@ const DEMO = { email: 'ops@harbix.test', password: 'Harbix2027' };
 const TARGETS = {
   startGzipRatio: 1.15,
   firstScreenRatio: { loopback: 1.15, phone: 1.3 },
-  longestTaskMs: 100,
+  longestTaskMs: 50,
+  inputDelayMs: 16,
+  startFontsKB: 100,
   signInMs: 600,
   userRowsMs: 150,
   listMs: 150,
@@ -243,7 +245,10 @@ function installMarks(selectors) {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (marks.pressed === undefined) marks.pressed = event.timeStamp;
+      if (marks.pressed !== undefined) return;
+      marks.pressed = event.timeStamp;
+      // How long the press waited for the main thread before its handlers ran.
+      marks.inputDelay = performance.now() - event.timeStamp;
     },
     true,
   );
@@ -342,6 +347,14 @@ async function oneRun(browser, app, url, profile, sandbox) {
       { polling: 100, timeout: 60_000 },
     );
     const marks = await page.evaluate(() => window.__benchMarks);
+    // Font files fetched (requested) before the first screen was drawn, and all in the run so far.
+    const fonts = await page.evaluate((first) => {
+      const all = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name));
+      const bytes = (list) => list.reduce((n, e) => n + (e.encodedBodySize || e.transferSize), 0);
+      return { start: bytes(all.filter((e) => e.startTime < first)), all: bytes(all) };
+    }, marks.first);
     const inWindow = marks.tasks.filter(
       ([start]) => start >= marks.first && start <= marks.first + AFTER_FIRST_SCREEN_MS,
     );
@@ -359,6 +372,9 @@ async function oneRun(browser, app, url, profile, sandbox) {
       longestTask: Math.max(0, ...background.map(([, duration]) => duration)),
       pressTask: Math.max(0, ...pressTasks.map(([, duration]) => duration)),
       heapMB: heap.usedSize / 1024 / 1024,
+      inputDelay: marks.inputDelay,
+      startFontsKB: fonts.start / 1024,
+      fontsKB: fonts.all / 1024,
     };
 
     // Signing in is judged on loopback: on the phone network it measures the network.
@@ -534,6 +550,9 @@ async function main() {
     const rows = [
       ['first screen drawn', 'firstScreen', ' ms', 0],
       ['first press answered (usable)', 'firstPress', ' ms', 0],
+      ['first press input delay', 'inputDelay', ' ms', 1],
+      ['font bytes before the first screen', 'startFontsKB', ' KB', 1],
+      ['font bytes in the 3 s after it', 'fontsKB', ' KB', 1],
       ['longest task, 3 s after first screen (not the press)', 'longestTask', ' ms', 0],
       ['the task that draws the next screen after the press', 'pressTask', ' ms', 0],
       ['JS heap after load', 'heapMB', ' MB', 1],
@@ -550,6 +569,16 @@ async function main() {
         misses.push(
           `${profile} first screen ratio ${ratio.toFixed(2)} > ${TARGETS.firstScreenRatio[profile]} ` +
             `(Harbix ${fmtSpread(h, ' ms')}, bare ${fmtSpread(b, ' ms')})`,
+        );
+      }
+      if (key === 'inputDelay' && h.median > TARGETS.inputDelayMs) {
+        misses.push(
+          `${profile} input delay ${fmtSpread(h, ' ms', 1)} > ${TARGETS.inputDelayMs} ms`,
+        );
+      }
+      if (key === 'startFontsKB' && h.median > TARGETS.startFontsKB) {
+        misses.push(
+          `${profile} fonts before the first screen ${fmtSpread(h, ' KB', 1)} > ${TARGETS.startFontsKB} KB`,
         );
       }
       if (key === 'longestTask' && h.median > TARGETS.longestTaskMs) {
@@ -584,7 +613,8 @@ async function main() {
   console.log(
     `targets: start scripts ≤ ${TARGETS.startGzipRatio}× gzip; first screen ≤ ` +
       `${TARGETS.firstScreenRatio.loopback}× on loopback, ≤ ${TARGETS.firstScreenRatio.phone}× on the ` +
-      `phone network; longest task ≤ ${TARGETS.longestTaskMs} ms; LOGIN → "Menu" ≤ ` +
+      `phone network; longest task ≤ ${TARGETS.longestTaskMs} ms; first press input delay ≤ ` +
+      `${TARGETS.inputDelayMs} ms; fonts before the first screen ≤ ${TARGETS.startFontsKB} KB; LOGIN → "Menu" ≤ ` +
       `${TARGETS.signInMs} ms (loopback); user page → rows ≤ ${TARGETS.userRowsMs} ms; ` +
       `nomination list → rows ≤ ${TARGETS.listMs} ms`,
   );
