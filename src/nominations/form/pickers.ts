@@ -1,3 +1,5 @@
+import { getCompanies } from '@/services/reference/companyMetaService';
+import { getPorts, getUsers, getVessels } from '@/services/reference/inquiryAutofillService';
 import {
   asPickerFetch,
   personName,
@@ -5,8 +7,6 @@ import {
   type PickerQuery,
   type PickerRow,
 } from '@/ui/kit';
-import { getCompanies } from '@/ui/reference/companyMetaService';
-import { getPorts, getUsers, getVessels } from '@/ui/reference/inquiryAutofillService';
 
 import type { Nomination } from '../types';
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { savePromise } from '@/common/saveCallbacks';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { savePromise } from '@/lib/saveCallbacks';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Button,
   DatePickerSheet,

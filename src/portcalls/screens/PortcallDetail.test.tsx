@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('../service', () => ({ getPortcallAll: (...args: unknown[]) => mockGet(...args) }));
 
 /** 2026-12-26 10:00 in Singapore (a Saturday). */
