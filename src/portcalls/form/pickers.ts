@@ -1,5 +1,10 @@
-import { asPickerFetch, type PickerFetch, type PickerQuery, type PickerRow } from '@/ui/kit';
-import { personName } from '@/ui/kit';
+import {
+  asPickerFetch,
+  personName,
+  type PickerFetch,
+  type PickerQuery,
+  type PickerRow,
+} from '@/ui/kit';
 
 import { getCargos, getCompanies, getLocations, getPorts, getUsers, getVessels } from '../service';
 import type { PortCall, PortCallCargoLine } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CheckBox, Input, PickerField } from '@/ui/kit';
+import { CheckBox, Input, MIN_HEIGHT, PickerField } from '@/ui/kit';
 
 import { fieldText, flipFlag, flipOneTwo } from '../../form/edits';
 import {
@@ -131,6 +131,7 @@ export function BasicStep(props: StepProps) {
         testID="portcall-form-remarks"
         label="Remarks"
         multiline
+        style={styles.remarks}
         editable={!locked}
         value={fieldText(record.remarks)}
         onChangeText={(remarks) => change({ remarks })}
@@ -143,4 +144,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8, marginVertical: 4 },
   centered: { alignItems: 'center' },
   half: { flex: 1, minWidth: 0 },
+  // The first line starts below the floating label.
+  remarks: { paddingTop: 14, height: MIN_HEIGHT },
 });
