@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { box, cssOf, expectAccessible, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList as openMenuEntry } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
@@ -265,5 +266,49 @@ test.describe('port-call summary and form', () => {
     expect(sent.id).toBe(1);
     expect(sent.locationcall_cargos.map((l) => l.po_dn)).toEqual(['PO-2701', 'PO-9', null]);
     expect(sent.cargos).toEqual(sent.locationcall_cargos);
+  });
+});
+
+test.describe('port-call summary and form at 320 points in the dark theme', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('every control is named, on the screen and works by keyboard; texts read on the dark cards', async ({
+    app: page,
+  }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await openList(page);
+    await page.getByTestId('portcall-add').click();
+    await expect(summary(page).getByText('Create New')).toBeVisible();
+    await expectAccessible(page, 'the port-call summary');
+    const value = summary(page).getByTestId('portcall-detail-type-value');
+    const card = summary(page).getByTestId('portcall-detail-basic');
+    expect(await cssOf(value, 'color')).not.toBe(await cssOf(card, 'background-color'));
+    expect(await cssOf(card, 'background-color')).not.toBe('rgb(255, 255, 255)');
+    for (const id of ['portcall-detail-slide', 'portcall-detail-basic']) {
+      expect((await box(summary(page).getByTestId(id))).right).toBeLessThanOrEqual(320);
+    }
+    await page.screenshot({ path: 'test-results/portcall-summary-dark-320.png' });
+
+    await tabTo(page, 'portcall-detail-basic', 40);
+    await page.keyboard.press('Enter');
+    await expect(form(page)).toBeVisible();
+    await expectAccessible(page, 'the port-call form');
+    for (const id of [
+      'portcall-form-operation',
+      'portcall-form-terminal',
+      'portcall-form-permit',
+    ]) {
+      expect((await box(form(page).getByTestId(id))).right, id).toBeLessThanOrEqual(320);
+    }
+    await tabTo(page, 'portcall-form-type');
+    await page.keyboard.press('Enter');
+    await expect(form(page).getByTestId('portcall-form-type')).toContainText('CFR');
+    await tabTo(page, 'portcall-form-charterer');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('portcall-form-charterer-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('portcall-form-charterer-sheet')).toBeHidden();
+    await page.screenshot({ path: 'test-results/portcall-form-dark-320.png' });
+    await expect(form(page).getByTestId('portcall-form-save')).toBeEnabled();
   });
 });
