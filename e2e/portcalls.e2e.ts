@@ -200,7 +200,9 @@ test.describe('port-call list', () => {
     await page.screenshot({ path: 'test-results/portcall-swipe.png' });
     await page.getByTestId('portcall-list-edit-5').click();
     await expect(page.getByTestId('screen-PortcallScreen')).toBeVisible();
-    await expect(page.getByTestId('screen-PortcallScreen').getByText('Edit')).toBeVisible();
+    await expect(
+      page.getByTestId('screen-PortcallScreen').getByText('Edit', { exact: true }),
+    ).toBeVisible();
     await page.getByTestId('screen-PortcallScreen').getByTestId('header-back').click();
 
     await page.getByTestId('portcall-add').click();
