@@ -1,23 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { emptyBox, sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
-import {
-  Header,
-  IconHeader,
-  SlideToConfirm,
-  SuccessLayer,
-  SummaryCard,
-  TextHeader,
-  ThemedView,
-  useConfirmedSave,
-  useSummaryRecord,
-  type SummaryCell,
-} from '@/ui/kit';
+import { SummaryFrame } from '@/support/SummaryFrame';
+import { SummaryCard, useConfirmedSave, useSummaryRecord, type SummaryCell } from '@/ui/kit';
 
 import { cargoLines } from '../form/edits';
 import {
@@ -126,200 +115,183 @@ export function PortcallDetail() {
   });
 
   return (
-    <ThemedView isFullView testID="screen-PortcallScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={edit ? 'Edit' : 'Create New'} />}
+    <SummaryFrame
+      testID="screen-PortcallScreen"
+      edit={edit}
+      shown={summary.shown || summary.loadFailed}
+      slideTestID="portcall-detail-slide"
+      slideDisabled={disabled}
+      onConfirm={save}
+      layer={confirmed.layer}
+    >
+      <SummaryCard
+        testID="portcall-detail-basic"
+        title="BASIC DETAILS"
+        onPress={openForm(1)}
+        rows={[
+          [
+            {
+              label: 'TYPE',
+              value: type.text,
+              color: type.color,
+              emptyText: '',
+              required: true,
+              field: r.portcall_type,
+              flex: 50,
+              testID: 'portcall-detail-type',
+            },
+            {
+              label: 'OPERATION',
+              value: operation.text,
+              color: operation.color,
+              emptyText: '',
+              flex: 50,
+              testID: 'portcall-detail-operation',
+            },
+          ],
+          [
+            {
+              label: 'CHARTERER',
+              value: shownText(r.ref_company_name),
+              required: true,
+              flex: 50,
+              testID: 'portcall-detail-charterer',
+            },
+            {
+              label: 'IMPORT PERMIT',
+              value: permit.text,
+              color: permit.color,
+              emptyText: '',
+              flex: 50,
+              testID: 'portcall-detail-permit',
+            },
+          ],
+          [
+            {
+              label: 'VESSEL',
+              value: shownText(r.vessel_name),
+              required: true,
+              flex: 50,
+              testID: 'portcall-detail-vessel',
+            },
+            {
+              label: 'OWNER',
+              value: shownText(r.owner_company_name),
+              required: true,
+              flex: 50,
+              testID: 'portcall-detail-owner',
+            },
+          ],
+          [
+            {
+              label: 'PORT',
+              value: shownText(r.port_name),
+              required: true,
+              flex: 50,
+              testID: 'portcall-detail-port',
+            },
+            {
+              label: 'TERMINAL',
+              value: shownText(r.location_name),
+              required: true,
+              flex: 50,
+              testID: 'portcall-detail-terminal',
+            },
+          ],
+          [
+            {
+              label: 'REMARKS',
+              value: shownText(r.remarks),
+              testID: 'portcall-detail-remarks',
+            },
+          ],
+        ]}
       />
-      {summary.shown || summary.loadFailed ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SummaryCard
-              testID="portcall-detail-basic"
-              title="BASIC DETAILS"
-              onPress={openForm(1)}
-              rows={[
-                [
-                  {
-                    label: 'TYPE',
-                    value: type.text,
-                    color: type.color,
-                    emptyText: '',
-                    required: true,
-                    field: r.portcall_type,
-                    flex: 50,
-                    testID: 'portcall-detail-type',
-                  },
-                  {
-                    label: 'OPERATION',
-                    value: operation.text,
-                    color: operation.color,
-                    emptyText: '',
-                    flex: 50,
-                    testID: 'portcall-detail-operation',
-                  },
-                ],
-                [
-                  {
-                    label: 'CHARTERER',
-                    value: shownText(r.ref_company_name),
-                    required: true,
-                    flex: 50,
-                    testID: 'portcall-detail-charterer',
-                  },
-                  {
-                    label: 'IMPORT PERMIT',
-                    value: permit.text,
-                    color: permit.color,
-                    emptyText: '',
-                    flex: 50,
-                    testID: 'portcall-detail-permit',
-                  },
-                ],
-                [
-                  {
-                    label: 'VESSEL',
-                    value: shownText(r.vessel_name),
-                    required: true,
-                    flex: 50,
-                    testID: 'portcall-detail-vessel',
-                  },
-                  {
-                    label: 'OWNER',
-                    value: shownText(r.owner_company_name),
-                    required: true,
-                    flex: 50,
-                    testID: 'portcall-detail-owner',
-                  },
-                ],
-                [
-                  {
-                    label: 'PORT',
-                    value: shownText(r.port_name),
-                    required: true,
-                    flex: 50,
-                    testID: 'portcall-detail-port',
-                  },
-                  {
-                    label: 'TERMINAL',
-                    value: shownText(r.location_name),
-                    required: true,
-                    flex: 50,
-                    testID: 'portcall-detail-terminal',
-                  },
-                ],
-                [
-                  {
-                    label: 'REMARKS',
-                    value: shownText(r.remarks),
-                    testID: 'portcall-detail-remarks',
-                  },
-                ],
-              ]}
-            />
-            <SummaryCard
-              testID="portcall-detail-timings"
-              title="KEY TIMINGS"
-              onPress={openForm(2)}
-              rows={[
-                [
-                  time('NOMI ETA', 'date_nominated_eta', 'portcall-detail-nomi-eta', true),
-                  time('ETA', 'date_port_eta', 'portcall-detail-eta', true),
-                ],
-                [
-                  time('ETD', 'date_port_etd', 'portcall-detail-etd'),
-                  time('NOR', 'datetime_location_nor', 'portcall-detail-nor'),
-                ],
-                [
-                  time('ETB', 'datetime_location_etb', 'portcall-detail-etb'),
-                  time('ETUB', 'datetime_location_etub', 'portcall-detail-etub'),
-                ],
-              ]}
-            />
-            <SummaryCard
-              testID="portcall-detail-cargo"
-              title="CARGO DETAILS"
-              onPress={openForm(3)}
-              rows={cargoRows(r)}
-            />
-            <SummaryCard
-              testID="portcall-detail-other"
-              title="OTHER DETAILS"
-              onPress={openForm(4)}
-              rows={[
-                [
-                  {
-                    label: 'DEMURRAGE RATE',
-                    value: demurrageText(r.demurrage_rate),
-                    emptyText: '',
-                    required: true,
-                    field: r.demurrage_rate,
-                    flex: 1,
-                    testID: 'portcall-detail-demurrage',
-                  },
-                  {
-                    label: 'LAYTIME',
-                    value: laytimeText(r),
-                    flex: 1,
-                    testID: 'portcall-detail-laytime',
-                  },
-                  {
-                    label: 'LAYTIME TYPE',
-                    value: laytimeTypeText(r.contract_laytime_type),
-                    flex: 1,
-                    testID: 'portcall-detail-laytime-type',
-                  },
-                ],
-                [
-                  {
-                    label: 'AGENT COMPANY',
-                    value: shownText(r.agency_company_name),
-                    flex: 50,
-                    testID: 'portcall-detail-agent',
-                  },
-                  {
-                    label: 'AGENT PIC',
-                    value: shownText(r.agent_pic_name),
-                    flex: 50,
-                    testID: 'portcall-detail-agent-pic',
-                  },
-                ],
-                [
-                  {
-                    label: 'SURVEYOR COMPANY',
-                    value: shownText(r.surveyor_company_name),
-                    flex: 50,
-                    testID: 'portcall-detail-surveyor',
-                  },
-                  {
-                    label: 'SURVEYOR PIC',
-                    value: shownText(r.surveyor_pic_name),
-                    flex: 50,
-                    testID: 'portcall-detail-surveyor-pic',
-                  },
-                ],
-              ]}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <SlideToConfirm
-              testID="portcall-detail-slide"
-              title={edit ? 'Slide to Edit' : 'Slide to Create'}
-              disabled={disabled}
-              onConfirm={save}
-            />
-          </View>
-        </>
-      ) : null}
-      <SuccessLayer {...confirmed.layer} />
-    </ThemedView>
+      <SummaryCard
+        testID="portcall-detail-timings"
+        title="KEY TIMINGS"
+        onPress={openForm(2)}
+        rows={[
+          [
+            time('NOMI ETA', 'date_nominated_eta', 'portcall-detail-nomi-eta', true),
+            time('ETA', 'date_port_eta', 'portcall-detail-eta', true),
+          ],
+          [
+            time('ETD', 'date_port_etd', 'portcall-detail-etd'),
+            time('NOR', 'datetime_location_nor', 'portcall-detail-nor'),
+          ],
+          [
+            time('ETB', 'datetime_location_etb', 'portcall-detail-etb'),
+            time('ETUB', 'datetime_location_etub', 'portcall-detail-etub'),
+          ],
+        ]}
+      />
+      <SummaryCard
+        testID="portcall-detail-cargo"
+        title="CARGO DETAILS"
+        onPress={openForm(3)}
+        rows={cargoRows(r)}
+      />
+      <SummaryCard
+        testID="portcall-detail-other"
+        title="OTHER DETAILS"
+        onPress={openForm(4)}
+        rows={[
+          [
+            {
+              label: 'DEMURRAGE RATE',
+              value: demurrageText(r.demurrage_rate),
+              emptyText: '',
+              required: true,
+              field: r.demurrage_rate,
+              flex: 1,
+              testID: 'portcall-detail-demurrage',
+            },
+            {
+              label: 'LAYTIME',
+              value: laytimeText(r),
+              flex: 1,
+              testID: 'portcall-detail-laytime',
+            },
+            {
+              label: 'LAYTIME TYPE',
+              value: laytimeTypeText(r.contract_laytime_type),
+              flex: 1,
+              testID: 'portcall-detail-laytime-type',
+            },
+          ],
+          [
+            {
+              label: 'AGENT COMPANY',
+              value: shownText(r.agency_company_name),
+              flex: 50,
+              testID: 'portcall-detail-agent',
+            },
+            {
+              label: 'AGENT PIC',
+              value: shownText(r.agent_pic_name),
+              flex: 50,
+              testID: 'portcall-detail-agent-pic',
+            },
+          ],
+          [
+            {
+              label: 'SURVEYOR COMPANY',
+              value: shownText(r.surveyor_company_name),
+              flex: 50,
+              testID: 'portcall-detail-surveyor',
+            },
+            {
+              label: 'SURVEYOR PIC',
+              value: shownText(r.surveyor_pic_name),
+              flex: 50,
+              testID: 'portcall-detail-surveyor-pic',
+            },
+          ],
+        ]}
+      />
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  footer: { padding: 16 },
-});
 
 export default PortcallDetail;
