@@ -310,5 +310,26 @@ test.describe('port-call summary and form at 320 points in the dark theme', () =
     await expect(page.getByTestId('portcall-form-charterer-sheet')).toBeHidden();
     await page.screenshot({ path: 'test-results/portcall-form-dark-320.png' });
     await expect(form(page).getByTestId('portcall-form-save')).toBeEnabled();
+    await form(page).getByTestId('header-back').click();
+
+    for (const [grid, ids] of [
+      ['cargo', ['portcall-form-cargo-0-prewash', 'portcall-form-cargo-0-bl']],
+      ['other', ['portcall-form-laytime-type', 'portcall-form-surveyor-pic']],
+      ['timings', ['portcall-form-datetime_location_nor']],
+    ] as const) {
+      await summary(page).getByTestId(`portcall-detail-${grid}`).click();
+      await expect(form(page)).toBeVisible();
+      if (grid === 'cargo') {
+        await tabTo(page, 'portcall-form-add-cargo', 40);
+        await page.keyboard.press('Enter');
+      }
+      await expectAccessible(page, `the form's ${grid} step`);
+      for (const id of ids) {
+        expect((await box(form(page).getByTestId(id))).right, id).toBeLessThanOrEqual(320);
+      }
+      await page.screenshot({ path: `test-results/portcall-form-${grid}-dark-320.png` });
+      await form(page).getByTestId('header-back').click();
+      await expect(form(page)).toHaveCount(0);
+    }
   });
 });
