@@ -364,6 +364,31 @@ describe('EditPortcallScreen, what each control writes', () => {
   });
 });
 
+describe('EditPortcallScreen, a record of wrong types', () => {
+  const odd = {
+    ...newPortcall(),
+    vessel_name: { x: 1 },
+    remarks: 7,
+    demurrage_rate: ['1'],
+    contract_laytime_type: '1',
+    locationcall_cargos: [null, { grade: 5, nomi_qty: true }],
+  } as unknown as PortCall;
+
+  it.each([1, 2, 3, 4])('step %i draws empty values and stays editable', async (seq) => {
+    await open({ seq, data: odd });
+    expect(screen.getByTestId('screen-EditPortcallScreen')).toBeTruthy();
+    if (seq === 1) expect(screen.getByTestId('portcall-form-remarks')).toHaveProp('value', '7');
+    if (seq === 3) {
+      expect(screen.getByTestId('portcall-form-cargo-1-grade-value')).toHaveTextContent('5');
+      await type('portcall-form-cargo-0-po', 'P');
+      expect((await handedBack()).locationcall_cargos).toEqual([
+        { po_dn: 'P' },
+        { grade: 5, nomi_qty: true },
+      ]);
+    }
+  });
+});
+
 describe('EditPortcallScreen from the overview', () => {
   const stored: PortCall = { ...newPortcall(), id: 5, vessel_name: 'Straits Pioneer', remarks: '' };
   const updated = () => mockDispatch.mock.calls.at(-1)![0] as UpdatePortcallAction;
