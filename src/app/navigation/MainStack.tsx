@@ -70,6 +70,7 @@ import { DocumentDetailScreen } from '@/support/viewer/DocumentDetailScreen';
 import { HOME_TAB_NAMES, HomeTabs } from './HomeTabs';
 import { mainStack as r } from '@/services/navigation/routes';
 import { mainStackRouter } from './stackRouter';
+import { screenLayout } from './screenLayout';
 
 /** Every main-stack route and the screen it shows; the tabs come first, at the bottom. */
 export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<object>])[] = [
@@ -160,6 +161,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={r.home_tab}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={router}
     >

@@ -36,6 +36,8 @@ export interface ModalProps {
   underTopElement?: ReactNode;
   backgroundColor?: string;
   children?: ReactNode;
+  /** Escape (and the phone's back button) closes the sheet as its close "x" does. */
+  closeOnEscape?: boolean;
   testID?: string;
   theme?: Theme;
 }
@@ -54,6 +56,7 @@ export function ModalSelect({
   underTopElement,
   backgroundColor,
   children,
+  closeOnEscape = false,
   testID = 'sheet',
   theme,
 }: ModalProps) {
@@ -110,8 +113,7 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      // Escape (and the phone's back button) closes the sheet as the backdrop does.
-      onRequestClose={close}
+      onRequestClose={closeOnEscape ? close : () => undefined}
       statusBarTranslucent
     >
       {shown ? (

@@ -171,6 +171,7 @@ export function PickerField<Row extends PickerRow>({
           if (!v) picker.dismiss();
         }}
         ratioHeight={ratioHeight}
+        closeOnEscape
         topLeftElement={
           <Text h4 medium testID={`${testID}-sheet-title`}>
             {`Search ${kind}`}
