@@ -65,7 +65,6 @@ export function DatePickerSheet({
       visible={visible}
       setModalVisible={setModalVisible}
       ratioHeight={ratioHeight}
-      closeOnEscape
       topLeftElement={
         <Text h4 bold style={styles.title}>
           {title}

@@ -171,7 +171,6 @@ export function PickerField<Row extends PickerRow>({
           if (!v) picker.dismiss();
         }}
         ratioHeight={ratioHeight}
-        closeOnEscape
         topLeftElement={
           <Text h4 medium testID={`${testID}-sheet-title`}>
             {`Search ${kind}`}
