@@ -97,7 +97,7 @@ describe('CharterDetail', () => {
     expect(screen.getByText('Slide to Create')).toBeTruthy();
     expect(slideOff()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('charter-cargo-details'));
+    fireEvent.press(screen.getByTestId('charter-summary-cargo'));
     expect(mockNav.navigate).toHaveBeenCalledWith('EditCharterScreen', {
       seq: 3,
       data: charterInit(),
@@ -116,9 +116,9 @@ describe('CharterDetail', () => {
     expect(slideOff()).toBe(true);
 
     for (const [card, seq] of [
-      ['charter-cp-details', 1],
-      ['charter-cargo-details', 3],
-      ['charter-laytime', 4],
+      ['charter-summary-cp', 1],
+      ['charter-summary-cargo', 3],
+      ['charter-summary-laytime', 4],
     ] as const) {
       fireEvent.press(screen.getByTestId(card));
       expect(mockNav.navigate).toHaveBeenLastCalledWith('EditCharterScreen', { seq, data: stored });
@@ -161,7 +161,7 @@ describe('CharterDetail', () => {
     expect(screen.getByText('Slide to Create')).toBeTruthy();
     expect(slideOff()).toBe(true);
     expect(screen.getAllByText(' *')).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('charter-cp-details'));
+    fireEvent.press(screen.getByTestId('charter-summary-cp'));
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
@@ -172,7 +172,7 @@ describe('CharterDetail', () => {
     mockRead.mockResolvedValue(reply);
     await open({ id: 3 });
     expect(mockBanner).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('charter-laytime'));
+    fireEvent.press(screen.getByTestId('charter-summary-laytime'));
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 

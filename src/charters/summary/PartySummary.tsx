@@ -119,19 +119,19 @@ export function PartySummary({ kind }: { kind: PartyKind }) {
         <>
           <ScrollView contentContainerStyle={styles.content}>
             <SummaryCard
-              testID={`${kind.key}-cp-details`}
+              testID={`${kind.key}-summary-cp`}
               title="CP DETAILS"
               onPress={openForm(1)}
               rows={cpDetailsRows(r, kind.firstParty.shortName)}
             />
             <SummaryCard
-              testID={`${kind.key}-cargo-details`}
+              testID={`${kind.key}-summary-cargo`}
               title="CARGO DETAILS"
               onPress={openForm(3)}
               rows={record ? cargoRows(r) : []}
             />
             <SummaryCard
-              testID={`${kind.key}-laytime`}
+              testID={`${kind.key}-summary-laytime`}
               title="LAYTIME / DEMURRAGE"
               onPress={openForm(4)}
               rows={laytimeRows(r)}

@@ -61,7 +61,7 @@ describe('ItineraryDetail', () => {
     expect(mockVoyages.mock.calls[0]![0]).toEqual({ 'filter[vessel_id]': 1 });
     expect(mockRead).not.toHaveBeenCalled();
     expect(screen.getByTestId('itinerary-summary-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('itinerary-cp-details')).toBeNull();
+    expect(screen.queryByTestId('itinerary-summary-cp')).toBeNull();
 
     mockParams = { data: party };
     view.rerender(ui());
@@ -70,9 +70,9 @@ describe('ItineraryDetail', () => {
     expect(screen.queryByTestId('itinerary-summary-spinner')).toBeNull();
     expect(screen.getByTestId('cp-charterer-value')).toHaveTextContent('ORIENT');
     for (const [card, seq] of [
-      ['itinerary-cp-details', 1],
-      ['itinerary-cargo-details', 3],
-      ['itinerary-laytime', 4],
+      ['itinerary-summary-cp', 1],
+      ['itinerary-summary-cargo', 3],
+      ['itinerary-summary-laytime', 4],
     ] as const) {
       fireEvent.press(screen.getByTestId(card));
       expect(mockNav.navigate).toHaveBeenLastCalledWith('EditItineraryScreen', {
