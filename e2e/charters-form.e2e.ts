@@ -13,7 +13,7 @@ const api = (path: string) => `/api/v1${path}`;
 
 /** Opens a picker of the form, optionally types into its search line, and chooses a row. */
 async function pick(page: Page, field: string, text?: string, row?: string) {
-  await form(page).getByTestId(field).click();
+  await page.getByTestId(field).click();
   const sheet = page.getByTestId(`${field}-sheet`);
   await expect(sheet.getByPlaceholder('Type')).toBeVisible();
   if (text) await sheet.getByPlaceholder('Type').pressSequentially(text);
@@ -83,14 +83,15 @@ test.describe('charter-party summary and form', () => {
     const owners = (await gets(sandbox, '/m/autofill/companies'))
       .map((r) => r.query)
       .filter((q) => q['filter[company_sub_type_id]'] === '3');
-    // One request when the sheet opens (no name yet), then one per keystroke.
-    expect(owners).toEqual([
-      { limit: '30', 'filter[company_sub_type_id]': '3' },
-      { limit: '30', 'filter[company_sub_type_id]': '3', 'filter[name]': 'N' },
-      { limit: '30', 'filter[company_sub_type_id]': '3', 'filter[name]': 'No' },
-      { limit: '30', 'filter[company_sub_type_id]': '3', 'filter[name]': 'Nor' },
-      { limit: '30', 'filter[company_sub_type_id]': '3', 'filter[name]': 'Nord' },
-    ]);
+    // One request when the sheet opens (no name yet), then at most one per keystroke; the
+    // requests a newer keystroke overtook are withdrawn.
+    expect(owners[0]).toEqual({ limit: '30', 'filter[company_sub_type_id]': '3' });
+    expect(owners.at(-1)).toEqual({
+      limit: '30',
+      'filter[company_sub_type_id]': '3',
+      'filter[name]': 'Nord',
+    });
+    expect(owners.length).toBeLessThanOrEqual(5);
     await confirmDate(page, 'charter-form-laycan-from');
     await confirmDate(page, 'charter-form-laycan-to');
     await form(page).getByTestId('charter-form-status-up').click();
@@ -183,11 +184,16 @@ test.describe('charter-party summary and form', () => {
     await form(page).getByTestId('charter-form-save').click();
     await expect(summary(page).getByTestId('cp-remarks-value')).toHaveText('Berth <4> & co');
     await sandbox.fault({ method: 'PUT', path: api('/charter_parties/2'), nonJson: true });
-    await slideToEnd(page, summary(page).getByTestId('charter-slide'));
+    // By keyboard: the slide takes the focus and Enter completes it.
+    await summary(page).getByTestId('charter-slide').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('The server sent an unexpected reply.')).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByText('Charter Edited Successfully')).toHaveCount(0);
-    await expect(summary(page)).toBeVisible();
+    await expect(summary(page).getByTestId('cp-remarks-value')).toHaveText('Berth <4> & co');
+    expect(await sandbox.requests({ method: 'PUT', path: api('/charter_parties/2') })).toHaveLength(
+      1,
+    );
   });
 
   test('the agent (update flag 1) opens the cards of a stored record but cannot slide', async ({
@@ -293,7 +299,13 @@ test.describe('charter-party form from the overview', () => {
     expect(puts).toHaveLength(1);
     expect(puts[0]!.path).toMatch(/^\/api\/v1\/3\/itineraries\/\d+$/);
     const stop = puts[0]!.body as Record<string, unknown>;
-    expect(stop).toMatchObject({ cp_id: 3, sequence: 1, arrival_flag: 1 });
+    expect(stop).toMatchObject({
+      id: 301,
+      cp_id: 3,
+      sequence: 1,
+      arrival_flag: 0,
+      departure_flag: 1,
+    });
     expect(stop).not.toHaveProperty('cargos');
     expect(Number.isInteger(stop.datetime_departure)).toBe(true);
   });
