@@ -1,4 +1,4 @@
-import { Icon, InputSelectValue } from '@/ui/kit';
+import { InputSelectValue } from '@/ui/kit';
 
 export interface DateFieldProps {
   label: string;
@@ -19,7 +19,6 @@ export function DateField({ label, text, onPress, disabled, testID }: DateFieldP
       value={text}
       disabled={disabled}
       accessibilityLabel={`${label} ${text}`}
-      rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
       onPress={onPress}
     />
   );
