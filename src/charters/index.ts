@@ -1,5 +1,6 @@
-// What the itinerary screens take from the charter parties: the party summary and form,
-// driven by a description of the record kind.
+// What other features take from this one: the reorder action, and the party summary and
+// form (driven by a description of the record kind) that the itinerary screens share.
+export { rotateItinerary } from './actions';
 export { charterKind, pickerSource, type PartyKind } from './form/partyKind';
 export { PartyForm } from './form/PartyForm';
 export { PartySummary } from './summary/PartySummary';

@@ -1,8 +1,8 @@
 import type { CharterParty, PartyKind } from '@/charters';
 import { pickerSource } from '@/charters';
-import type { RecordReply } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
-import { getCompanies } from '@/ui/reference/companyMetaService';
+import type { RecordReply } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
+import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { updateItinerary } from './actions';
 import {

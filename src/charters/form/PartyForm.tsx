@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { savePromise } from '@/common/saveCallbacks';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { savePromise } from '@/lib/saveCallbacks';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Button,
   DatePickerSheet,

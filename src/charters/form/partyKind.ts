@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import type { ListQuery, RecordReply, RequestOptions } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import type { ListQuery, RecordReply, RequestOptions } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
 import type { PickerFetch, PickerRow } from '@/ui/kit';
-import { getCompanies } from '@/ui/reference/companyMetaService';
+import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { updateCharter, updateCharterItinerary } from '../actions';
 import { getCargos, getCharterAll, getCurrencies, getPorts, getVessels } from '../service';

@@ -1,5 +1,5 @@
-import { isEmptyValue } from '@/common/emptyValue';
-import { isWholeNumberId } from '@/common/listQuery';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { isWholeNumberId } from '@/lib/listQuery';
 import { unixToDate } from '@/ui/date';
 
 import type { CharterCargo, CharterParty, ItineraryStop } from '../types';

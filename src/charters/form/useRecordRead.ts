@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RecordReply, RequestOptions } from '@/common/types';
-import { handleError } from '@/shell/store/errors';
+import type { RecordReply, RequestOptions } from '@/lib/types';
+import { handleError } from '@/services/store/errors';
 
 /**
  * A record read once when the screen opens, for a screen that must not act on it before

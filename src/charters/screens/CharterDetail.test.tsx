@@ -21,9 +21,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({
-  ...jest.requireActual('@/shell/store/errors'),
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({
+  ...jest.requireActual('@/services/store/errors'),
   handleError: (e: unknown) => mockBanner(e),
 }));
 jest.mock('../service', () => ({

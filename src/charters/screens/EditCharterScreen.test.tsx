@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/common/listQuery';
-import type { ListQuery } from '@/common/types';
+import { encodeListQuery } from '@/lib/listQuery';
+import type { ListQuery } from '@/lib/types';
 import { ThemeProvider } from '@/ui/theme';
 
 import { charterInit, type CharterParty, type ItineraryStop } from '../types';
@@ -35,12 +35,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({
-  ...jest.requireActual('@/shell/store/errors'),
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({
+  ...jest.requireActual('@/services/store/errors'),
   handleError: (e: unknown) => mockBanner(e),
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCompanies: (...a: unknown[]) => mockCompanies(...a),
 }));
 jest.mock('../service', () => ({

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { deepEqual } from '@/common/deepEqual';
-import { isEmptyValue } from '@/common/emptyValue';
-import { permissionFlag, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import { handleError } from '@/shell/store/errors';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { deepEqual } from '@/lib/deepEqual';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { permissionFlag, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import { handleError } from '@/services/store/errors';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,

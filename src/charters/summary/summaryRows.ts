@@ -1,4 +1,4 @@
-import { isEmptyValue } from '@/common/emptyValue';
+import { isEmptyValue } from '@/lib/emptyValue';
 import { unixToDate } from '@/ui/date';
 import type { SummaryCell } from '@/ui/kit';
 

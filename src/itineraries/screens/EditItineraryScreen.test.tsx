@@ -23,8 +23,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCompanies: (...a: unknown[]) => mockCompanies(...a),
 }));
 jest.mock('../service', () => ({

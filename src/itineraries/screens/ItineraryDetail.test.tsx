@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('../service', () => ({
   ...jest.requireActual('../service'),
   getItinerarys: (...a: unknown[]) => mockVoyages(...a),
