@@ -220,6 +220,7 @@ test.describe('charter-party summary and form', () => {
     await navigateTo(page, 'CharterScreen', { data: { id: 2 } });
     await summary(page).getByTestId('charter-summary-cargo').click();
     await expect(form(page).getByText('Cargo Details')).toBeVisible();
+    await expectAccessible(page, 'step 3 of the form');
 
     await sandbox.fault({ method: 'GET', path: api('/autofill/ports'), status: 500, times: 1 });
     await form(page).getByTestId('charter-form-cargo-0-load').click();
@@ -275,6 +276,44 @@ test.describe('charter-party form from the overview', () => {
     expect(Array.isArray(sent.cargos) && Array.isArray(sent.itineraries)).toBe(true);
     await expect(page.getByTestId('charter-status-name')).toHaveText('SUB FAILED');
     await expect.poll(async () => (await gets(sandbox, '/charter_parties/3')).length).toBe(2);
+  });
+
+  test('step 2: the currency sheet opens without the spinner, PMT/LMP switch, "Update" PUTs', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await signIn(page, DEMO.ops);
+    await openOverview(page);
+    await page.getByTestId('charter-section-2-header').click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('charter-freight-block').click();
+    await expect(form(page).getByText('Edit Freight Details')).toBeVisible();
+    await expect(form(page).getByTestId('charter-form-currency-value')).toHaveText('USD');
+    await expect(form(page).getByTestId('charter-form-freight-rate')).toHaveValue('18.5');
+    await expectAccessible(page, 'step 2 of the form');
+
+    await sandbox.fault({ method: 'GET', path: api('/meta/currencies'), delayMs: 800, times: 1 });
+    await form(page).getByTestId('charter-form-currency').click();
+    await expect(form(page).getByTestId('charter-form-spinner')).toHaveCount(0);
+    await pick(page, 'charter-form-currency', 'SGD');
+    await expect(form(page).getByTestId('charter-form-currency-value')).toHaveText('SGD');
+    // The current basis's button switches it too.
+    await form(page).getByTestId('charter-form-freight-basis-1').click();
+    await form(page).getByTestId('charter-form-freight-rate').fill('19.75');
+    await form(page).getByTestId('charter-form-single-rate').click();
+    await sandbox.clearRequests();
+    await form(page).getByTestId('charter-form-save').click();
+    await expect(page.getByTestId('screen-InnerCharterScreen')).toBeVisible();
+    const puts = await sandbox.requests({ method: 'PUT', path: api('/charter_parties/3') });
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.body).toMatchObject({
+      cp_currency_id: 87,
+      cp_currency_name: 'SGD',
+      cp_currency_short_name: 'SGD',
+      freight_rate_type: 2,
+      freight_rate: '19.75',
+      single_rate_flag: 0,
+    });
   });
 
   test('step 5 saves that stop alone at "/{cp_id}/itineraries/{id}"', async ({

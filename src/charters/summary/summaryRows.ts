@@ -87,7 +87,7 @@ export function cpDetailsRows(r: CharterParty, firstPartyShortName: string): Row
         testID: 'cp-laycan-to',
       },
     ],
-    [{ label: 'Remarks', value: shown(r.remarks), testID: 'cp-remarks' }],
+    [{ label: 'Remarks', value: shown(r.remarks), large: true, testID: 'cp-remarks' }],
   ];
 }
 
