@@ -1,8 +1,7 @@
 import type { CharterParty, PartyKind } from '@/charters';
-import { pickerSource } from '@/charters';
+import { partyPickers } from '@/charters';
 import type { RecordReply } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
-import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { updateItinerary } from './actions';
 import {
@@ -36,13 +35,7 @@ export const itineraryKind: PartyKind = {
   save: (record, callbacks) => updateItinerary(record, undefined, callbacks),
   // The voyage overview reads again from the vessel it is handed.
   overviewParams: (record) => ({ data: { vessel_id: record.vessel_id }, is_changed: true }),
-  pickers: {
-    companies: pickerSource(getCompanies),
-    vessels: pickerSource(getVessels),
-    currencies: pickerSource(getCurrencies),
-    cargos: pickerSource(getCargos),
-    ports: pickerSource(getPorts),
-  },
+  pickers: partyPickers({ getVessels, getCurrencies, getCargos, getPorts }),
   summary: {
     createTitle: 'Create New Itinerary',
     editTitle: 'Edit Itinerary',

@@ -19,7 +19,7 @@ import {
 
 import type { CharterParty, ItineraryStop } from '../types';
 import type { PartyKind } from './partyKind';
-import { cargoLines, changeCargoLine, stopCanBeSaved, workingCopy } from './rules';
+import { changeCargoLine, stopCanBeSaved, workingCopy } from './rules';
 import { useRecordRead } from './useRecordRead';
 import { DATE_FIELDS, type DateKey, type StepProps } from './stepProps';
 import { CargoStep } from './steps/CargoStep';
@@ -102,7 +102,9 @@ export function PartyForm({ kind }: { kind: PartyKind }) {
   const changeCargo = (index: number, code: number, value: unknown) => {
     const base = current.current;
     if (!base) return;
-    const cargos = changeCargoLine(cargoLines(base), index, code, value);
+    // The lines as they came (a null entry stays null unless it is the one edited).
+    const lines = Array.isArray(base.cargos) ? base.cargos : [];
+    const cargos = changeCargoLine(lines, index, code, value);
     if (cargos) apply({ ...base, cargos });
   };
 

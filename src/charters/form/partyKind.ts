@@ -61,6 +61,22 @@ export interface PartyKind {
   };
 }
 
+/** The form's row sources from a kind's service; companies come from the shared reference list. */
+export function partyPickers(service: {
+  getVessels: ListCall;
+  getCurrencies: ListCall;
+  getCargos: ListCall;
+  getPorts: ListCall;
+}): PartyKind['pickers'] {
+  return {
+    companies: pickerSource(getCompanies),
+    vessels: pickerSource(service.getVessels),
+    currencies: pickerSource(service.getCurrencies),
+    cargos: pickerSource(service.getCargos),
+    ports: pickerSource(service.getPorts),
+  };
+}
+
 export const charterKind: PartyKind = {
   key: 'charter',
   routes: {
@@ -78,13 +94,7 @@ export const charterKind: PartyKind = {
   save: (record, callbacks) => updateCharter(record, undefined, callbacks),
   saveStop: (stop, callbacks) => updateCharterItinerary(stop, callbacks),
   overviewParams: (record) => ({ data: record, is_changed: true }),
-  pickers: {
-    companies: pickerSource(getCompanies),
-    vessels: pickerSource(getVessels),
-    currencies: pickerSource(getCurrencies),
-    cargos: pickerSource(getCargos),
-    ports: pickerSource(getPorts),
-  },
+  pickers: partyPickers({ getVessels, getCurrencies, getCargos, getPorts }),
   summary: {
     createTitle: 'Create New Charter Party',
     editTitle: 'Edit Charter Party',

@@ -106,6 +106,12 @@ describe('cargo lines', () => {
     );
   });
 
+  it('a null line stays null unless it is the one edited', () => {
+    const lines = [null, line()] as unknown as CharterCargo[];
+    expect(changeCargoLine(lines, 1, 3, '1')).toEqual([null, { ...line(), cp_qty: '1' }]);
+    expect(changeCargoLine(lines, 0, 3, '2')).toEqual([{ cp_qty: '2' }, line()]);
+  });
+
   it.each([
     ['an unknown code', 0, 2],
     ['an index past the end', 3, 1],

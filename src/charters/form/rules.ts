@@ -110,7 +110,7 @@ export function changeCargoLine(
   if (code === ADD_CARGO_LINE) return [...cargos, blankCargoLine()];
   const field = CARGO_FIELD_CODES[code];
   if (!field || !Number.isInteger(index) || index < 0 || index >= cargos.length) return undefined;
-  return cargos.map((line, i) => (i === index ? { ...line, [field]: value } : line));
+  return cargos.map((line, i) => (i === index ? { ...(line ?? {}), [field]: value } : line));
 }
 
 /** The heading of a cargo card: " CARGO GRADE 0" and the line's number from 1 (not widened). */
