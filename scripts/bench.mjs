@@ -153,7 +153,7 @@ function freePort() {
   });
 }
 
-async function startSandbox(web = dist) {
+async function startSandbox(web = dist, extra = []) {
   const port = await freePort();
   const secret = randomBytes(16).toString('hex');
   const control = { 'x-sandbox-secret': secret };
@@ -169,6 +169,7 @@ async function startSandbox(web = dist) {
       '--web',
       web,
       '--quiet',
+      ...extra,
     ],
     {
       cwd: root,
@@ -205,7 +206,8 @@ async function serveBare(dir) {
   const copy = mkdtempSync(join(tmpdir(), 'harbix-bare-'));
   cpSync(dir, copy, { recursive: true });
   precompress(copy);
-  const server = await startSandbox(copy);
+  // Its realtime socket on a free port: the bare app uses none, and Harbix's has the default.
+  const server = await startSandbox(copy, ['--socket-port', '0']);
   return {
     url: server.url,
     close: async () => {
@@ -437,7 +439,13 @@ async function main() {
   const size = { harbix: startScripts(dist), bare: startScripts(BARE_DIST) };
   const everything = allScripts(dist);
   const sandbox = await startSandbox();
-  const bare = await serveBare(BARE_DIST);
+  let bare;
+  try {
+    bare = await serveBare(BARE_DIST);
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   if (LIGHTHOUSE) {
     try {
       await lighthouseReport(executablePath, sandbox.url, bare.url);
