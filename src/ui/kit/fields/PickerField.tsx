@@ -70,6 +70,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   searchKey?: string;
   limit?: number;
   minSearchLength?: number;
+  /** An erased search text still sends the search key, empty; the opening request leaves it out. */
+  sendEmptySearch?: boolean;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
   getTitle?: (row: Row) => string;
@@ -87,6 +89,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
+  /** The label stands above the value even while the field is empty. */
+  alwaysHeading?: boolean;
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
@@ -116,6 +120,7 @@ export function PickerField<Row extends PickerRow>({
   searchKey,
   limit,
   minSearchLength,
+  sendEmptySearch,
   emptyOnOpen,
   emptyOnSearch,
   getTitle = rowTitle,
@@ -128,6 +133,7 @@ export function PickerField<Row extends PickerRow>({
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
+  alwaysHeading,
   error,
   disabled,
   onError,
@@ -140,6 +146,7 @@ export function PickerField<Row extends PickerRow>({
     searchKey,
     limit,
     minSearchLength,
+    sendEmptySearch,
     emptyOnOpen,
     emptyOnSearch,
     onError,
@@ -159,6 +166,7 @@ export function PickerField<Row extends PickerRow>({
         value={value}
         leftIcon={leftIcon}
         compulsory={compulsory}
+        alwaysHeading={alwaysHeading}
         error={error}
         disabled={disabled}
         loading={picker.loading}
