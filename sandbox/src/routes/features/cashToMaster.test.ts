@@ -82,3 +82,42 @@ describe('cash-to-master orders', () => {
     );
   });
 });
+
+describe('the lists the order form picks from', () => {
+  const names = (res: { json: { data: { name?: string }[] } }) =>
+    res.json.data.map((r) => r.name ?? null);
+
+  it('boats and drones: by licence or name, drones by type 59, every boat with the bare key', async () => {
+    const drones = await get('/autofill/boats?filter%5Bvessel_type_id%5D=59');
+    expect(names(drones)).toEqual(['SkyPort Drone 1', 'SkyPort Drone 2', null]);
+    const all = await get('/autofill/boats?filter%5Bvessel_type_id%5D');
+    expect(all.json.data).toHaveLength(6);
+    const byLicence = await get(
+      '/autofill/boats?filter%5Blicense_number_name%5D=lb1&filter%5Bvessel_type_id%5D',
+    );
+    expect(byLicence.json.data).toEqual([
+      expect.objectContaining({ id: 2, license_number: 'JLS-LB12', name: 'Jurong Launch 12' }),
+    ]);
+    const byName = await get('/autofill/boats?filter%5Blicense_number_name%5D=taxi');
+    expect(ids(byName)).toEqual([3]);
+  });
+
+  it('anchorages with their codes; persons and companies by "|" lists holding "null"', async () => {
+    const anchorages = await get(
+      '/autofill/locations?limit=9999&filter%5Blocation_type_id%5D=2&filter%5Bname%5D=western',
+    );
+    expect(anchorages.json.data.length).toBeGreaterThan(2);
+    for (const row of anchorages.json.data) {
+      expect(row).toMatchObject({ location_type_id: 2, code: expect.any(String) });
+    }
+    const persons = await get(
+      '/autofill/users?limit=30&filter%5Buser_status_id%5D=1&filter%5Bcompany_id%5D=165%7Cnull%7C60%7Cnull',
+    );
+    const companies = new Set(persons.json.data.map((u: { company_id: number }) => u.company_id));
+    expect([...companies].sort()).toEqual([165, 60]);
+    const delivery = await get(
+      '/m/autofill/companies?limit=30&filter%5Bcountry_id%5D&filter%5Bcompany_sub_type_id%5D&filter%5Bid%5D=165%7Cnull%7C47',
+    );
+    expect(ids(delivery).sort()).toEqual([165, 47].sort());
+  });
+});

@@ -40,10 +40,14 @@ export function rowTitle(row: PickerRow): string {
   return person;
 }
 
-/** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
+/**
+ * A company's logo: the CDN address unchanged, else the logo itself when it is a whole
+ * "https://" address, else the file under the REST base, else the default picture.
+ */
 export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
   if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
   if (typeof row.logo === 'string' && row.logo.length > 0) {
+    if (row.logo.startsWith('https://')) return { uri: row.logo };
     return { uri: `${restBase()}${row.logo.startsWith('/') ? '' : '/'}${row.logo}` };
   }
   return companyDefault;
@@ -58,13 +62,16 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
+  /** The sheet's whole title, in place of "Search " + kind. */
+  title?: string;
   /** The reference-list call; not called for a sheet of `fixedRows`. */
   fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
   query?: PickerQueryOf;
   selector?: unknown;
   searchKey?: string;
-  limit?: number;
+  /** Rows asked for (30); null sends no `limit`. */
+  limit?: number | null;
   minSearchLength?: number;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
@@ -86,6 +93,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
+  /** A failed request opens the sheet with the rows it held. */
+  openOnError?: boolean;
   emptyText?: ReactNode;
   testID?: string;
 }
@@ -105,6 +114,7 @@ export function PickerField<Row extends PickerRow>({
   label,
   value,
   kind,
+  title,
   fetchRows,
   onChange,
   query,
@@ -127,6 +137,7 @@ export function PickerField<Row extends PickerRow>({
   error,
   disabled,
   onError,
+  openOnError,
   emptyText = 'No matches',
   testID = 'picker',
 }: PickerFieldProps<Row>) {
@@ -139,6 +150,7 @@ export function PickerField<Row extends PickerRow>({
     emptyOnOpen,
     emptyOnSearch,
     onError,
+    openOnError,
     keepOnDismiss,
     fixedRows,
   });
@@ -169,7 +181,7 @@ export function PickerField<Row extends PickerRow>({
         ratioHeight={ratioHeight}
         topLeftElement={
           <Text h4 medium testID={`${testID}-sheet-title`}>
-            {`Search ${kind}`}
+            {title ?? `Search ${kind}`}
           </Text>
         }
       >
