@@ -170,7 +170,7 @@ export function PickerField<Row extends PickerRow>({
         error={error}
         disabled={disabled}
         loading={picker.loading}
-        onPress={() => picker.open(selector)}
+        onPress={disabled ? undefined : () => picker.open(selector)}
       />
       <Modal
         testID={`${testID}-sheet`}
