@@ -1,4 +1,4 @@
-import { currencyFormat } from '@/common/currencyFormat';
+import { currencyFormat } from '@/lib/currencyFormat';
 
 import {
   countersOf,

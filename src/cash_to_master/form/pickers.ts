@@ -1,6 +1,6 @@
-import type { ListQuery } from '@/common/types';
+import type { ListQuery } from '@/lib/types';
 import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
-import { getCompanies } from '@/ui/reference/companyMetaService';
+import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { getBoatsAutofill, getLocations, getUsers, getVessels } from '../service';
 import { CtmTypes, TransportationModes, type CtmEvent, type CtmOrder } from '../types';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { readPermissions, permissionFlag } from '@/common/permissions';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { readPermissions, permissionFlag } from '@/support/permissions';
 import { deviceStorage } from '@/platform/storage';
-import { handleError } from '@/shell/store/errors';
+import { handleError } from '@/services/store/errors';
 import type { PickerRow } from '@/ui/kit';
 
 import { parseStoredUser } from '../addRule';

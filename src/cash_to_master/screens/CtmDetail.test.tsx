@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({ handleError: (e: unknown) => mockBanner(e) }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({ handleError: (e: unknown) => mockBanner(e) }));
 jest.mock('../service', () => ({ getCtmAll: (...args: unknown[]) => mockGet(...args) }));
 
 const ready: CtmOrder = {

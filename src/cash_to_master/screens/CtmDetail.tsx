@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currencyFormat2 } from '@/common/currencyFormat';
-import { permissionFlag, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import { mainStack } from '@/shell/navigation/routes';
-import { handleError } from '@/shell/store/errors';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { currencyFormat2 } from '@/lib/currencyFormat';
+import { permissionFlag, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import { mainStack } from '@/services/navigation/routes';
+import { handleError } from '@/services/store/errors';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,

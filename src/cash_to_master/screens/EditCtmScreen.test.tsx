@@ -28,8 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({ handleError: (e: unknown) => mockBanner(e) }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({ handleError: (e: unknown) => mockBanner(e) }));
 jest.mock('../service', () => ({
   getCtmAll: (...a: unknown[]) => mockService.getCtmAll(...a),
   getUsers: (...a: unknown[]) => mockService.getUsers(...a),
@@ -37,7 +37,7 @@ jest.mock('../service', () => ({
   getLocations: (...a: unknown[]) => mockService.getLocations(...a),
   getBoatsAutofill: (...a: unknown[]) => mockService.getBoatsAutofill(...a),
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCompanies: (...a: unknown[]) => mockService.getCompanies(...a),
 }));
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { currencyFormat } from '@/common/currencyFormat';
+import { currencyFormat } from '@/lib/currencyFormat';
 import { Icon, Input, InputSelectValue, Text } from '@/ui/kit';
 
 import { minusIdle, plusIdle, totalText, type Counter, type Counters } from '../../form/notes';
