@@ -110,7 +110,8 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={() => undefined}
+      // Escape in the browser and the back button on Android close it as the cross does.
+      onRequestClose={close}
       statusBarTranslucent
     >
       {shown ? (
