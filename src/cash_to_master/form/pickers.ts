@@ -1,20 +1,14 @@
-import type { ListQuery } from '@/lib/types';
-import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
+import { pickerFetch, type PickerFetch, type PickerQuery, type PickerRow } from '@/ui/kit';
 import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { getBoatsAutofill, getLocations, getUsers, getVessels } from '../service';
 import { CtmTypes, TransportationModes, type CtmEvent, type CtmOrder } from '../types';
 
-const asFetch =
-  (call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>) =>
-  (query: PickerQuery, options: { signal: AbortSignal }) =>
-    call(query as ListQuery, options) as ReturnType<PickerFetch<PickerRow>>;
-
-export const fetchCompanies: PickerFetch<PickerRow> = asFetch(getCompanies);
-export const fetchUsers: PickerFetch<PickerRow> = asFetch(getUsers);
-export const fetchVessels: PickerFetch<PickerRow> = asFetch(getVessels);
-export const fetchLocations: PickerFetch<PickerRow> = asFetch(getLocations);
-export const fetchBoats: PickerFetch<PickerRow> = asFetch(getBoatsAutofill);
+export const fetchCompanies: PickerFetch<PickerRow> = pickerFetch(getCompanies);
+export const fetchUsers: PickerFetch<PickerRow> = pickerFetch(getUsers);
+export const fetchVessels: PickerFetch<PickerRow> = pickerFetch(getVessels);
+export const fetchLocations: PickerFetch<PickerRow> = pickerFetch(getLocations);
+export const fetchBoats: PickerFetch<PickerRow> = pickerFetch(getBoatsAutofill);
 
 /** Company roles: 1 order, 2 agent, 3 transport, 4 delivery. */
 export type CompanyRole = 1 | 2 | 3 | 4;

@@ -1,5 +1,4 @@
-import type { ListQuery } from '@/lib/types';
-import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
+import { pickerFetch, type PickerFetch, type PickerQuery, type PickerRow } from '@/ui/kit';
 import { getCompanies } from '@/services/reference/companyMetaService';
 import { getPorts, getUsers, getVessels } from '@/services/reference/inquiryAutofillService';
 
@@ -8,15 +7,10 @@ import type { Nomination } from '../types';
 /** Which side of the nomination a company or person picker serves. */
 export type PartySlot = 1 | 2;
 
-const asFetch =
-  (call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>) =>
-  (query: PickerQuery, options: { signal: AbortSignal }) =>
-    call(query as ListQuery, options) as ReturnType<PickerFetch<PickerRow>>;
-
-export const fetchCompanies: PickerFetch<PickerRow> = asFetch(getCompanies);
-export const fetchUsers: PickerFetch<PickerRow> = asFetch(getUsers);
-export const fetchVessels: PickerFetch<PickerRow> = asFetch(getVessels);
-export const fetchPorts: PickerFetch<PickerRow> = asFetch(getPorts);
+export const fetchCompanies: PickerFetch<PickerRow> = pickerFetch(getCompanies);
+export const fetchUsers: PickerFetch<PickerRow> = pickerFetch(getUsers);
+export const fetchVessels: PickerFetch<PickerRow> = pickerFetch(getVessels);
+export const fetchPorts: PickerFetch<PickerRow> = pickerFetch(getPorts);
 
 /** Owners are companies of sub-type 3, agents of sub-type 5. */
 export const companyQuery = (slot: PartySlot): PickerQuery => ({

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { restBase } from '@config/index';
+import type { ListQuery } from '@/lib/types';
 import { companyDefault } from '@/assets/images';
 import { padding } from '@/ui/theme/scales';
 
@@ -54,6 +55,13 @@ export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSou
 }
 
 const noRows = async () => ({ data: [] });
+
+/** A reference-list service function (query, {signal}) → reply body, as a picker's `fetchRows`. */
+export function pickerFetch<Row extends PickerRow = PickerRow>(
+  call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>,
+): PickerFetch<Row> {
+  return (query, options) => call(query as ListQuery, options) as ReturnType<PickerFetch<Row>>;
+}
 
 export interface PickerFieldProps<Row extends PickerRow> {
   /** The field's label ("Port Name *"). */

@@ -16,6 +16,7 @@ export {
   PickerField,
   rowTitle,
   companyLogo,
+  pickerFetch,
   type PickerFieldProps,
   type PickerRow,
 } from './PickerField';
