@@ -121,3 +121,80 @@ describe('the lists the order form picks from', () => {
     expect(ids(delivery).sort()).toEqual([165, 47].sort());
   });
 });
+
+describe("a step's document upload", () => {
+  type Part =
+    { name: string; value: string } | { name: string; file: string; type: string; content: string };
+  /** A multipart body written by hand (Jest's fetch and FormData are the app's stubs). */
+  const upload = (id: number | string, parts: Part[]) => {
+    const boundary = 'harbix-test-boundary';
+    const body =
+      parts
+        .map((part) =>
+          'file' in part
+            ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n\r\n${part.content}\r\n`
+            : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
+        )
+        .join('') + `--${boundary}--\r\n`;
+    return http(api(`/ctm/${id}/attachment`), {
+      method: 'POST',
+      token,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+  };
+  const form = (fields: Record<string, string>, content?: string, name = 'slip.pdf'): Part[] => [
+    ...Object.entries(fields).map(([key, value]) => ({ name: key, value })),
+    ...(content === undefined
+      ? []
+      : [{ name: 'file[]', file: name, type: 'application/pdf', content }]),
+  ];
+
+  it('takes a document as "file[]" and an image as a data URL, each shown on its order field', async () => {
+    const sent = await upload(3, form({ ctm_attachment_type_id: '6' }, '%PDF-1.4 slip'));
+    expect(sent.status).toBe(200);
+    const body = sent.json as { data: { attachment_url: string } };
+    const order = (await get('/ctm/3')).json.data;
+    expect(order.payment_slip_attachment).toMatchObject({
+      original_filename: 'slip.pdf',
+      mime_type: 'application/pdf',
+      attachment_url: body.data.attachment_url,
+    });
+    const file = await get(`/${body.data.attachment_url}`);
+    expect(file.status).toBe(200);
+
+    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+    const image = await upload(
+      3,
+      form({
+        ctm_attachment_type_id: '7',
+        binary_file: `data:image/png;base64,${png}`,
+        binary_filename: 'cameraImg1798800000.123',
+      }),
+    );
+    expect(image.status).toBe(200);
+    expect((await get('/ctm/3')).json.data.transfer_of_custody_attachment).toMatchObject({
+      original_filename: 'cameraImg1798800000.123.png',
+      mime_type: 'image/png',
+    });
+  });
+
+  it('refuses what it cannot take, as JSON', async () => {
+    const pdf = 'x';
+    const cases: [number | string, Part[], number][] = [
+      [3, form({ ctm_attachment_type_id: '3' }, pdf), 422],
+      [3, form({ ctm_attachment_type_id: '6' }), 422],
+      [3, form({ ctm_attachment_type_id: '6', binary_file: 'not a data url' }), 422],
+      [999, form({ ctm_attachment_type_id: '6' }, pdf), 404],
+      ['x', form({ ctm_attachment_type_id: '6' }, pdf), 404],
+      [3, form({ ctm_attachment_type_id: '6' }, '\0'.repeat(21 * 1024 * 1024)), 413],
+    ];
+    for (const [id, data, status] of cases) {
+      const res = await upload(id, data);
+      expect([id, res.status]).toEqual([id, status]);
+      expect(res.headers['content-type']).toMatch(/json/);
+    }
+    const plain = await http(api('/ctm/3/attachment'), { method: 'POST', token, body: {} });
+    expect(plain.status).toBe(422);
+  });
+});
