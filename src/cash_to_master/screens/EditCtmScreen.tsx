@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { savePromise } from '@/lib/saveCallbacks';
 import { mainStack } from '@/services/navigation/routes';
+import { showBanner } from '@/services/store/errors';
 import { useAppDispatch } from '@/services/store/hooks';
 import {
   Button,
@@ -21,9 +22,12 @@ import { updateCtm, updateCtmEvent } from '../actions';
 import { ContactsFields } from '../components/form/ContactsFields';
 import { DetailsFields } from '../components/form/DetailsFields';
 import { NotesFields } from '../components/form/NotesFields';
+import { StepFileArea } from '../components/form/StepFileArea';
 import { StepFields } from '../components/form/StepFields';
 import { canSave, headerTitle } from '../form/rules';
+import { attachmentTypeOf, heldName, uploadStepFile } from '../form/upload';
 import { useCtmForm, type FormParams } from '../form/useCtmForm';
+import { useStepFile } from '../form/useStepFile';
 import type { CtmEvent, CtmOrder } from '../types';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -49,6 +53,32 @@ export function EditCtmScreen() {
     onLeave: () => navigation.navigate(mainStack.inner_ctm, back.current),
   });
   const { seq, record, order } = form;
+  const stepFile = useStepFile(form.markChanged);
+  const typeId = seq === 3 ? attachmentTypeOf(record?.event_item_id) : undefined;
+  // Closing the form cancels an upload still on its way.
+  const closing = useRef(new AbortController());
+  useEffect(() => {
+    const controller = closing.current;
+    return () => controller.abort();
+  }, []);
+
+  /** Sends the held file first; false (with a "danger" banner) stops the save. */
+  const uploadHeld = async (): Promise<boolean> => {
+    const held = stepFile.held;
+    if (typeId === undefined || !held || !heldName(held)) return true;
+    const result = await uploadStepFile(order?.id, held, typeId, {
+      signal: closing.current.signal,
+    });
+    if (result === 'attached') return true;
+    if (!closing.current.signal.aborted)
+      showBanner(
+        'danger',
+        result === 'no-order'
+          ? 'This order has no id: the document cannot be uploaded.'
+          : 'The document could not be uploaded. Please try again.',
+      );
+    return false;
+  };
 
   const handleSave = () => {
     const sent = form.outgoing();
@@ -59,15 +89,16 @@ export function EditCtmScreen() {
     }
     const orderId = seq === 3 ? sent.ctm_id : sent.id;
     back.current = { data: { ...sent, id: orderId }, is_changed: true };
-    void confirmed.run(() =>
-      savePromise((callbacks) =>
+    void confirmed.run(async () => {
+      if (!(await uploadHeld())) throw new Error('The upload failed');
+      await savePromise((callbacks) =>
         dispatch(
           seq === 3
             ? updateCtmEvent(sent as CtmEvent, undefined, callbacks)
             : updateCtm(sent as CtmOrder, undefined, callbacks),
         ),
-      ),
-    );
+      );
+    });
   };
 
   const disabled =
@@ -117,6 +148,15 @@ export function EditCtmScreen() {
           change={form.change}
           onLoadingChange={setLoading}
           openDate={() => setDateSheet('DATETIME')}
+          fileArea={
+            typeId !== undefined ? (
+              <StepFileArea
+                name={heldName(stepFile.held)}
+                disabled={confirmed.saving}
+                onPress={() => void stepFile.choose()}
+              />
+            ) : null
+          }
         />
       );
     if (seq === 4)
