@@ -144,6 +144,14 @@ describe('usePicker', () => {
     }
   });
 
+  it('leaves null and bare entries of a reply out of the rows', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() => usePicker<Row>({ fetchRows }));
+    act(() => result.current.open());
+    await act(async () => calls[0].resolve([null, 7, { id: 1, name: 'A' }] as never));
+    expect(result.current.rows).toEqual([{ id: 1, name: 'A' }]);
+  });
+
   it('asks without a limit when the limit is null', async () => {
     const { fetchRows, calls } = controlledFetch();
     const { result } = renderHook(() =>

@@ -149,7 +149,10 @@ export function usePicker<Row>({
           setState((s) => ({ ...s, loading: false }));
           return;
         }
-        const rows = Array.isArray(reply.data) ? reply.data : [];
+        // A null or bare entry in the list is no row.
+        const rows = Array.isArray(reply.data)
+          ? reply.data.filter((row) => !!row && typeof row === 'object')
+          : [];
         setState((s) => {
           const rule = text ? opts.current.emptyOnSearch : opts.current.emptyOnOpen;
           if (rows.length > 0) return { ...s, rows, visible: true, loading: false };
