@@ -3,7 +3,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { HttpError, idParam, invalid, isObject, notFound, objectBody } from '../../http';
+import {
+  HttpError,
+  idParam,
+  invalid,
+  isObject,
+  notFound,
+  objectBody,
+  sendStoredFile,
+} from '../../http';
 import { listRoute } from '../lists';
 
 /**
@@ -151,10 +159,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   api.get('/attachments/ctm/uploads/:key', async (request, reply) => {
     const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
     if (!file) throw notFound('File');
-    return reply
-      .type(file.type || 'application/octet-stream')
-      .header('cache-control', 'no-store')
-      .send(file.body);
+    return sendStoredFile(reply, file);
   });
 
   api.put('/ctm/:ctmId/events/:id', async (request) => {
