@@ -110,7 +110,6 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      // Escape in the browser and the back button on Android close it as the cross does.
       onRequestClose={close}
       statusBarTranslucent
     >
