@@ -206,4 +206,25 @@ describe('CtmDetail', () => {
     expect(screen.getByTestId('ctm-detail-loading')).toBeTruthy();
     expect(screen.queryByTestId('ctm-slide')).toBeNull();
   });
+
+  it('a reply with missing fields, wrong types and null entries shows empty values', async () => {
+    mockGet.mockResolvedValue({
+      data: {
+        id: 5,
+        ctm_type_id: '1',
+        order_company_name: 42,
+        vessel_name: null,
+        currency_name: { text: 'x' },
+        total_amount: 'lots',
+        date_eta: 'soon',
+        ctm_denominations: [null, { denomination: '20', unit: 'x' }, { denomination: 100 }],
+      },
+    });
+    await open({ id: 5 } as CtmOrder, 0);
+    expect(cell('ctm-detail-type')).toHaveTextContent(/-$/);
+    expect(cell('ctm-detail-vessel')).toHaveTextContent(/- V\.-$/);
+    expect(cell('ctm-detail-total')).toHaveTextContent(/\$ 0\.00$/);
+    expect(cell('ctm-notes-100')).toHaveTextContent(/\$ 0\.00$/);
+    expect(cell('ctm-detail-eta')).toHaveTextContent(/-$/);
+  });
 });

@@ -355,4 +355,24 @@ describe('EditCtmScreen from the overview', () => {
       is_changed: true,
     });
   });
+
+  it.each([1, 2, 4])('section %p takes a reply of wrong types without breaking', async (seq) => {
+    mockService.getCtmAll.mockResolvedValue({
+      data: {
+        id: 5,
+        status_id: '2',
+        order_company_name: 7,
+        remarks: { text: 'x' },
+        date_eta: 'soon',
+        total_amount: null,
+        currency_name: null,
+        ctm_denominations: [null, { denomination: 5, unit: '3x' }, 'line'],
+        agent_company_name: ['x'],
+      },
+    });
+    await open({ seq, from_inner: true, data: { id: 5 } });
+    expect(screen.getByTestId('ctm-form-save')).toBeTruthy();
+    if (seq === 2) expect(text('ctm-form-total')).toHaveProperty('props.value', 'US0.00 ');
+    if (seq === 1) expect(text('ctm-form-status')).toHaveTextContent(/^$/);
+  });
 });

@@ -24,7 +24,7 @@ export function StepFileArea({ name, onPress, disabled }: StepFileAreaProps) {
       onPress={onPress}
       style={[
         styles.area,
-        { minHeight: Math.max(88, height * 0.15), borderColor: theme.colors.border },
+        { minHeight: Math.max(88, height * 0.15), borderColor: theme.colors.grey4 },
       ]}
     >
       {name ? (
