@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { samplePdf, samplePng } from '../sandbox/src/assets';
-import { expectAccessible, tabTo } from './support/a11y';
+import { box, expectAccessible, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList as openMenuEntry } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
@@ -180,5 +180,21 @@ test.describe('cash-to-master progress steps', () => {
       ctm_denominations: [],
     });
     expect(await sandbox.requests({ method: 'POST', path: UPLOAD })).toEqual([]);
+  });
+});
+
+test.describe('a progress step at 320 points in the dark theme', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('reads and fits', async ({ app: page }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await openStep(page, 9);
+    await expectAccessible(page, 'a progress step');
+    for (const id of ['ctm-form-file', 'ctm-form-step-pic', 'ctm-form-save']) {
+      const b = await box(form(page).getByTestId(id));
+      expect(b.x, `${id} starts on the screen`).toBeGreaterThanOrEqual(0);
+      expect(b.right, `${id} ends on the screen`).toBeLessThanOrEqual(320);
+    }
+    await page.screenshot({ path: 'test-results/ctm-step-dark-320.png' });
   });
 });
