@@ -1,14 +1,20 @@
-import { pickerFetch, type PickerFetch, type PickerQuery, type PickerRow } from '@/ui/kit';
+import {
+  asPickerFetch,
+  personName,
+  type PickerFetch,
+  type PickerQuery,
+  type PickerRow,
+} from '@/ui/kit';
 import { getCompanies } from '@/services/reference/companyMetaService';
 
 import { getBoatsAutofill, getLocations, getUsers, getVessels } from '../service';
 import { CtmTypes, TransportationModes, type CtmEvent, type CtmOrder } from '../types';
 
-export const fetchCompanies: PickerFetch<PickerRow> = pickerFetch(getCompanies);
-export const fetchUsers: PickerFetch<PickerRow> = pickerFetch(getUsers);
-export const fetchVessels: PickerFetch<PickerRow> = pickerFetch(getVessels);
-export const fetchLocations: PickerFetch<PickerRow> = pickerFetch(getLocations);
-export const fetchBoats: PickerFetch<PickerRow> = pickerFetch(getBoatsAutofill);
+export const fetchCompanies: PickerFetch<PickerRow> = asPickerFetch(getCompanies);
+export const fetchUsers: PickerFetch<PickerRow> = asPickerFetch(getUsers);
+export const fetchVessels: PickerFetch<PickerRow> = asPickerFetch(getVessels);
+export const fetchLocations: PickerFetch<PickerRow> = asPickerFetch(getLocations);
+export const fetchBoats: PickerFetch<PickerRow> = asPickerFetch(getBoatsAutofill);
 
 /** Company roles: 1 order, 2 agent, 3 transport, 4 delivery. */
 export type CompanyRole = 1 | 2 | 3 | 4;
@@ -96,9 +102,7 @@ const idOf = (row: PickerRow): number | null => {
 };
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A person's name as the order keeps it: first name, a blank, last name. */
-export const personName = (row: PickerRow): string =>
-  `${text(row.first_name)} ${text(row.last_name)}`;
+export { personName };
 
 const COMPANY_PREFIX: Record<CompanyRole, string> = {
   1: 'order',

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { restBase } from '@config/index';
-import type { ListQuery } from '@/lib/types';
 import { companyDefault } from '@/assets/images';
 import { padding } from '@/ui/theme/scales';
 
@@ -41,6 +40,10 @@ export function rowTitle(row: PickerRow): string {
   return person;
 }
 
+/** A person's name as records keep it: first name, a blank, last name. */
+export const personName = (row: Pick<PickerRow, 'first_name' | 'last_name'>): string =>
+  [row.first_name ?? '', row.last_name ?? ''].join(' ');
+
 /**
  * A company's logo: the CDN address unchanged, else the logo itself when it is a whole
  * "https://" address, else the file under the REST base, else the default picture.
@@ -55,13 +58,6 @@ export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSou
 }
 
 const noRows = async () => ({ data: [] });
-
-/** A reference-list service function (query, {signal}) → reply body, as a picker's `fetchRows`. */
-export function pickerFetch<Row extends PickerRow = PickerRow>(
-  call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>,
-): PickerFetch<Row> {
-  return (query, options) => call(query as ListQuery, options) as ReturnType<PickerFetch<Row>>;
-}
 
 export interface PickerFieldProps<Row extends PickerRow> {
   /** The field's label ("Port Name *"). */
@@ -81,6 +77,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   /** Rows asked for (30); null sends no `limit`. */
   limit?: number | null;
   minSearchLength?: number;
+  /** An erased search text still sends the search key, empty; the opening request leaves it out. */
+  sendEmptySearch?: boolean;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
   getTitle?: (row: Row) => string;
@@ -98,6 +96,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
+  /** The label stands above the value even while the field is empty. */
+  alwaysHeading?: boolean;
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
@@ -130,6 +130,7 @@ export function PickerField<Row extends PickerRow>({
   searchKey,
   limit,
   minSearchLength,
+  sendEmptySearch,
   emptyOnOpen,
   emptyOnSearch,
   getTitle = rowTitle,
@@ -142,6 +143,7 @@ export function PickerField<Row extends PickerRow>({
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
+  alwaysHeading,
   error,
   disabled,
   onError,
@@ -155,6 +157,7 @@ export function PickerField<Row extends PickerRow>({
     searchKey,
     limit,
     minSearchLength,
+    sendEmptySearch,
     emptyOnOpen,
     emptyOnSearch,
     onError,
@@ -175,6 +178,7 @@ export function PickerField<Row extends PickerRow>({
         value={value}
         leftIcon={leftIcon}
         compulsory={compulsory}
+        alwaysHeading={alwaysHeading}
         error={error}
         disabled={disabled}
         loading={picker.loading}

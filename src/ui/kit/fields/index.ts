@@ -4,6 +4,7 @@ export { Input, type InputProps } from './Input';
 export { InputSelectValue, type InputSelectValueProps } from './InputSelectValue';
 export {
   usePicker,
+  asPickerFetch,
   PICKER_LIMIT,
   type PickerFetch,
   type PickerQuery,
@@ -15,8 +16,8 @@ export {
 export {
   PickerField,
   rowTitle,
+  personName,
   companyLogo,
-  pickerFetch,
   type PickerFieldProps,
   type PickerRow,
 } from './PickerField';
