@@ -21,6 +21,8 @@ import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
+import { upperText } from '@/lib/text';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -54,6 +56,8 @@ export function InnerPortcallScreen() {
   const hasParams = !!(route.params as { data?: unknown } | undefined)?.data;
   const [state, setState] = useState<Loaded>({ isLoaded: false, cargoTotalQty: 0 });
   const [collapsed, setCollapsed] = useState(COLLAPSED_AT_OPEN);
+  // Bumped by "Try again" after a failed read.
+  const [attempt, setAttempt] = useState(0);
   const { track, load: loadTrack } = useVesselTrack();
 
   // Mount: load the record once; the track follows without being awaited.
@@ -80,11 +84,16 @@ export function InnerPortcallScreen() {
       alive = false;
       controller.abort();
     };
-    // The overview reads its record once per opening.
+    // The overview reads its record once per opening (and again by "Try again").
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const { data, isLoaded, cargoTotalQty } = state;
+  const loadError = state.error;
+  const retry = () => {
+    setState({ isLoaded: false, cargoTotalQty: 0 });
+    setAttempt((n) => n + 1);
+  };
 
   const toggleExpanded = (n: number) => {
     if (n < 1 || n > 6) return;
@@ -130,6 +139,7 @@ export function InnerPortcallScreen() {
           <TextHeader testID="portcall-title" title={isLoaded ? overviewTitle(data) : ''} />
         }
       />
+      <ListFailureNote error={loadError} onRetry={retry} testID="overview-failure" />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="portcall-loading">
           <ActivityIndicator size="large" />
@@ -157,7 +167,7 @@ export function InnerPortcallScreen() {
               </Text>
             </View>
             <StatusPill
-              word={(data?.status_name ?? '').toUpperCase()}
+              word={upperText(data?.status_name)}
               color={statusColor}
               testID="summary-status"
             />
