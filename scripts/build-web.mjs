@@ -30,6 +30,7 @@ const inputs = [
   'scripts/precompress.mjs',
   'scripts/subset-fonts.ts',
   'scripts/fonts',
+  'scripts/app-steps.mjs',
 ];
 
 function newest(path) {
@@ -88,6 +89,11 @@ export function buildIfStale(opts = {}) {
 function build({ force = false } = {}) {
   // The cut fonts and glyph tables follow the code (written only when they change).
   execFileSync('npx', ['tsx', join(root, 'scripts', 'subset-fonts.ts')], {
+    stdio: 'inherit',
+    cwd: root,
+  });
+  // The signed-in loader's steps follow the screens (written only when they change).
+  execFileSync(process.execPath, [join(root, 'scripts', 'app-steps.mjs')], {
     stdio: 'inherit',
     cwd: root,
   });

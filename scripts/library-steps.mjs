@@ -68,5 +68,5 @@ export const librarySteps: readonly (() => unknown)[] = [
 ${lines.join('\n')}
 ];
 `;
-writeFileSync(join(root, 'src', 'shell', 'navigation', 'librarySteps.web.ts'), text);
+writeFileSync(join(root, 'src', 'app', 'navigation', 'librarySteps.web.ts'), text);
 console.log(`${lines.length} steps`);

@@ -56,13 +56,21 @@ function dropStandIn(name: string): void {
   }
 }
 
+/** Resolves once the page has painted the frame drawn before the call. */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
- * After the first frame: the remaining weights (each replaces its stand-in in
+ * After the first frame is painted: the remaining weights (each replaces its stand-in in
  * the same task in which it is ready, so no text is ever drawn without a
  * Poppins face) and the sign-in screens' icon font. A failure leaves the
  * stand-in in place and is written to the console.
  */
 export async function loadLaterFonts(): Promise<void> {
+  // Called right after the first screen is committed: its fonts are fetched first, alone.
+  await afterPaint();
   const weights = Object.keys(LATER_WEIGHTS).map(async (name) => {
     const face = new FontFace(name, `url(${JSON.stringify(uriOf(name as PoppinsName))})`);
     await face.load();

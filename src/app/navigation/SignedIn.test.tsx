@@ -166,4 +166,37 @@ describe('the signed-in screens as a chunk of their own', () => {
       delete scope.cancelIdleCallback;
     }
   });
+  it('registers the features one per idle moment after the steps; a sign-in midway registers the rest at once', async () => {
+    const registered: string[] = [];
+    const chunk: SignedInChunk = {
+      steps: [],
+      prepare: async (between) => {
+        for (const name of ['nomination', 'portcall', 'chat']) {
+          registered.push(name);
+          await between?.();
+        }
+      },
+      area: () => Area,
+    };
+    const queue: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    scope.requestIdleCallback = (run) => queue.push(run);
+    const idleMoment = () => act(async () => queue.shift()?.());
+    try {
+      const { SignedInRoot, preloadSignedIn } = lazySignedIn(async () => chunk);
+      preloadSignedIn();
+      await idleMoment(); // the fetch
+      await idleMoment(); // no steps left: the features start
+      expect(registered).toEqual(['nomination']);
+      await idleMoment();
+      expect(registered).toEqual(['nomination', 'portcall']);
+
+      render(<SignedInRoot />);
+      await act(async () => undefined);
+      expect(registered).toEqual(['nomination', 'portcall', 'chat']);
+      expect(screen.getByText('signed-in area')).toBeTruthy();
+    } finally {
+      delete scope.requestIdleCallback;
+    }
+  });
 });

@@ -78,12 +78,22 @@ export const FEATURES: readonly FeatureModule[] = [
 
 /**
  * Registers every feature with the app's store (a feature already there is
- * left as it is); resolves when their stored fields are in the state.
+ * left as it is); resolves when their stored fields are in the state. With
+ * `between`, one feature at a time, waiting for it after each (the browser
+ * build registers them in idle moments of the welcome page, each a short task).
  */
 export async function registerFeatures(
   register: (feature: FeatureModule) => Promise<void> = registerFeature,
+  between?: () => Promise<void>,
 ): Promise<void> {
-  await Promise.all(FEATURES.map((feature) => register(feature)));
+  if (!between) {
+    await Promise.all(FEATURES.map((feature) => register(feature)));
+    return;
+  }
+  for (const feature of FEATURES) {
+    await register(feature);
+    await between();
+  }
 }
 
 /** A root reducer with every slice already in it (for tests of workers and screens). */

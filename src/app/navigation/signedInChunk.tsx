@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require below is one step */
 import type { ComponentType } from 'react';
 
+import { appSteps } from './appSteps';
 import { librarySteps } from './librarySteps';
 
 // What the browser build fetches after the welcome page, as one chunk: the
@@ -17,6 +18,8 @@ export const steps: readonly (() => unknown)[] = [
   ...librarySteps,
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/drawer'),
+  // The screens, slices and workers module by module, so the navigators below find them run.
+  ...appSteps,
   () => require('@/ui/kit'),
   () => require('./features'),
   () => require('./HomeTabs'),
@@ -24,9 +27,13 @@ export const steps: readonly (() => unknown)[] = [
   () => require('./HomeDrawer'),
 ];
 
-/** Registers the features' slices and workers; resolves when their stored settings are in. */
-export function prepare(): Promise<void> {
-  return (require('./features') as typeof import('./features')).registerFeatures();
+/**
+ * Registers the features' slices and workers; resolves when their stored settings are in. With
+ * `between`, one feature at a time, waiting for it after each.
+ */
+export function prepare(between?: () => Promise<void>): Promise<void> {
+  const { registerFeatures } = require('./features') as typeof import('./features');
+  return registerFeatures(undefined, between);
 }
 
 /** The signed-in area: the drawer over the main stack. */

@@ -7,8 +7,11 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 export interface SignedInChunk {
   /** The chunk's modules in the order they are run, each a short task. */
   steps: readonly (() => unknown)[];
-  /** Registers the features with the store; resolves when their stored settings are in. */
-  prepare(): Promise<void>;
+  /**
+   * Registers the features with the store; resolves when their stored settings are in. With
+   * `between`, one at a time, waiting for it after each.
+   */
+  prepare(between?: () => Promise<void>): Promise<void>;
   /** The signed-in area, once every step has run. */
   area(): ComponentType<object>;
 }
@@ -39,8 +42,11 @@ function measure(name: string, start: number): void {
 /** How long an idle moment is waited for before the next step runs all the same. */
 export const PRELOAD_TIMEOUT_MS = 2000;
 
-/** Another step runs in the same idle moment only while this much of it is left. */
-const STEP_ROOM_MS = 25;
+/**
+ * Another step runs in the same idle moment only while this much of it is left
+ * (an idle moment is at most 50 ms): a batch of steps stays a short task.
+ */
+const STEP_ROOM_MS = 35;
 
 /** Runs `task` in the next idle moment; returns what calls it off. */
 function whenIdle(task: (deadline?: IdleDeadline) => void): () => void {
@@ -94,6 +100,26 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
   let fetching: Promise<SignedInChunk> | undefined;
   let finishing: Promise<ComponentType<object>> | undefined;
   let nextStep = 0;
+  // Set once the area is to be drawn: what is left runs without waiting for idle moments.
+  let urgent = false;
+  const waiting = new Set<() => void>();
+
+  const idleGap = () =>
+    urgent
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          const done = () => {
+            waiting.delete(done);
+            resolve();
+          };
+          waiting.add(done);
+          whenIdle(done);
+        });
+
+  const hurry = () => {
+    urgent = true;
+    for (const done of [...waiting]) done();
+  };
 
   // One fetch, shared by the preload and the first drawing.
   const fetchChunk = () => {
@@ -125,7 +151,7 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
       .then(async (chunk) => {
         while (nextStep < chunk.steps.length) runStep(chunk);
         const at = now();
-        await chunk.prepare();
+        await chunk.prepare(idleGap);
         measure('signed-in features', at);
         Area = chunk.area();
         return Area;
@@ -145,6 +171,7 @@ export function lazySignedIn(load: () => Promise<SignedInChunk>) {
       // Also when the area arrived between the drawing and this effect: the
       // update draws it then.
       let active = true;
+      hurry();
       finish().then(
         () => {
           if (active) setLoaded(true);
