@@ -301,3 +301,79 @@ describe('the chat room', () => {
     expect(getMessages).toHaveBeenCalledTimes(1);
   });
 });
+
+/**
+ * Timers started by the chat's own code that have neither run nor been cleared.
+ * Jest's fake timers would also count React's and the test library's own.
+ */
+function chatTimers() {
+  const open = new Set<unknown>();
+  const ours = () => /src\/chat\/(?!.*\.test\.)/.test(String(new Error().stack));
+  const start = (real: typeof setTimeout) =>
+    ((fn: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      if (!ours()) return real(fn, ms, ...args);
+      const handle: unknown = real(
+        (...a: unknown[]) => {
+          if (real === realTimeout) open.delete(handle);
+          fn(...a);
+        },
+        ms,
+        ...args,
+      );
+      open.add(handle);
+      return handle;
+    }) as unknown as typeof setTimeout;
+  const stop = (real: (handle: never) => void) => (handle: unknown) => {
+    open.delete(handle);
+    real(handle as never);
+  };
+  const realTimeout = global.setTimeout;
+  const saved = {
+    setTimeout: global.setTimeout,
+    setInterval: global.setInterval,
+    clearTimeout: global.clearTimeout,
+    clearInterval: global.clearInterval,
+  };
+  global.setTimeout = start(global.setTimeout);
+  global.setInterval = start(global.setInterval as unknown as typeof setTimeout) as never;
+  global.clearTimeout = stop(global.clearTimeout) as typeof clearTimeout;
+  global.clearInterval = stop(global.clearInterval) as typeof clearInterval;
+  return {
+    pending: () => open.size,
+    restore: () => Object.assign(global, saved),
+  };
+}
+
+describe('closing the chat room', () => {
+  it('leaves no listener, socket or timer behind, and a late event changes nothing', async () => {
+    const timers = chatTimers();
+    try {
+      const { hook, client, succeed, emit, handlers } = setup();
+      await waitFor(() => expect(hook.result.current.messages).toHaveLength(2));
+      succeed();
+      expect(handlers.get('client-event')).toHaveLength(1);
+      const shown = hook.result.current.messages;
+      hook.unmount();
+      expect([...handlers.values()].flat()).toEqual([]);
+      expect(client.unsubscribe).toHaveBeenCalledTimes(1);
+      expect(client.disconnect).toHaveBeenCalledTimes(1);
+      expect(timers.pending()).toBe(0);
+      emit('client-event', { id: 12, message: 'late', chat_entity_sub_type_id: 1 });
+      expect(hook.result.current.messages).toBe(shown);
+    } finally {
+      timers.restore();
+    }
+  });
+
+  it('disconnects a socket that is made after it closed, and subscribes to nothing', async () => {
+    let made: (client: RealtimeClient) => void = () => undefined;
+    const createClient = jest.fn(() => new Promise<RealtimeClient>((resolve) => (made = resolve)));
+    const { hook, client, deps } = setup({ createClient });
+    await waitFor(() => expect(createClient).toHaveBeenCalled());
+    hook.unmount();
+    await act(async () => made(client));
+    expect(client.disconnect).toHaveBeenCalledTimes(1);
+    expect(client.subscribed).toEqual([]);
+    expect(deps.getMessages).not.toHaveBeenCalled();
+  });
+});
