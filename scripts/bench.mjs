@@ -24,6 +24,10 @@
 //     form), and user page → rows: from the reply of the user list's first
 //     page (20 users) to its first rows drawn, and nomination list → rows: from
 //     the reply of the nomination list (its last byte) to its 20 rows drawn.
+// Then, unless --no-walk, a walk through the signed-in app (scripts/bench-walk.mjs): for every
+// Menu entry the press → its first 20 rows drawn, the reply → rows drawn and the press on the first
+// row → its overview drawn, one line per screen and the worst; and the leak check (each overview
+// opened and left 20 times, then the heap after a forced garbage collection).
 // With --lighthouse it runs Lighthouse's mobile profile instead (scripts/lighthouse.mjs):
 // performance score, first contentful paint, total blocking time, bytes, and the
 // accessibility score of the welcome and sign-in pages.
@@ -48,6 +52,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { walkMenu } from './bench-walk.mjs';
 import { buildIfStale } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
@@ -68,6 +73,9 @@ const TARGETS = {
   signInMs: 600,
   userRowsMs: 150,
   listMs: 150,
+  walkReplyToRowsMs: 150,
+  walkOverviewMs: 400,
+  leakMB: 2,
   lighthouse: { fcpRatio: 1.15, tbtExtraMs: 50 },
 };
 
@@ -101,6 +109,7 @@ function option(name, fallback) {
 const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const RUNS = option('runs', LIGHTHOUSE ? 3 : 7);
 const CPU_RATE = option('cpu', 4);
+const WALK = !process.argv.includes('--no-walk');
 // The bare app's export: --bare, else ../shared/bench/bare-dist beside the repository (or
 // beside the folder of worktrees that holds it).
 const BARE_DIST =
@@ -513,6 +522,22 @@ async function main() {
         );
       }
     }
+    if (WALK) {
+      await sandbox.reset();
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        timezoneId: 'Europe/London',
+        locale: 'en-GB',
+      });
+      try {
+        results.walk = await walkMenu(context, (page) => signInPage(page, sandbox.url), {
+          cpuRate: CPU_RATE,
+        });
+      } finally {
+        await context.close();
+      }
+    }
   } finally {
     await browser.close();
     await bare.close();
@@ -609,6 +634,8 @@ async function main() {
     }
   }
 
+  if (results.walk) reportWalk(results.walk, misses);
+
   console.log('');
   console.log(
     `targets: start scripts ≤ ${TARGETS.startGzipRatio}× gzip; first screen ≤ ` +
@@ -616,7 +643,9 @@ async function main() {
       `phone network; longest task ≤ ${TARGETS.longestTaskMs} ms; first press input delay ≤ ` +
       `${TARGETS.inputDelayMs} ms; fonts before the first screen ≤ ${TARGETS.startFontsKB} KB; LOGIN → "Menu" ≤ ` +
       `${TARGETS.signInMs} ms (loopback); user page → rows ≤ ${TARGETS.userRowsMs} ms; ` +
-      `nomination list → rows ≤ ${TARGETS.listMs} ms`,
+      `nomination list → rows ≤ ${TARGETS.listMs} ms; walk: reply → rows ≤ ` +
+      `${TARGETS.walkReplyToRowsMs} ms, press → overview ≤ ${TARGETS.walkOverviewMs} ms, heap growth ` +
+      `≤ ${TARGETS.leakMB} MB`,
   );
   if (misses.length === 0) {
     console.log('bench: within targets');
@@ -624,6 +653,56 @@ async function main() {
     console.log('bench: OVER the targets —');
     for (const miss of misses) console.log(`  ${miss}`);
     process.exitCode = 1;
+  }
+}
+
+/** Signs in on the e-mail form and waits for the "Menu" tab. */
+async function signInPage(page, url) {
+  await page.goto(url);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByPlaceholder('Search Menu').waitFor({ timeout: 60_000 });
+}
+
+/** One line per Menu entry, the worst of each figure, and the leak check, against the targets. */
+function reportWalk({ screens, leak }, misses) {
+  console.log('');
+  console.log(
+    `walk over the Menu (CPU ${CPU_RATE}× on loopback, one pass; "drawn" = the first frame with ` +
+      'the first 20 rows, "overview" = its last change before the screen is quiet):',
+  );
+  for (const s of screens) {
+    console.log(
+      `  ${s.group} > ${s.entry}: press → ${s.rows} rows ${fmt(s.pressToRows, ' ms')}, ` +
+        `reply → rows ${fmt(s.replyToRows, ' ms')}, press on the first row → overview ` +
+        `${s.overview ? fmt(s.pressToOverview, ' ms') : '— (no overview)'}`,
+    );
+  }
+  const worst = (key) =>
+    screens
+      .filter((s) => s[key] !== undefined)
+      .reduce((w, s) => (w && w[key] >= s[key] ? w : s), undefined);
+  for (const [label, key, target] of [
+    ['press → rows', 'pressToRows'],
+    ['reply → rows', 'replyToRows', TARGETS.walkReplyToRowsMs],
+    ['press → overview', 'pressToOverview', TARGETS.walkOverviewMs],
+  ]) {
+    const w = worst(key);
+    if (!w) continue;
+    console.log(`  worst ${label}: ${w.entry} ${fmt(w[key], ' ms')}`);
+    if (target === undefined) continue;
+    for (const s of screens.filter((x) => x[key] > target)) {
+      misses.push(`walk ${label} ${s.entry} ${fmt(s[key], ' ms')} > ${target} ms`);
+    }
+  }
+  console.log(
+    `  leak check: ${leak.opened} overviews opened and left (each kind up to 20 times, CPU 1×), ` +
+      `JS heap after a forced collection ${leak.growthMB >= 0 ? '+' : ''}${leak.growthMB.toFixed(2)} MB`,
+  );
+  if (leak.growthMB > TARGETS.leakMB) {
+    misses.push(`heap growth ${leak.growthMB.toFixed(2)} MB > ${TARGETS.leakMB} MB`);
   }
 }
 

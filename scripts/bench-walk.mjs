@@ -1,0 +1,211 @@
+// The bench's walk through the signed-in app: for every entry of the Menu tab, the press → its
+// list's rows drawn, the list's reply → rows drawn, and the press on the first row → its overview
+// drawn; then the leak check, which opens and leaves each overview 20 times and compares the JS
+// heap after a forced garbage collection. Used by scripts/bench.mjs.
+
+/** Runs in the page before the app: the last change on screen, and the requests in flight. */
+function installWalkMarks() {
+  const marks = { lastChange: 0, inflight: 0, pressed: 0, counts: [] };
+  window.__walk = marks;
+  let scheduled = false;
+  new MutationObserver(() => {
+    marks.lastChange = performance.now();
+    if (scheduled) return;
+    scheduled = true;
+    // Once per frame with changes: how many rows the screen in view has drawn.
+    requestAnimationFrame(() => {
+      scheduled = false;
+      marks.counts.push([performance.now(), marks.rows().length]);
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    marks.inflight += 1;
+    this.addEventListener('loadend', () => (marks.inflight -= 1), { once: true });
+    return send.apply(this, args);
+  };
+  document.addEventListener('pointerdown', (e) => (marks.pressed = e.timeStamp), true);
+  // The rows of the list in view: the largest set of elements whose test ids differ only by a
+  // number or id (`nomination-row-12`, `user-7-status`), with the time their count last changed.
+  // The screen in view: the last drawn root of a screen.
+  marks.screen = () => {
+    const shown = [...document.querySelectorAll('[data-testid^="screen-"]')].filter(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    return shown.at(-1);
+  };
+  marks.screenName = () => marks.screen()?.getAttribute('data-testid');
+  marks.rows = () => {
+    const groups = new Map();
+    for (const el of (marks.screen() ?? document).querySelectorAll('[data-testid]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const id = el.getAttribute('data-testid');
+      if (!/\d/.test(id)) continue;
+      const key = id.replace(/\d+/g, '#');
+      const list = groups.get(key) ?? [];
+      list.push(el);
+      groups.set(key, list);
+    }
+    let best = [];
+    for (const list of groups.values()) if (list.length > best.length) best = list;
+    return best;
+  };
+}
+
+const QUIET_MS = 400;
+/** The leak check runs without CPU slow-down and needs less quiet to know a screen is done. */
+const LEAK_QUIET_MS = 150;
+
+/** Waits until nothing changed for QUIET_MS with no request in flight; the time of the last change. */
+async function settled(page, since, quietMs = QUIET_MS, timeout = 20_000) {
+  await page.waitForFunction(
+    ([quiet]) => {
+      const w = window.__walk;
+      return w.inflight === 0 && performance.now() - Math.max(w.lastChange, 0) >= quiet;
+    },
+    [quietMs],
+    { polling: 50, timeout },
+  );
+  return page.evaluate((from) => {
+    const w = window.__walk;
+    const rows = w.rows().length;
+    // The first frame that showed the list's first 20 rows (all of them when fewer).
+    const wanted = Math.min(20, rows);
+    const full = w.counts.find(([at, n]) => at >= from && n >= wanted);
+    const rowsAt = rows > 0 && full ? full[0] : undefined;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/') && e.startTime >= from)
+      .map((e) => e.responseEnd)
+      .filter((end) => rowsAt === undefined || end <= rowsAt);
+    return {
+      drawn: w.lastChange,
+      rows,
+      rowsAt,
+      reply: replies.length ? Math.max(...replies) : undefined,
+    };
+  }, since);
+}
+
+function screenName(page) {
+  return page.evaluate(() => window.__walk.screenName());
+}
+
+async function pressedAt(page) {
+  return page.evaluate(() => window.__walk.pressed);
+}
+
+/** Clicks the first row of the list in view; false when it has none. */
+async function pressFirstRow(page) {
+  const box = await page.evaluate(() => {
+    const first = window.__walk.rows()[0];
+    if (!first) return undefined;
+    const r = first.getBoundingClientRect();
+    return { x: r.left + Math.min(r.width / 2, 120), y: r.top + r.height / 2 };
+  });
+  if (!box) return false;
+  await page.mouse.click(box.x, box.y);
+  return true;
+}
+
+async function openMenuGroup(page, group) {
+  await page.getByTestId('tabbar-Menu').click();
+  const back = page.getByTestId('menu-group-back');
+  if (await back.isVisible()) await back.click();
+  await page.getByTestId(`menu-card-${group}`).click();
+  await page.getByTestId('menu-group-page').waitFor();
+}
+
+/**
+ * The walk, in a signed-in page of its own (`signIn(page)` draws the Menu tab). Returns one
+ * line per Menu entry and the heap growth of the leak check.
+ */
+export async function walkMenu(
+  context,
+  signIn,
+  { cpuRate, leakRounds = 20, log = () => undefined },
+) {
+  const page = await context.newPage();
+  await page.addInitScript(`(${installWalkMarks.toString()})()`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await signIn(page);
+  const groups = await page
+    .locator('[data-testid^="menu-card-"]')
+    .evaluateAll((els) =>
+      els
+        .map((el) => el.getAttribute('data-testid').replace('menu-card-', ''))
+        .filter((g) => g !== 'label'),
+    );
+  const screens = [];
+  for (const group of groups) {
+    await openMenuGroup(page, group);
+    const entries = await page
+      .locator('[data-testid="menu-group-page"] [data-testid^="menu-"]')
+      .evaluateAll((els) =>
+        els
+          .map((el) => el.getAttribute('data-testid'))
+          .filter((id) => !/^menu-(group|card)/.test(id)),
+      );
+    for (const entry of entries) {
+      await openMenuGroup(page, group);
+      const line = { group, entry: entry.replace(/^menu-/, '') };
+      const before = await page.evaluate(() => performance.now());
+      await page.getByTestId(entry).click();
+      const pressed = await pressedAt(page);
+      const list = await settled(page, before);
+      line.rows = list.rows;
+      if (list.rowsAt !== undefined) {
+        line.pressToRows = list.rowsAt - pressed;
+        if (list.reply !== undefined) line.replyToRows = list.rowsAt - list.reply;
+        const at = await page.evaluate(() => performance.now());
+        const listScreen = await screenName(page);
+        if (await pressFirstRow(page)) {
+          const rowPressed = await pressedAt(page);
+          const overview = await settled(page, at);
+          // A row that opens a sheet or nothing leaves the list in view.
+          line.overviewScreen = await screenName(page);
+          if (line.overviewScreen !== listScreen) {
+            line.pressToOverview = overview.drawn - rowPressed;
+            line.overview = true;
+            await page.goBack();
+            await settled(page, 0);
+          }
+        }
+      }
+      screens.push(line);
+      log(line);
+      await page.goBack();
+    }
+  }
+
+  // The leak check: each overview opened and left `leakRounds` times, without CPU slow-down.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  let opened = 0;
+  for (const line of screens.filter((s) => s.overview)) {
+    await openMenuGroup(page, line.group);
+    await page.getByTestId(`menu-${line.entry}`).click();
+    await settled(page, 0, LEAK_QUIET_MS);
+    const listScreen = await screenName(page);
+    for (let i = 0; i < leakRounds; i += 1) {
+      if (!(await pressFirstRow(page))) break;
+      await settled(page, 0, LEAK_QUIET_MS);
+      if ((await screenName(page)) === listScreen) break;
+      await page.goBack();
+      await settled(page, 0, LEAK_QUIET_MS);
+      opened += 1;
+    }
+    await page.goBack();
+  }
+  await openMenuGroup(page, groups[0]);
+  await page.getByTestId('tabbar-Menu').click();
+  await settled(page, 0, LEAK_QUIET_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await page.close();
+  return { screens, leak: { opened, growthMB: (heapAfter - heapBefore) / 1024 / 1024 } };
+}
