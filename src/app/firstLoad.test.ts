@@ -12,6 +12,8 @@ const root = join(__dirname, '..', '..');
 const NOT_AT_START = [
   '@sentry/react-native',
   'react-native-render-html',
+  'htmlparser2',
+  'countries-list',
   'react-native-ui-datepicker',
   'react-native-reanimated',
   'react-native-worklets',

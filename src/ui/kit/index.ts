@@ -71,11 +71,11 @@ export {
   changeSize,
   changeFont,
   changeLineHeight,
-  htmlMarkup,
   type TextHtmlProps,
   type TagStyles,
 } from './TextHtml';
 export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
+export { htmlMarkup } from './htmlOptions';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
 export {
   SlideToConfirm,

@@ -1,0 +1,10 @@
+import type { LibraryCountry } from './countryTable';
+
+type CountryTable = Readonly<Record<string, LibraryCountry>>;
+
+/** In the browser the library's table is a chunk of its own, so it stays out of the start scripts. */
+export const bundledCountryTable: CountryTable | null = null;
+
+export function loadCountryTable(): Promise<CountryTable> {
+  return import('countries-list').then((library) => library.countries);
+}
