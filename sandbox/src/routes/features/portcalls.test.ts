@@ -78,3 +78,63 @@ describe('port calls', () => {
     expect((await http(api('/m/locationcalls'))).status).toBe(401);
   });
 });
+
+describe('a call’s documents and load/discharge order', () => {
+  it('answers the seeded lists over the call’s own, a missing list left out', async () => {
+    const full = (await get('/m/locationcalls/1/documents')).json.data;
+    expect(Object.keys(full).sort()).toEqual([
+      'pbq_attachments',
+      'surveyor_attachments',
+      'vessel_attachments',
+    ]);
+    expect(full.surveyor_attachments).toHaveLength(2);
+    expect(full.surveyor_attachments[0].attachment_url_cdn).toMatch(/^https:/);
+    expect(full.vessel_attachments).toEqual([]);
+    expect(full.pbq_attachments[1]).toBeNull();
+    const missing = (await get('/m/locationcalls/2/documents')).json.data;
+    expect('pbq_attachments' in missing).toBe(false);
+    expect(missing.vessel_attachments[0].original_filename).toBe('q88.pdf');
+    // A call without a seed answers the lists it holds.
+    const own = (await get('/m/locationcalls/4/documents')).json.data;
+    expect(own.surveyor_attachments.length).toBeGreaterThan(0);
+  });
+
+  it('answers the order with the agency logo, the seeded edge values and the omitted cargos', async () => {
+    const order = (await get('/m/locationcalls/1/load_discharge')).json.data;
+    expect(order).toMatchObject({
+      id: 1,
+      vessel_dwt: 52000,
+      agency_company_logo: 'attachments/logos/lcsa.png',
+      surveyor_company_logo_cdn: expect.stringMatching(/^http/),
+      import_permit_status: 2,
+    });
+    expect(order.locationcall_cargos[0]).toMatchObject({ shiptanks: '1P, 1S, 2P', temperature: 0 });
+    const bare = (await get('/m/locationcalls/2/load_discharge')).json.data;
+    expect(bare).toMatchObject({
+      vessel_dwt: 0,
+      surveyor_pic_contact: null,
+      locationcall_cargos: [],
+    });
+    const broken = (await get('/m/locationcalls/3/load_discharge')).json.data;
+    expect('locationcall_cargos' in broken).toBe(false);
+    expect('omit' in broken).toBe(false);
+    expect((await get('/m/locationcalls/999/load_discharge')).status).toBe(404);
+    expect((await get('/m/locationcalls/x/documents')).status).toBe(404);
+  });
+});
+
+describe('map glyphs', () => {
+  it('answers every 256-glyph range of a font stack without a token, and refuses others', async () => {
+    const stack = encodeURIComponent('Open Sans Regular,Arial Unicode MS Regular');
+    const range = await http(`${sandbox.url}/map/glyphs/${stack}/0-255.pbf`);
+    expect(range.status).toBe(200);
+    expect(range.headers['content-type']).toMatch(/protobuf/);
+    // One font stack message holding the stack's name and the range.
+    expect(range.body[0]).toBe(0x0a);
+    expect(range.body.toString('utf8')).toContain('Open Sans Regular,Arial Unicode MS Regular');
+    expect(range.body.toString('utf8')).toContain('0-255');
+    expect((await http(`${sandbox.url}/map/glyphs/${stack}/256-511.pbf`)).status).toBe(200);
+    expect((await http(`${sandbox.url}/map/glyphs/${stack}/1-9.pbf`)).status).toBe(404);
+    expect((await http(`${sandbox.url}/map/glyphs/${stack}/../x`)).status).toBe(404);
+  });
+});
