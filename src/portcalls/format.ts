@@ -68,4 +68,4 @@ export function agreedLaytime(record: PortCall): { value: string; unit: 'MTPH' |
     : { value: shown(record.laytime_hr), unit: 'HRS' };
 }
 
-export { orDash } from '@/common/emptyValue';
+export { orDash } from '@/lib/emptyValue';

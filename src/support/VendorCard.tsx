@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CompanyLogo } from '@/common/CompanyLogo';
-import { orDash } from '@/common/emptyValue';
-import { overviewStyles } from '@/common/overviewStyles';
+import { CompanyLogo } from '@/support/CompanyLogo';
+import { orDash } from '@/lib/emptyValue';
+import { overviewStyles } from '@/support/overviewStyles';
 import { Icon, Text } from '@/ui/kit';
 
 const BLUE = '#2C98F0';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { overviewStyles } from '@/common/overviewStyles';
+import { overviewStyles } from '@/support/overviewStyles';
 import { CollapsibleSection, Text } from '@/ui/kit';
 
 import { DocumentChip } from './DocumentChip';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { dialContact } from '@/common/dial';
-import { mainStack } from '@/shell/navigation/routes';
+import { dialContact } from '@/support/dial';
+import { mainStack } from '@/services/navigation/routes';
 
 import { DocumentFrame } from './DocumentFrame';
 import { DocumentSections } from './DocumentSections';

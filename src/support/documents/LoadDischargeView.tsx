@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { overviewStyles } from '@/common/overviewStyles';
+import { overviewStyles } from '@/support/overviewStyles';
 import { CollapsibleSection, Text } from '@/ui/kit';
 
 import { ImportPermit, permitShown } from '../ImportPermit';

@@ -1,5 +1,5 @@
-import { currencyFormat2 } from '@/common/currencyFormat';
-import { isEmptyValue } from '@/common/emptyValue';
+import { currencyFormat2 } from '@/lib/currencyFormat';
+import { isEmptyValue } from '@/lib/emptyValue';
 import { unixToDate } from '@/ui/date';
 
 /** A text or finite number as text; anything else (objects, lists) as nothing. */

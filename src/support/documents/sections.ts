@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** The two modes of the documents screens, by the `type` they are opened with. */
 export type DocumentsMode = 'DOCUMENTS' | 'LOAD_DISCHARGE';
