@@ -9,3 +9,4 @@ export {
   getVesselHistory,
   getVessels,
 } from './service';
+export { UNAUTHENTICATED, unauthenticated } from './trackLoad';
