@@ -4,7 +4,7 @@ import type { CtmOrder } from './types';
 
 const FROM = 1799708400;
 const TO = 1799712000;
-const order = (events: object[], extra: object = {}): CtmOrder =>
+const order = (events: unknown[], extra: object = {}): CtmOrder =>
   ({ id: 21, vessel_imo: '9667899', ctm_events: events, ...extra }) as CtmOrder;
 const step7 = { event_item_id: 7, datetime: FROM, boat_device_id: 'JLS-LB07' };
 const step8 = { event_item_id: 8, datetime: TO };
