@@ -230,7 +230,11 @@ export function LoadDischargeView({ record, isOpen, onToggle, onCall }: LoadDisc
           })}
         </View>,
         permitShown(r.import_permit_status) ? (
-          <ImportPermit status={r.import_permit_status} name={r.import_permit_status_name} />
+          <ImportPermit
+            stacked
+            status={r.import_permit_status}
+            name={r.import_permit_status_name}
+          />
         ) : undefined,
       )}
     </View>
