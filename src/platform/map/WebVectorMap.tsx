@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Map, { Marker, type MapRef } from 'react-map-gl/maplibre';
 import { View } from 'react-native';
 
-import { settings } from '@config/index';
-
-import { stackLayers } from './layers';
+// Only what no other chunk loads: what the map chunk shares with the signed-in
+// screens would be moved into the start scripts. The stacking and the test hook
+// come as props.
 import { layerSpec, type LayerSpec } from './styleSpec';
-import type { MapMarker, MapShape, VectorMapProps } from './types';
+import type { MapMarker, PlacedLayer, ShapeCollection, VectorMapProps } from './types';
 
 // The library is fetched with the same on-demand import the map component
 // uses; its worker is copied next to the web build (scripts/copy-web-assets.mjs).
@@ -20,14 +20,14 @@ const mapLib = import('maplibre-gl').then((lib) => {
  * No tiles: a plain sea-coloured page that the shapes are drawn on. Text
  * layers take their glyphs from the glyphs address.
  */
-const BLANK_STYLE = {
+const blankStyle = (glyphs: string) => ({
   version: 8 as const,
-  glyphs: settings.map.glyphs,
+  glyphs,
   sources: {},
   layers: [
     { id: 'background', type: 'background' as const, paint: { 'background-color': '#dcebf5' } },
   ],
-};
+});
 
 // The few rules of maplibre's style sheet that the canvas and markers need.
 const CSS = `
@@ -82,8 +82,12 @@ interface Held {
  * value set in place (an animation changes paint every frame), the order
  * mended, and whatever is no longer asked for removed.
  */
-function sync(map: MapInstance, shapes: readonly MapShape[], held: Held): void {
-  const stack = stackLayers(shapes);
+function sync(
+  map: MapInstance,
+  sources: readonly MapSource[],
+  stack: readonly PlacedLayer[],
+  held: Held,
+): void {
   const wantedLayers = new Set(stack.map((layer) => layer.id));
   for (const id of held.layers.keys()) {
     if (!wantedLayers.has(id)) {
@@ -98,13 +102,12 @@ function sync(map: MapInstance, shapes: readonly MapShape[], held: Held): void {
       held.sources.delete(id);
     }
   }
-  for (const shape of shapes) {
-    const id = shape.layers ? shape.id : `${shape.id}-source`;
-    if (!wantedSources.has(id) || held.sources.get(id) === shape.data) continue;
+  for (const { id, data } of sources) {
+    if (!wantedSources.has(id) || held.sources.get(id) === data) continue;
     const source = map.getSource(id) as { setData?: (data: unknown) => void } | undefined;
-    if (source?.setData) source.setData(shape.data);
-    else map.addSource(id, { type: 'geojson', data: shape.data as GeoJSON.FeatureCollection });
-    held.sources.set(id, shape.data);
+    if (source?.setData) source.setData(data);
+    else map.addSource(id, { type: 'geojson', data: data as GeoJSON.FeatureCollection });
+    held.sources.set(id, data);
   }
   for (let i = stack.length - 1; i >= 0; i--) {
     const layer = stack[i];
@@ -147,10 +150,25 @@ function sync(map: MapInstance, shapes: readonly MapShape[], held: Held): void {
   }
 }
 
-type WebMapProps = VectorMapProps & { imageUris: { name: string; uri: string }[] };
+export interface MapSource {
+  id: string;
+  data: ShapeCollection;
+}
+
+export type WebMapProps = Omit<VectorMapProps, 'shapes' | 'images' | 'children'> & {
+  imageUris: { name: string; uri: string }[];
+  sources: readonly MapSource[];
+  /** Every layer, bottom to top. */
+  layers: readonly PlacedLayer[];
+  glyphs: string;
+  /** Told the layer ids the map holds, bottom to top, after each drawing. */
+  onRendered?: (layerIds: string[]) => void;
+};
 
 export default function WebVectorMap(props: WebMapProps) {
-  const { center, zoom, animationDuration, height, imageUris, shapes, markers, testID } = props;
+  const { center, zoom, animationDuration, height, imageUris, markers, testID } = props;
+  const { sources, layers, glyphs, onRendered } = props;
+  const [style] = useState(() => blankStyle(glyphs));
   addStyleOnce();
   const map = useRef<MapRef>(null);
   const held = useRef<Held>({
@@ -178,7 +196,8 @@ export default function WebVectorMap(props: WebMapProps) {
   useEffect(() => {
     const instance = map.current?.getMap();
     if (!ready || !instance) return;
-    sync(instance, shapes ?? [], held.current);
+    sync(instance, sources, layers, held.current);
+    onRendered?.(instance.getLayersOrder().filter((id) => id !== 'background'));
   });
 
   return (
@@ -187,7 +206,7 @@ export default function WebVectorMap(props: WebMapProps) {
         ref={map}
         mapLib={mapLib}
         initialViewState={{ longitude: center[0], latitude: center[1], zoom: zoom - 1 }}
-        mapStyle={BLANK_STYLE}
+        mapStyle={style}
         style={{ width: '100%', height }}
         attributionControl={false}
         onLoad={onLoad}

@@ -5,9 +5,14 @@ import type { DrawnMap, MapShape, VectorMapProps } from './types';
 
 /** What each map on screen was last asked to draw, by its test id. */
 const drawn = new Map<string, DrawnMap>();
+/** The layer ids each map itself holds, bottom to top, as last drawn. */
+const rendered = new Map<string, string[]>();
 
 registerTestHook('map', {
-  drawn: (testID: string) => drawn.get(testID) ?? null,
+  drawn: (testID: string) => {
+    const map = drawn.get(testID);
+    return map ? { ...map, rendered: rendered.get(testID) ?? [] } : null;
+  },
   ids: () => [...drawn.keys()],
 });
 
@@ -37,6 +42,12 @@ export function recordDrawn(props: VectorMapProps, shapes: readonly MapShape[]):
   });
 }
 
+export function recordRendered(testID: string | undefined, layerIds: string[]): void {
+  if (testID) rendered.set(testID, layerIds);
+}
+
 export function forgetDrawn(testID: string | undefined): void {
-  if (testID) drawn.delete(testID);
+  if (!testID) return;
+  drawn.delete(testID);
+  rendered.delete(testID);
 }

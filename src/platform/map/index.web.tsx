@@ -2,8 +2,11 @@ import { Asset } from 'expo-asset';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { settings } from '@config/index';
+
 import { ChildShapesProvider, useChildShapes } from './childShapes';
-import { forgetDrawn, recordDrawn } from './drawn';
+import { forgetDrawn, recordDrawn, recordRendered } from './drawn';
+import { sourceIdOf, stackLayers } from './layers';
 import type { MapImage, VectorMapProps } from './types';
 
 export type * from './types';
@@ -34,6 +37,11 @@ export function VectorMap(props: VectorMapProps) {
     recordDrawn(props, shapes);
   });
   useEffect(() => () => forgetDrawn(props.testID), [props.testID]);
+  const sources = useMemo(
+    () => shapes.map((shape) => ({ id: sourceIdOf(shape), data: shape.data })),
+    [shapes],
+  );
+  const layers = useMemo(() => stackLayers(shapes), [shapes]);
   const images = useMemo(
     () =>
       (props.images ?? []).flatMap((image) => {
@@ -46,7 +54,19 @@ export function VectorMap(props: VectorMapProps) {
     <>
       <ChildShapesProvider value={registry}>{children}</ChildShapesProvider>
       <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
-        <WebMap {...drawing} shapes={shapes} images={undefined} imageUris={images} />
+        <WebMap
+          center={drawing.center}
+          zoom={drawing.zoom}
+          animationDuration={drawing.animationDuration}
+          height={drawing.height}
+          markers={drawing.markers}
+          testID={drawing.testID}
+          imageUris={images}
+          sources={sources}
+          layers={layers}
+          glyphs={settings.map.glyphs}
+          onRendered={(ids) => recordRendered(drawing.testID, ids)}
+        />
       </Suspense>
     </>
   );
