@@ -1,27 +1,14 @@
-/** [longitude, latitude], as GeoJSON writes a position. */
-export type Position = [number, number];
+import {
+  emptyCollection,
+  isLocated,
+  lineThrough,
+  type Collection,
+  type Line,
+  type Point,
+  type Position,
+} from '@/lib/geojson';
 
-export interface Point<P> {
-  type: 'Feature';
-  geometry: { type: 'Point'; coordinates: Position };
-  properties: P;
-}
-
-export interface Line {
-  type: 'Feature';
-  geometry: { type: 'LineString'; coordinates: Position[] };
-  properties: Record<string, never>;
-}
-
-export interface Collection<F> {
-  type: 'FeatureCollection';
-  features: F[];
-}
-
-export const emptyCollection = <F>(): Collection<F> => ({
-  type: 'FeatureCollection',
-  features: [],
-});
+export { emptyCollection };
 
 /** The boat's or drone's track: an arrow per position, turned by its heading, and one line. */
 export interface BoatShapes {
@@ -37,32 +24,7 @@ export interface ShipShapes {
   line: Collection<Line>;
 }
 
-type Located = { longitude: number; latitude: number } & Record<string, unknown>;
-
-function isLocated(value: unknown): value is Located {
-  const p = value as { longitude?: unknown; latitude?: unknown } | null;
-  return (
-    !!p &&
-    typeof p === 'object' &&
-    typeof p.longitude === 'number' &&
-    Number.isFinite(p.longitude) &&
-    typeof p.latitude === 'number' &&
-    Number.isFinite(p.latitude)
-  );
-}
-
-const at = (p: Located): Position => [p.longitude, p.latitude];
-
-/** One line through the positions, in order; none for fewer than two (a line needs two). */
-function lineThrough(positions: Position[]): Collection<Line> {
-  if (positions.length < 2) return emptyCollection();
-  return {
-    type: 'FeatureCollection',
-    features: [
-      { type: 'Feature', geometry: { type: 'LineString', coordinates: positions }, properties: {} },
-    ],
-  };
-}
+const at = (p: { longitude: number; latitude: number }): Position => [p.longitude, p.latitude];
 
 /** The boat's shapes, or undefined when the answer holds no position (entries without one are left out). */
 export function boatShapes(track: unknown): BoatShapes | undefined {

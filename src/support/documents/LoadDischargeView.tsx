@@ -16,6 +16,20 @@ import {
   valueOrDash,
 } from './loadDischarge';
 
+/** A cargo card's two columns: label, field, test id. */
+const CARGO_COLUMNS: readonly (readonly [string, string, string])[][] = [
+  [
+    ['STOWAGE', 'shiptanks', 'stowage'],
+    ['MARPOL', 'marpol_category', 'marpol'],
+    ['SHORE', 'shoretank', 'shore'],
+  ],
+  [
+    ['ARM', 'loading_arm', 'arm'],
+    ['COE', 'coe', 'coe'],
+    ['TEMP', 'temperature', 'temp'],
+  ],
+];
+
 export interface LoadDischargeViewProps {
   /** The load/discharge order; none before a load and after a failed one. */
   record?: Record<string, unknown>;
@@ -190,40 +204,18 @@ export function LoadDischargeView({ record, isOpen, onToggle, onCall }: LoadDisc
                   {first.qty}
                 </Text>
                 <View style={styles.row}>
-                  <View style={styles.grow}>
-                    <Pair
-                      label="STOWAGE"
-                      value={valueOrDash(line.shiptanks)}
-                      testID={`order-cargo-${i}-stowage`}
-                    />
-                    <Pair
-                      label="MARPOL"
-                      value={valueOrDash(line.marpol_category)}
-                      testID={`order-cargo-${i}-marpol`}
-                    />
-                    <Pair
-                      label="SHORE"
-                      value={valueOrDash(line.shoretank)}
-                      testID={`order-cargo-${i}-shore`}
-                    />
-                  </View>
-                  <View style={styles.grow}>
-                    <Pair
-                      label="ARM"
-                      value={valueOrDash(line.loading_arm)}
-                      testID={`order-cargo-${i}-arm`}
-                    />
-                    <Pair
-                      label="COE"
-                      value={valueOrDash(line.coe)}
-                      testID={`order-cargo-${i}-coe`}
-                    />
-                    <Pair
-                      label="TEMP"
-                      value={valueOrDash(line.temperature)}
-                      testID={`order-cargo-${i}-temp`}
-                    />
-                  </View>
+                  {CARGO_COLUMNS.map((column, c) => (
+                    <View key={c} style={styles.grow}>
+                      {column.map(([label, key, id]) => (
+                        <Pair
+                          key={key}
+                          label={label}
+                          value={valueOrDash(line[key])}
+                          testID={`order-cargo-${i}-${id}`}
+                        />
+                      ))}
+                    </View>
+                  ))}
                 </View>
               </View>
             );
