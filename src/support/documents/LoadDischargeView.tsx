@@ -16,6 +16,17 @@ import {
   valueOrDash,
 } from './loadDischarge';
 
+/** The two vendor cards: the fields' stems of the company and of its person in charge. */
+const VENDORS = [
+  { role: 'AGENT', testID: 'order-agent', company: 'agency_company', person: 'agent_pic' },
+  {
+    role: 'SURVEYOR',
+    testID: 'order-surveyor',
+    company: 'surveyor_company',
+    person: 'surveyor_pic',
+  },
+] as const;
+
 /** A cargo card's two columns: label, field, test id. */
 const CARGO_COLUMNS: readonly (readonly [string, string, string])[][] = [
   [
@@ -164,28 +175,20 @@ export function LoadDischargeView({ record, isOpen, onToggle, onCall }: LoadDisc
         'VENDORS',
         sectionIcons.worker,
         <View>
-          <VendorCard
-            role="AGENT"
-            testID="order-agent"
-            company={r.agency_company_short_name}
-            logoCdn={r.agency_company_logo_cdn}
-            logo={r.agency_company_logo}
-            pic={r.agent_pic_name}
-            contact={r.agent_pic_contact}
-            logoSize={35}
-            onCall={onCall}
-          />
-          <VendorCard
-            role="SURVEYOR"
-            testID="order-surveyor"
-            company={r.surveyor_company_short_name}
-            logoCdn={r.surveyor_company_logo_cdn}
-            logo={r.surveyor_company_logo}
-            pic={r.surveyor_pic_name}
-            contact={r.surveyor_pic_contact}
-            logoSize={35}
-            onCall={onCall}
-          />
+          {VENDORS.map((v) => (
+            <VendorCard
+              key={v.role}
+              role={v.role}
+              testID={v.testID}
+              company={r[`${v.company}_short_name`]}
+              logoCdn={r[`${v.company}_logo_cdn`]}
+              logo={r[`${v.company}_logo`]}
+              pic={r[`${v.person}_name`]}
+              contact={r[`${v.person}_contact`]}
+              logoSize={35}
+              onCall={onCall}
+            />
+          ))}
         </View>,
       )}
       {section(
