@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentTyp
 
 import { View } from 'react-native';
 
-import { blueArrow } from '@/assets/images';
+import { blueArrow } from '@/assets/images/mapPictures';
 import { PulseCircleLayer, VectorMap, type MapShape } from '@/platform/map';
 import { refreshToken } from '@/services/http/authService';
 import { setAuthenticationData } from '@/services/session/AuthenticationStorage';

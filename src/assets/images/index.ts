@@ -14,5 +14,4 @@ export const statusSuccess: ImageSourcePropType = require('./status-success.png'
 export const statusFail: ImageSourcePropType = require('./status-fail.png');
 export const companyDefault: ImageSourcePropType = require('./company-default.png');
 export const redArrow: ImageSourcePropType = require('./red-arrow.png');
-export const blueArrow: ImageSourcePropType = require('./blue-arrow.png');
 export const vesselDefault: ImageSourcePropType = require('./vessel-default.png');
