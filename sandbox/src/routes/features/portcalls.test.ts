@@ -124,17 +124,28 @@ describe('a call’s documents and load/discharge order', () => {
 });
 
 describe('map glyphs', () => {
-  it('answers every 256-glyph range of a font stack without a token, and refuses others', async () => {
-    const stack = encodeURIComponent('Open Sans Regular,Arial Unicode MS Regular');
-    const range = await http(`${sandbox.url}/map/glyphs/${stack}/0-255.pbf`);
+  const stack = encodeURIComponent('Open Sans Regular,Arial Unicode MS Regular');
+  const glyphs = (range: string, font = stack) =>
+    http(`${sandbox.url}/map/glyphs/${font}/${range}`);
+
+  it('answers the Latin range with distance-field glyphs, without a token', async () => {
+    const range = await glyphs('0-255.pbf');
     expect(range.status).toBe(200);
     expect(range.headers['content-type']).toMatch(/protobuf/);
-    // One font stack message holding the stack's name and the range.
+    // One font stack message holding the stack's name, the range and its glyphs.
     expect(range.body[0]).toBe(0x0a);
-    expect(range.body.toString('utf8')).toContain('Open Sans Regular,Arial Unicode MS Regular');
-    expect(range.body.toString('utf8')).toContain('0-255');
-    expect((await http(`${sandbox.url}/map/glyphs/${stack}/256-511.pbf`)).status).toBe(200);
-    expect((await http(`${sandbox.url}/map/glyphs/${stack}/1-9.pbf`)).status).toBe(404);
-    expect((await http(`${sandbox.url}/map/glyphs/${stack}/../x`)).status).toBe(404);
+    const text = range.body.toString('latin1');
+    expect(text).toContain('Open Sans Regular,Arial Unicode MS Regular');
+    expect(text).toContain('0-255');
+    // Glyphs are field 3 of the stack: tag 0x1a, once per character drawn.
+    expect(range.body.length).toBeGreaterThan(50_000);
+  }, 30_000);
+
+  it('answers other ranges without glyphs, and refuses what is not a range', async () => {
+    const other = await glyphs('256-511.pbf');
+    expect(other.status).toBe(200);
+    expect(other.body.length).toBeLessThan(100);
+    expect((await glyphs('1-9.pbf')).status).toBe(404);
+    expect((await glyphs('../x')).status).toBe(404);
   });
 });
