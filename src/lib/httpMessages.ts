@@ -32,3 +32,9 @@ export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try a
 export const NETWORK_MESSAGE = 'No connection to the server. Please check your network.';
 export const NOT_JSON_MESSAGE = 'The server sent an unexpected reply.';
 export const SETUP_MESSAGE = 'The request could not be sent.';
+
+/**
+ * A refused token on any request but the sign-in: the client renews the session by itself, so the
+ * user is asked to try again, not to check an e-mail address and password.
+ */
+export const RETRY_AFTER_REFRESH_MESSAGE = 'Your sign-in was renewed. Please try again (401).';

@@ -9,4 +9,6 @@ export {
   getVesselHistory,
   getVessels,
 } from './service';
+export { getPortcalls } from './service';
+export { ItemPortcall, type ItemPortcallProps } from './components/ItemPortcall';
 export { UNAUTHENTICATED, unauthenticated } from './trackLoad';

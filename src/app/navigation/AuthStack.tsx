@@ -7,6 +7,7 @@ import { RegisterScreen } from '@/account/screens/RegisterScreen';
 
 import { authStack } from '@/services/navigation/routes';
 import { returnToExistingScreen } from './stackRouter';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +16,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName={authStack.login}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={returnToExistingScreen}
     >

@@ -26,6 +26,7 @@ import { MeScreen } from '@/account/screens/MeScreen';
 import { withInactiveSceneHidden } from './InactiveSceneGate';
 import { homeTabs, mainStack } from '@/services/navigation/routes';
 import { Tabbar } from './Tabbar';
+import { screenLayout } from './screenLayout';
 
 /** The tabs in order; the position is the tab index. */
 export const HOME_TAB_SCREENS: readonly (readonly [string, ComponentType<object>])[] = [
@@ -71,6 +72,7 @@ export function HomeTabs() {
     <Tab.Navigator
       initialRouteName={mainStack.main_category}
       tabBar={renderTabbar}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}
     >
       {TAB_COMPONENTS.map(([name, component]) => (

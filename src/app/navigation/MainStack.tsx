@@ -34,7 +34,7 @@ import { InnerDainquiryScreen } from '@/inquiries/screens/InnerDainquiryScreen';
 import { InnerInquiryScreen } from '@/inquiries/screens/InnerInquiryScreen';
 import { InquiryDetail } from '@/inquiries/screens/InquiryDetail';
 import { EditItineraryScreen } from '@/itineraries/screens/EditItineraryScreen';
-import { InnerItineraryScreen as InnerItineraryMovementScreen } from '@/itineraries/screens/Inner2ItineraryScreen';
+import { Inner2ItineraryScreen } from '@/itineraries/screens/Inner2ItineraryScreen';
 import { InnerItineraryScreen } from '@/itineraries/screens/InnerItineraryScreen';
 import { ItineraryDetail } from '@/itineraries/screens/ItineraryDetail';
 import { CargoDetail } from '@/master_data/screens/CargoDetail';
@@ -71,6 +71,7 @@ import { DocumentDetailScreen } from '@/support/viewer/DocumentDetailScreen';
 import { HOME_TAB_NAMES, HomeTabs } from './HomeTabs';
 import { mainStack as r } from '@/services/navigation/routes';
 import { mainStackRouter } from './stackRouter';
+import { screenLayout } from './screenLayout';
 
 /** Every main-stack route and the screen it shows; the tabs come first, at the bottom. */
 export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<object>])[] = [
@@ -130,7 +131,7 @@ export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<objec
   [r.itinerary, ItineraryDetail],
   [r.edit_itinerary, EditItineraryScreen],
   [r.inner_itinerary, InnerItineraryScreen],
-  [r.inner2_itinerary, InnerItineraryMovementScreen],
+  [r.inner2_itinerary, Inner2ItineraryScreen],
   // Billing
   [r.credits, CreditList],
   [r.credit, CreditDetail],
@@ -161,6 +162,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={r.home_tab}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={router}
     >

@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 import { rootSwitch } from '@/services/navigation/routes';
 import { preloadSignedIn, SignedInRoot } from './SignedIn';
 import { returnToExistingScreen } from './stackRouter';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +33,7 @@ export function RootStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingScreen}
     >

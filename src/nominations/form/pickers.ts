@@ -1,22 +1,22 @@
-import type { ListQuery } from '@/lib/types';
-import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
 import { getCompanies } from '@/services/reference/companyMetaService';
 import { getPorts, getUsers, getVessels } from '@/services/reference/inquiryAutofillService';
+import {
+  asPickerFetch,
+  personName,
+  type PickerFetch,
+  type PickerQuery,
+  type PickerRow,
+} from '@/ui/kit';
 
 import type { Nomination } from '../types';
 
 /** Which side of the nomination a company or person picker serves. */
 export type PartySlot = 1 | 2;
 
-const asFetch =
-  (call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>) =>
-  (query: PickerQuery, options: { signal: AbortSignal }) =>
-    call(query as ListQuery, options) as ReturnType<PickerFetch<PickerRow>>;
-
-export const fetchCompanies: PickerFetch<PickerRow> = asFetch(getCompanies);
-export const fetchUsers: PickerFetch<PickerRow> = asFetch(getUsers);
-export const fetchVessels: PickerFetch<PickerRow> = asFetch(getVessels);
-export const fetchPorts: PickerFetch<PickerRow> = asFetch(getPorts);
+export const fetchCompanies: PickerFetch<PickerRow> = asPickerFetch(getCompanies);
+export const fetchUsers: PickerFetch<PickerRow> = asPickerFetch(getUsers);
+export const fetchVessels: PickerFetch<PickerRow> = asPickerFetch(getVessels);
+export const fetchPorts: PickerFetch<PickerRow> = asPickerFetch(getPorts);
 
 /** Owners are companies of sub-type 3, agents of sub-type 5. */
 export const companyQuery = (slot: PartySlot): PickerQuery => ({
@@ -39,9 +39,7 @@ export const vesselQuery = (data: Nomination, text: string): PickerQuery => ({
 
 export const PORT_QUERY: PickerQuery = { 'filter[type_id]': 1 };
 
-/** A person's name as the record keeps it. */
-export const personName = (row: PickerRow): string =>
-  [row.first_name ?? '', row.last_name ?? ''].join(' ');
+export { personName };
 
 const idOf = (row: PickerRow): number | null => {
   const n = typeof row.id === 'number' ? row.id : Number(row.id);

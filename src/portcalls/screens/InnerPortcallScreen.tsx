@@ -22,6 +22,7 @@ import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
+import { upperText } from '@/lib/text';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -158,7 +159,7 @@ export function InnerPortcallScreen() {
               </Text>
             </View>
             <StatusPill
-              word={(data?.status_name ?? '').toUpperCase()}
+              word={upperText(data?.status_name)}
               color={statusColor}
               testID="summary-status"
             />

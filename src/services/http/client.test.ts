@@ -187,6 +187,60 @@ describe('what a caller gets', () => {
   });
 });
 
+describe("the server's reason for a refused record", () => {
+  it.each<[string, number, unknown, string]>([
+    ['its message', 422, { message: 'Vessel locked' }, 'Vessel locked'],
+    [
+      'else the first text of its errors',
+      422,
+      { errors: { vessel_id: ['The vessel id field is required.'], port_id: ['x'] } },
+      'The vessel id field is required.',
+    ],
+    ['a plain text per field', 422, { errors: { name: 'Name taken' } }, 'Name taken'],
+    ['a blank message gives way to errors', 422, { message: ' ', errors: { a: ['A'] } }, 'A'],
+    [
+      "neither: the client's own words",
+      422,
+      { errors: { a: [] } },
+      'The data was not accepted (422).',
+    ],
+    [
+      'a message that is not text',
+      422,
+      { message: { html: 1 } },
+      'The data was not accepted (422).',
+    ],
+    [
+      'other statuses keep their own words',
+      500,
+      { message: 'SQLSTATE' },
+      'The server could not handle the request, please try again later (500).',
+    ],
+  ])('%s', async (_name, status, body, message) => {
+    server.on('POST /api/v1/records', { status, body });
+    const failure = await client.post('/records', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).message).toBe(message);
+  });
+
+  it('a refused token on a save asks to try again; the sign-in asks for the e-mail and password', async () => {
+    server.on('PUT /api/v1/records/1', { status: 401, body: { message: 'Unauthenticated.' } });
+    server.on('POST /api/auth/user/login', { status: 401, body: { message: 'Wrong' } });
+    const save = (await client.put('/records/1', {}).catch((e: unknown) => e)) as HttpFailure;
+    expect(save.message).toBe('Your sign-in was renewed. Please try again (401).');
+    const login = (await client
+      .post(`${server.url}/api/auth/user/login`, {})
+      .catch((e: unknown) => e)) as HttpFailure;
+    expect(login.message).toMatch(/check your e-mail address and password/);
+  });
+
+  it('cuts a long reason to a banner', async () => {
+    server.on('POST /api/v1/records', { status: 422, body: { message: 'x'.repeat(1000) } });
+    const failure = (await client.post('/records', {}).catch((e: unknown) => e)) as HttpFailure;
+    expect(failure.message.length).toBe(300);
+  });
+});
+
 describe('headers', () => {
   it('sends the fixed headers, and "Authorization" only when a token is stored, read at each send', async () => {
     server.on('GET /api/v1/json', { body: {} });

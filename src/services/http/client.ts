@@ -14,11 +14,13 @@ import {
   HttpFailure,
   NETWORK_MESSAGE,
   NOT_JSON_MESSAGE,
+  refusalReason,
+  RETRY_AFTER_REFRESH_MESSAGE,
   SETUP_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
 } from './errors';
-import { onRequestRefused } from './session';
+import { isSessionPath, onRequestRefused } from './session';
 
 /** Time-out of every request, in milliseconds. */
 export const DEFAULT_TIMEOUT = 30000;
@@ -70,7 +72,14 @@ export function toHttpFailure(error: unknown): HttpFailure {
   if (ax && ax.isAxiosError) {
     const status = ax.response?.status;
     if (typeof status === 'number') {
-      return new HttpFailure('http', status, statusMessage(status), where);
+      // A refused record says why when the server does ("Vessel locked"); the rest of the
+      // body stays out of the failure.
+      const reason = status === 422 ? refusalReason(ax.response?.data) : undefined;
+      // A refused token is renewed by the session (one refresh), so the user only needs to
+      // try again; the sign-in's own refusal keeps asking for the e-mail and password.
+      const renewed = status === 401 && !isSessionPath(where.url ?? '');
+      const message = renewed ? RETRY_AFTER_REFRESH_MESSAGE : (reason ?? statusMessage(status));
+      return new HttpFailure('http', status, message, where);
     }
     if (ax.code === 'ECONNABORTED' || ax.code === 'ETIMEDOUT') {
       return new HttpFailure('timeout', TIMEOUT_STATUS, TIMEOUT_MESSAGE, where);

@@ -46,10 +46,40 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 export {
   NETWORK_MESSAGE,
   NOT_JSON_MESSAGE,
+  RETRY_AFTER_REFRESH_MESSAGE,
   SETUP_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
 } from '@/lib/httpMessages';
+
+/** The longest server reason shown in a banner; a longer text is cut. */
+const REASON_LIMIT = 300;
+
+/**
+ * The server's own reason for refusing the data of a 422: its `message`, else the first text of
+ * its `errors` (Laravel's `{field: [text]}` or `{field: text}`), else undefined. Only plain text
+ * is taken, trimmed and cut to a banner's length.
+ */
+export function refusalReason(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { message, errors } = body as { message?: unknown; errors?: unknown };
+  const clean = (value: unknown): string | undefined => {
+    if (typeof value !== 'string') return undefined;
+    const text = value.trim();
+    if (!text) return undefined;
+    return text.length > REASON_LIMIT ? `${text.slice(0, REASON_LIMIT - 1)}…` : text;
+  };
+  const fromMessage = clean(message);
+  if (fromMessage) return fromMessage;
+  if (errors && typeof errors === 'object') {
+    for (const entry of Object.values(errors as Record<string, unknown>)) {
+      const first = Array.isArray(entry) ? entry.find((e) => clean(e)) : entry;
+      const text = clean(first);
+      if (text) return text;
+    }
+  }
+  return undefined;
+}
 
 /**
  * A short, safe line for the console or a crash report: the status and the

@@ -7,6 +7,11 @@ import { showSessionExpiredToast } from './sessionToast';
 const LOGIN_PATH = '/auth/user/login';
 const REFRESH_PATH = '/auth/user/refresh';
 
+/** The sign-in and refresh requests, whose 401 means the e-mail, password or session itself. */
+export function isSessionPath(url: string): boolean {
+  return url.includes(LOGIN_PATH) || url.includes(REFRESH_PATH);
+}
+
 export interface Refusal {
   /** The reply's status; 0 without an answer; absent when the request never went out. */
   status: number | undefined;

@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { failureText } from '@/ui/i18n/failureText';
+import { showBannerMessage } from '@/ui/toast/banners';
 
 /** A failure as the session slice and the workers keep it. */
 export interface ErrorRecord {
@@ -39,7 +38,7 @@ export type BannerType = 'success' | 'danger' | 'info';
 /** Shows a top banner through the banner host placed by the router. */
 export function showBanner(type: BannerType, message: string, description?: string): void {
   // The client's own failure descriptions show in the current language.
-  showMessage({ message: failureText(message), description, type });
+  showBannerMessage({ message: failureText(message), description, type });
 }
 
 /** Shows a failure's message as a "danger" banner. */

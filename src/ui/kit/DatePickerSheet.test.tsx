@@ -9,20 +9,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // The calendar stands in as its seed and one pick of 6 Nov 2024 10:30:15.750 UTC.
-jest.mock('@/ui/kit/DateCalendar', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateCalendar: ({ date, onChange }: { date: Date; onChange: (d: Date) => void }) => (
-      <>
-        <Text testID="calendar-seed">{new Date(date).toISOString()}</Text>
-        <Pressable
-          testID="calendar-pick"
-          onPress={() => onChange(new Date('2024-11-06T10:30:15.750Z'))}
-        />
-      </>
-    ),
-  };
-});
+jest.mock('@/ui/kit/DateCalendar', () => jest.requireActual('@/ui/kit/testing/dateCalendarStub'));
 
 const ETA = 1730822400; // 2024-11-05T16:00:00Z
 

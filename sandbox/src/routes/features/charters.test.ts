@@ -188,3 +188,38 @@ describe('charter documents', () => {
     expect((await call('GET', '/charter_parties/999/documents')).status).toBe(404);
   });
 });
+
+describe('what the charter form picks from', () => {
+  it.each([
+    [2, 'ORIENT'],
+    [9, 'BRIDGEWATER'],
+    [3, 'NORDVIK'],
+  ])('companies of sub type %p include %p', async (subType, shortName) => {
+    const res = await call(
+      'GET',
+      `/m/autofill/companies?limit=30&filter%5Bcompany_sub_type_id%5D=${subType}`,
+    );
+    const rows = res.json.data as { short_name: string; company_sub_type_id: number }[];
+    expect(rows.map((r) => r.short_name)).toContain(shortName);
+    expect(rows.every((r) => r.company_sub_type_id === subType)).toBe(true);
+  });
+
+  it('cargo grades carry a name and a short name; an empty name filter lists them all', async () => {
+    const all = await call('GET', '/m/cargos?limit=30&filter%5Bname%5D=');
+    const rows = all.json.data as { name: unknown; short_name: unknown }[];
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      expect(typeof row.name).toBe('string');
+      expect(typeof row.short_name).toBe('string');
+    }
+  });
+
+  it.each(['/autofill/vessels', '/meta/currencies', '/autofill/ports'])(
+    '%s answers the picker query',
+    async (path) => {
+      const res = await call('GET', `${path}?limit=30&filter%5Bname%5D=S`);
+      expect(res.status).toBe(200);
+      expect(Array.isArray(res.json.data)).toBe(true);
+    },
+  );
+});

@@ -40,6 +40,10 @@ export function rowTitle(row: PickerRow): string {
   return person;
 }
 
+/** A person's name as records keep it: first name, a blank, last name. */
+export const personName = (row: Pick<PickerRow, 'first_name' | 'last_name'>): string =>
+  [row.first_name ?? '', row.last_name ?? ''].join(' ');
+
 /** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
 export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
   if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
@@ -66,6 +70,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   searchKey?: string;
   limit?: number;
   minSearchLength?: number;
+  /** An erased search text still sends the search key, empty; the opening request leaves it out. */
+  sendEmptySearch?: boolean;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
   getTitle?: (row: Row) => string;
@@ -83,6 +89,8 @@ export interface PickerFieldProps<Row extends PickerRow> {
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
+  /** The label stands above the value even while the field is empty. */
+  alwaysHeading?: boolean;
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
@@ -112,6 +120,7 @@ export function PickerField<Row extends PickerRow>({
   searchKey,
   limit,
   minSearchLength,
+  sendEmptySearch,
   emptyOnOpen,
   emptyOnSearch,
   getTitle = rowTitle,
@@ -124,6 +133,7 @@ export function PickerField<Row extends PickerRow>({
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
+  alwaysHeading,
   error,
   disabled,
   onError,
@@ -136,6 +146,7 @@ export function PickerField<Row extends PickerRow>({
     searchKey,
     limit,
     minSearchLength,
+    sendEmptySearch,
     emptyOnOpen,
     emptyOnSearch,
     onError,
@@ -155,10 +166,11 @@ export function PickerField<Row extends PickerRow>({
         value={value}
         leftIcon={leftIcon}
         compulsory={compulsory}
+        alwaysHeading={alwaysHeading}
         error={error}
         disabled={disabled}
         loading={picker.loading}
-        onPress={() => picker.open(selector)}
+        onPress={disabled ? undefined : () => picker.open(selector)}
       />
       <Modal
         testID={`${testID}-sheet`}
