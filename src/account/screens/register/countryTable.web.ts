@@ -1,4 +1,8 @@
-import type { LibraryCountry } from './countryTable';
+/** What the country list takes of a library entry (as in the phone's `countryTable.ts`). */
+export interface LibraryCountry {
+  name: string;
+  phone: readonly number[];
+}
 
 type CountryTable = Readonly<Record<string, LibraryCountry>>;
 
