@@ -74,8 +74,6 @@ export {
   type TextHtmlProps,
   type TagStyles,
 } from './TextHtml';
-export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
-export { htmlMarkup } from './htmlOptions';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
 export {
   SlideToConfirm,

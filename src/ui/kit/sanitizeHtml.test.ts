@@ -1,4 +1,5 @@
-import { htmlMarkup, isSafeUrl, sanitizeHtml } from '@/ui/kit';
+import { htmlMarkup } from './htmlOptions';
+import { isSafeUrl, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
