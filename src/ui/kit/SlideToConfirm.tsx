@@ -155,6 +155,19 @@ export function SlideToConfirm({
     [fire, locked, max, testID, x],
   );
 
+  const onKey = (e: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    e.preventDefault?.();
+    if (locked.value) return;
+    locked.value = true;
+    fire();
+  };
+
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const onLayout = (e: LayoutChangeEvent) => {
     max.value = Math.max(0, e.nativeEvent.layout.width - THUMB);
@@ -169,6 +182,8 @@ export function SlideToConfirm({
       accessibilityRole="adjustable"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
+      aria-disabled={!!disabled}
+      aria-busy={phase === 'running' || !!busy}
       // A screen reader cannot drag: its activate gesture completes the slide.
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={(e) => {
@@ -176,6 +191,9 @@ export function SlideToConfirm({
         locked.value = true;
         fire();
       }}
+      // A keyboard cannot drag either: Tab reaches the rail, Enter or Space completes it.
+      focusable={!disabled}
+      {...({ onKeyDown: onKey } as object)}
       style={[styles.rail, { backgroundColor: rail }, style]}
     >
       <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>
