@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { handleError, showBanner } from '@/shell/store/errors';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { handleError, showBanner } from '@/services/store/errors';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import * as service from './service';
 import {

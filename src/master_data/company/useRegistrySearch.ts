@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ListQuery, RequestOptions } from '@/common/types';
+import type { ListQuery, RequestOptions } from '@/lib/types';
 
 import type { RegistryRow } from './rules';
 

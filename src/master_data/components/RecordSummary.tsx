@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import { useAppDispatch } from '@/services/store/hooks';
 import { SlideToConfirm, SummaryCard, useConfirmedSave, useSummaryRecord } from '@/ui/kit';
 
 import { emailList, hasId, textOf } from '../form/rules';

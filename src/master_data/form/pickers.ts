@@ -1,18 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ListQuery } from '@/common/types';
+import type { ListQuery } from '@/lib/types';
 import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
 import {
   getCompanies as getRegisterCompanies,
   getCompanyType,
   getDepartmentType,
-} from '@/ui/reference/companyMetaService';
+} from '@/services/reference/companyMetaService';
 import {
   getCompanies,
   getCountries,
   getDepartments,
   getPorts,
-} from '@/ui/reference/referenceService';
+} from '@/services/reference/referenceService';
 
 const asFetch =
   (call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>) =>

@@ -1,4 +1,4 @@
-import { isEmptyValue } from '@/common/emptyValue';
+import { isEmptyValue } from '@/lib/emptyValue';
 
 /** The inline message under an e-mail field whose text is not an address. */
 export const EMAIL_MESSAGE = 'Enter a valid e-mail address';

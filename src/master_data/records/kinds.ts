@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import type { RecordReply } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import type { RecordReply } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
 
 import { updateCargo } from '../cargo/actions';
 import { getCargo } from '../cargo/service';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
 
 import { canChoosePort, companyComplete, withCountry, withPort, withType } from '../company/rules';

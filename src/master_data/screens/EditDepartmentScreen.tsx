@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import { ChipInput, Input, PickerField, Text, withScreenBoundary } from '@/ui/kit';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { failureMessage } from '@/common/failure';
-import { mainStack } from '@/shell/navigation/routes';
-import { showBanner } from '@/shell/store/errors';
+import { failureMessage } from '@/lib/failure';
+import { mainStack } from '@/services/navigation/routes';
+import { showBanner } from '@/services/store/errors';
 import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
 
 import { FieldPair, FormFrame } from '../components/FormFrame';

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import type { RequestOptions } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import type { RequestOptions } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   SlideToConfirm,
   SummaryCard,

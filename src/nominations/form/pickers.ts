@@ -1,7 +1,7 @@
-import type { ListQuery } from '@/common/types';
+import type { ListQuery } from '@/lib/types';
 import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
-import { getCompanies } from '@/ui/reference/companyMetaService';
-import { getPorts, getUsers, getVessels } from '@/ui/reference/inquiryAutofillService';
+import { getCompanies } from '@/services/reference/companyMetaService';
+import { getPorts, getUsers, getVessels } from '@/services/reference/inquiryAutofillService';
 
 import type { Nomination } from '../types';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { purposeIcons, sectionIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/common/emptyValue';
-import { mainStack } from '@/shell/navigation/routes';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { mainStack } from '@/services/navigation/routes';
 import { unixToDate } from '@/ui/date';
 import {
   Button,

@@ -4,7 +4,7 @@ import {
   SETUP_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
-} from '@/shell/http/errors';
+} from '@/lib/httpMessages';
 
 import { translate } from './index';
 
