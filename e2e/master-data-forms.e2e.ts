@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
+import { expectAccessible, startWith } from './support/a11y';
 import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
@@ -21,6 +22,17 @@ async function pick(page: Page, form: Locator, field: string, text?: string) {
   await first.click();
   await expect(sheet).toBeHidden();
 }
+
+/** Drawn elements of a screen that reach past the window's right edge (test ids or tags). */
+const beside = (root: Locator) =>
+  root.evaluate((node) =>
+    Array.from(node.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.right > window.innerWidth + 1 && el.checkVisibility();
+      })
+      .map((el) => el.dataset.testid ?? el.tagName),
+  );
 
 const bodiesOf = async (sandbox: SandboxClient, method: string, path: string) =>
   (await sandbox.requests({ method, path })).map((r) => r.body as Record<string, unknown>);
@@ -377,5 +389,58 @@ test.describe('cargo, location and port summaries', () => {
     await expect(page.getByText('Cargo Created Successfully')).toBeVisible();
     const [body] = await bodiesOf(sandbox, 'POST', '/api/v1/cargos');
     expect(body).toMatchObject({ name: 'Marine Gasoil 0.1%' });
+  });
+});
+
+test.describe('the register screens in the dark theme at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  const summaries = [
+    ['CompanyScreen', { data: { id: 165 }, isNew: false }, 'EditCompanyScreen'],
+    ['DepartmentScreen', { data: { id: 3 } }, 'EditDepartmentScreen'],
+    ['UserScreen', { data: { id: 4 } }, 'EditUserScreen'],
+    ['LocationScreen', { data: { id: 1 } }, 'EditLocationScreen'],
+  ] as const;
+
+  for (const [route, params, formRoute] of summaries) {
+    test(`${route} and its form: named controls, nothing beside the screen, the card opens by keyboard`, async ({
+      app: page,
+    }) => {
+      await startWith(page, { language: 'en', theme: 'dark' });
+      await signIn(page, DEMO.ops);
+      await navigateTo(page, route, params);
+      const summary = screenOf(page, route);
+      await expect(summary.locator('[data-testid$="-card"]').first()).toBeVisible();
+      await expect(summary.getByTestId('summary-retry')).toHaveCount(0);
+      await expectAccessible(page, route);
+      expect(await beside(summary)).toEqual([]);
+      await page.screenshot({ path: `test-results/${route}-dark-320.png` });
+
+      const card = summary.locator('[data-testid$="-card"]').first();
+      await card.focus();
+      await page.keyboard.press('Enter');
+      const form = screenOf(page, formRoute);
+      await expect(form.getByTestId('form-save')).toBeVisible();
+      await expectAccessible(page, formRoute);
+      expect(await beside(form)).toEqual([]);
+      await page.screenshot({ path: `test-results/${formRoute}-dark-320.png` });
+    });
+  }
+
+  test('the registry sheet opens by keyboard and Escape closes it', async ({ app: page }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await signIn(page, DEMO.ops);
+    await navigateTo(page, 'CompanyScreen', {
+      data: { id: null, name: '', isNew: true },
+      isNew: true,
+    });
+    const summary = screenOf(page, 'CompanyScreen');
+    await summary.getByTestId('registry-name').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('registry-sheet-title')).toBeVisible();
+    await expectAccessible(page, 'the registry sheet');
+    await page.screenshot({ path: 'test-results/registry-dark-320.png' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('registry-sheet-title')).toHaveCount(0);
   });
 });

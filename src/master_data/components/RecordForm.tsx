@@ -95,6 +95,7 @@ export function RecordForm({ kind }: { kind: RecordKind }) {
             accessibilityLabel="Add an e-mail address"
             value={emailList(data.emails)}
             variant="contained"
+            inputVariant="standard"
             showChipIcon
             primaryColor={theme.colors.primary}
             secondaryColor={theme.colors.bgColor}

@@ -112,6 +112,7 @@ function EditDepartmentScreenBody() {
             accessibilityLabel="Add an e-mail address"
             value={departmentEmails(data)}
             variant="contained"
+            inputVariant="standard"
             showChipIcon
             primaryColor={theme.colors.primary}
             secondaryColor={theme.colors.bgColor}

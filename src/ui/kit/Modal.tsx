@@ -110,7 +110,8 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={() => undefined}
+      // Escape (and the phone's back button) closes the sheet as its close icon does.
+      onRequestClose={close}
       statusBarTranslucent
     >
       {shown ? (
