@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ChipInput, Input, InputSelectValue, PickerField, Text } from '@/ui/kit';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { Input, InputSelectValue, PickerField } from '@/ui/kit';
 
-import { acceptsEmail } from '../department/rules';
-import { companyPicture, fetchRegisterCompanies, SHORT_TEXT } from '../form/pickers';
-import { EMAIL_MESSAGE, emailList, hasId, textOf } from '../form/rules';
+import { companyFields, companyPicture, fetchRegisterCompanies, SHORT_TEXT } from '../form/pickers';
+import { emailList, hasId, textOf } from '../form/rules';
 import type { MasterRecord, RecordKind } from '../records/kinds';
+import { EmailChips } from './EmailChips';
 import { FieldPair, FormFrame } from './FormFrame';
+import { useFormCopy } from './useFormCopy';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -21,15 +19,8 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  */
 export function RecordForm({ kind }: { kind: RecordKind }) {
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
   const { t } = useTranslation();
-  const theme = useTheme();
-  const params = (route.params ?? {}) as { seq?: unknown; data?: MasterRecord | null };
-  const seq = params.seq;
-  const [data, setData] = useState<MasterRecord>(() => ({ ...(params.data ?? {}) }));
-  const [loading, setLoading] = useState(false);
-  const [rejected, setRejected] = useState(false);
-  const set = (field: string) => (value: string) => setData((d) => ({ ...d, [field]: value }));
+  const { seq, data, setData, set, loading, setLoading } = useFormCopy<MasterRecord>();
 
   return (
     <FormFrame
@@ -54,14 +45,7 @@ export function RecordForm({ kind }: { kind: RecordKind }) {
             company={kind.companyLogos}
             rowPicture={kind.companyLogos ? undefined : companyPicture}
             onLoadingChange={setLoading}
-            onChange={(row) =>
-              setData((d) => ({
-                ...d,
-                company_id: row.id as number,
-                company_short_name: textOf(row.short_name),
-                company_name: textOf(row.name),
-              }))
-            }
+            onChange={(row) => setData((d) => ({ ...d, ...companyFields(row) }))}
           />
           <Input
             testID={`${kind.key}-form-name`}
@@ -90,32 +74,13 @@ export function RecordForm({ kind }: { kind: RecordKind }) {
               onChangeText={set('phone_number')}
             />
           </FieldPair>
-          <ChipInput
+          <EmailChips
             testID={`${kind.key}-form-emails`}
-            accessibilityLabel="Add an e-mail address"
-            value={emailList(data.emails)}
-            variant="contained"
-            inputVariant="standard"
-            showChipIcon
-            primaryColor={theme.colors.primary}
-            secondaryColor={theme.colors.bgColor}
-            inputTextStyle={[styles.entry, { color: theme.colors.primary }]}
-            accept={acceptsEmail}
-            onRejectedChange={setRejected}
-            updateAction={(emails) => setData((d) => ({ ...d, emails }))}
+            emails={emailList(data.emails)}
+            onChange={(emails) => setData((d) => ({ ...d, emails }))}
           />
-          {rejected ? (
-            <Text h6 style={styles.error} testID={`${kind.key}-form-emails-error`}>
-              {EMAIL_MESSAGE}
-            </Text>
-          ) : null}
         </>
       ) : null}
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { padding: 8, fontSize: 16, flexGrow: 1, minWidth: 80, outlineWidth: 0 },
-  error: { color: '#E53935', marginTop: 4 },
-});

@@ -11,19 +11,20 @@ import {
   TextHeader,
   ThemedView,
   type SuccessLayerProps,
+  type SummaryRecordState,
 } from '@/ui/kit';
 
 export interface SummaryFrameProps {
   /** The route name: the screen's root is "screen-<route>". */
   route: string;
   title: string;
-  /** Anything to draw below the header (false while the route carries no record). */
-  shown: boolean;
-  /** The record's read runs. */
-  loading: boolean;
-  /** The read of a stored record failed: its cards stay empty and "Try again" reads it again. */
-  loadFailed: boolean;
-  onRetry: () => void;
+  /**
+   * The record's state: nothing below the header while the route carries none, the loading
+   * cover while it is read, and after a failed read the empty cards under "Try again".
+   */
+  summary: SummaryRecordState<unknown>;
+  /** Something else covers the screen while it runs (the registry's first query). */
+  busy?: boolean;
   /** The cards. */
   children: ReactNode;
   /** Under the cards, outside the scrolling part (the slide). */
@@ -40,15 +41,15 @@ export interface SummaryFrameProps {
 export function SummaryFrame({
   route,
   title,
-  shown,
-  loading,
-  loadFailed,
-  onRetry,
+  summary,
+  busy,
   children,
   footer,
   layer,
   replacement,
 }: SummaryFrameProps) {
+  const loading = summary.loading || !!busy;
+  const shown = summary.shown || summary.loadFailed;
   return (
     <ThemedView isFullView testID={`screen-${route}`}>
       <Header
@@ -60,7 +61,7 @@ export function SummaryFrame({
       {!loading && !replacement && shown ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            {loadFailed ? (
+            {summary.loadFailed ? (
               <View style={styles.failed} testID="summary-load-failed">
                 <Text h6 style={styles.failedText}>
                   This record could not be loaded.
@@ -69,7 +70,7 @@ export function SummaryFrame({
                   title="Try again"
                   type="outline"
                   size="small"
-                  onPress={onRetry}
+                  onPress={summary.retry}
                   testID="summary-retry"
                 />
               </View>

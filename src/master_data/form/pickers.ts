@@ -35,3 +35,10 @@ export const SHORT_TEXT = 3;
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A company row taken for a department, cargo grade, location or port. */
+export const companyFields = (row: PickerRow) => ({
+  company_id: row.id as number,
+  company_short_name: typeof row.short_name === 'string' ? row.short_name : '',
+  company_name: typeof row.name === 'string' ? row.name : '',
+});

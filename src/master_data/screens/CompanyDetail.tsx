@@ -1,19 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { hasPermission, usePermissions } from '@/support/permissions';
-import { savePromise } from '@/lib/saveCallbacks';
 import type { RequestOptions } from '@/lib/types';
 import { getCompanyByUEN } from '@/services/http/authService';
 import { mainStack } from '@/services/navigation/routes';
-import { useAppDispatch } from '@/services/store/hooks';
-import {
-  SlideToConfirm,
-  SummaryCard,
-  useConfirmedSave,
-  useSummaryRecord,
-  withScreenBoundary,
-} from '@/ui/kit';
+import { SummaryCard, withScreenBoundary } from '@/ui/kit';
 
 import { updateCompany } from '../company/actions';
 import {
@@ -28,9 +19,8 @@ import type { Company } from '../company/types';
 import { useRegistrySearch, type RegistryLookup } from '../company/useRegistrySearch';
 import { RegistrySearch } from '../components/RegistrySearch';
 import { SummaryFrame } from '../components/SummaryFrame';
+import { useRegisterSummary } from '../components/useRegisterSummary';
 import { hasId, textOf } from '../form/rules';
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const loadCompany = (id: number | string, options: RequestOptions) =>
   getCompany<Company>(id, options);
@@ -44,43 +34,33 @@ const lookup: RegistryLookup = (query, options) =>
  * only once the server has accepted the save.
  */
 function CompanyDetailScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
-  const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as { data?: Company; isNew?: unknown };
-  const data = params.data && typeof params.data === 'object' ? params.data : undefined;
-  const permissions = usePermissions();
-  const summary = useSummaryRecord<Company>(data, loadCompany);
-  const [record, setRecord] = useState<Company | null>(summary.record);
-  useEffect(() => setRecord(summary.record), [summary.record]);
+  const screen = useRegisterSummary<Company>(loadCompany, {
+    group: 'company',
+    flag: 'update_company',
+  });
+  // The registry lookup changes the record here; a read or a hand-back replaces it.
+  const [record, setRecord] = useState<Company | null>(screen.record);
+  useEffect(() => setRecord(screen.record), [screen.record]);
   // Taken once at opening: later parameters (the form's hand-back) do not bring it back.
-  const [searching, setSearching] = useState(() => params.isNew === true);
+  const [searching, setSearching] = useState(
+    () => (route.params as { isNew?: unknown } | undefined)?.isNew === true,
+  );
   const registry = useRegistrySearch(lookup);
-  const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
 
-  const creating = record ? createsCompany(record) || !hasId(record) : !hasId(data);
-  const mayUpdate = hasPermission(permissions, 'company', 'update_company');
-  const disabled = !record || !companyComplete(record) || (!createsCompany(record) && !mayUpdate);
+  // The words follow `isNew`: a creation stays one even with a registry id.
+  const creating = record ? createsCompany(record) || !hasId(record) : !screen.stored;
+  const disabled =
+    !record || !companyComplete(record) || (!createsCompany(record) && !screen.mayUpdate);
   const r: Company = record ?? {};
-
-  const openForm = () => navigation.navigate(mainStack.edit_company, { seq: 1, data: record });
-  const save = () => {
-    const whole = foldEmail(record as Company);
-    return confirmed.run(
-      () => savePromise((callbacks) => dispatch(updateCompany(whole, undefined, callbacks))),
-      creating ? 'Company Created Successfully' : 'Company Edited Successfully',
-    );
-  };
 
   return (
     <SummaryFrame
       route="CompanyScreen"
       title={creating ? 'Create New' : 'Edit'}
-      shown={summary.shown || summary.loadFailed}
-      loading={summary.loading || registry.loading}
-      loadFailed={summary.loadFailed}
-      onRetry={summary.retry}
-      layer={confirmed.layer}
+      summary={screen.summary}
+      busy={registry.loading}
+      layer={screen.layer}
       replacement={
         searching && record ? (
           <RegistrySearch
@@ -99,20 +79,22 @@ function CompanyDetailScreen() {
           />
         ) : undefined
       }
-      footer={
-        <SlideToConfirm
-          testID="company-slide"
-          title={creating ? 'Slide to Create' : 'Slide to Edit'}
-          disabled={disabled}
-          busy={confirmed.saving}
-          onConfirm={save}
-        />
-      }
+      footer={screen.slide({
+        testID: 'company-slide',
+        stored: !creating,
+        disabled,
+        action: (callbacks) => updateCompany(foldEmail(record as Company), undefined, callbacks),
+        successText: creating ? 'Company Created Successfully' : 'Company Edited Successfully',
+      })}
     >
       <SummaryCard
         testID="company-card"
         title="COMPANY DETAILS"
-        onPress={record && !summary.loadFailed ? openForm : undefined}
+        onPress={
+          record && !screen.summary.loadFailed
+            ? () => screen.navigate(mainStack.edit_company, { seq: 1, data: record })
+            : undefined
+        }
         rows={[
           [
             {

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { mainStack } from '@/services/navigation/routes';
@@ -8,6 +7,7 @@ import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
 import { canChoosePort, companyComplete, withCountry, withPort, withType } from '../company/rules';
 import type { Company } from '../company/types';
 import { FieldPair, FormFrame } from '../components/FormFrame';
+import { useFormCopy } from '../components/useFormCopy';
 import { companyPicture, fetchCompanyTypes, fetchCountries, fetchPorts } from '../form/pickers';
 import { emailProblem, textOf, trimmedEmail } from '../form/rules';
 
@@ -20,13 +20,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  */
 function EditCompanyScreenBody() {
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as { seq?: unknown; data?: Company | null };
-  const seq = params.seq;
-  const [data, setData] = useState<Company>(() => ({ ...(params.data ?? {}) }));
-  const [loading, setLoading] = useState(false);
-  const set = (field: keyof Company) => (value: string) =>
-    setData((d) => ({ ...d, [field]: value }));
+  const { seq, data, setData, set, loading, setLoading } = useFormCopy<Company>();
   const emailError = emailProblem(data.email);
   const portOpen = canChoosePort(data);
 

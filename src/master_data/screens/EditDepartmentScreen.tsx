@@ -1,17 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { mainStack } from '@/services/navigation/routes';
-import { ChipInput, Input, PickerField, Text, withScreenBoundary } from '@/ui/kit';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
 
+import { EmailChips } from '../components/EmailChips';
 import { FieldPair, FormFrame } from '../components/FormFrame';
-import { acceptsEmail, departmentComplete, departmentEmails } from '../department/rules';
+import { useFormCopy } from '../components/useFormCopy';
+import { departmentComplete, departmentEmails } from '../department/rules';
 import type { Department } from '../department/types';
-import { companyPicture, fetchCompanies, fetchDepartmentTypes, SHORT_TEXT } from '../form/pickers';
-import { EMAIL_MESSAGE, hasId, textOf } from '../form/rules';
+import {
+  companyFields,
+  companyPicture,
+  fetchCompanies,
+  fetchDepartmentTypes,
+  SHORT_TEXT,
+} from '../form/pickers';
+import { hasId, textOf } from '../form/rules';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -22,16 +27,8 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  */
 function EditDepartmentScreenBody() {
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
   const { t } = useTranslation();
-  const theme = useTheme();
-  const params = (route.params ?? {}) as { seq?: unknown; data?: Department | null };
-  const seq = params.seq;
-  const [data, setData] = useState<Department>(() => ({ ...(params.data ?? {}) }));
-  const [loading, setLoading] = useState(false);
-  const [rejected, setRejected] = useState(false);
-  const set = (field: keyof Department) => (value: string) =>
-    setData((d) => ({ ...d, [field]: value }));
+  const { seq, data, setData, set, loading, setLoading } = useFormCopy<Department>();
 
   return (
     <FormFrame
@@ -56,14 +53,7 @@ function EditDepartmentScreenBody() {
             emptyOnSearch="keep"
             company
             onLoadingChange={setLoading}
-            onChange={(row) =>
-              setData((d) => ({
-                ...d,
-                company_id: row.id as number,
-                company_short_name: textOf(row.short_name),
-                company_name: textOf(row.name),
-              }))
-            }
+            onChange={(row) => setData((d) => ({ ...d, ...companyFields(row) }))}
           />
           <Input
             testID="department-form-name"
@@ -107,25 +97,11 @@ function EditDepartmentScreenBody() {
               onChangeText={set('phone_number')}
             />
           </FieldPair>
-          <ChipInput
+          <EmailChips
             testID="department-form-emails"
-            accessibilityLabel="Add an e-mail address"
-            value={departmentEmails(data)}
-            variant="contained"
-            inputVariant="standard"
-            showChipIcon
-            primaryColor={theme.colors.primary}
-            secondaryColor={theme.colors.bgColor}
-            inputTextStyle={[styles.entry, { color: theme.colors.primary }]}
-            accept={acceptsEmail}
-            onRejectedChange={setRejected}
-            updateAction={(emails) => setData((d) => ({ ...d, emails }))}
+            emails={departmentEmails(data)}
+            onChange={(emails) => setData((d) => ({ ...d, emails }))}
           />
-          {rejected ? (
-            <Text h6 style={styles.error} testID="department-form-emails-error">
-              {EMAIL_MESSAGE}
-            </Text>
-          ) : null}
         </>
       ) : null}
     </FormFrame>
@@ -135,8 +111,3 @@ function EditDepartmentScreenBody() {
 export const EditDepartmentScreen = withScreenBoundary(EditDepartmentScreenBody);
 
 export default EditDepartmentScreen;
-
-const styles = StyleSheet.create({
-  entry: { padding: 8, fontSize: 16, flexGrow: 1, minWidth: 80, outlineWidth: 0 },
-  error: { color: '#E53935', marginTop: 4 },
-});

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { failureMessage } from '@/lib/failure';
@@ -7,6 +7,7 @@ import { showBanner } from '@/services/store/errors';
 import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
 
 import { FieldPair, FormFrame } from '../components/FormFrame';
+import { useFormCopy } from '../components/useFormCopy';
 import { fetchCompanies, fetchDepartments } from '../form/pickers';
 import { emailProblem, textOf } from '../form/rules';
 import {
@@ -28,15 +29,10 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  */
 function EditUserScreenBody() {
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as { seq?: unknown; data?: User | null };
-  const seq = params.seq;
-  const [data, setData] = useState<User>(() => ({ ...(params.data ?? {}) }));
+  const { seq, data, setData, set, loading, setLoading } = useFormCopy<User>();
   // Only the roles of a company chosen on this visit.
   const [roles, setRoles] = useState<RoleRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
-  const set = (field: keyof User) => (value: string) => setData((d) => ({ ...d, [field]: value }));
 
   const save = () => {
     setSaving(true);

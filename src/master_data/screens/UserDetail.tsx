@@ -1,26 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
-import { hasPermission, usePermissions } from '@/support/permissions';
-import { savePromise } from '@/lib/saveCallbacks';
 import type { RequestOptions } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
-import { useAppDispatch } from '@/services/store/hooks';
-import {
-  SlideToConfirm,
-  SummaryCard,
-  useConfirmedSave,
-  useSummaryRecord,
-  withScreenBoundary,
-} from '@/ui/kit';
+import { SummaryCard, withScreenBoundary } from '@/ui/kit';
 
 import { SummaryFrame } from '../components/SummaryFrame';
+import { useRegisterSummary } from '../components/useRegisterSummary';
 import { hasId, textOf } from '../form/rules';
 import { updateUser } from '../user/actions';
 import { companyText, userComplete, userToSave } from '../user/rules';
 import { getUser } from '../user/service';
 import type { User } from '../user/types';
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const loadUser = (id: number | string, _options: RequestOptions) => getUser(id);
 
@@ -29,57 +17,28 @@ const loadUser = (id: number | string, _options: RequestOptions) => getUser(id);
  * the slide saves it, and success shows only once the server has accepted the save.
  */
 function UserDetailScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as { data?: User };
-  const data = params.data && typeof params.data === 'object' ? params.data : undefined;
-  const permissions = usePermissions();
-  const summary = useSummaryRecord<User>(data, loadUser);
-  const record = summary.record;
-  const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
-
-  // A stored record whose read failed keeps its route's id: it is never saved as new.
-  const stored = record ? hasId(record) : hasId(data);
-  const mayUpdate = hasPermission(permissions, 'user', 'update_user');
-  const disabled = !record || !userComplete(record) || (hasId(record) && !mayUpdate);
+  const screen = useRegisterSummary<User>(loadUser, { group: 'user', flag: 'update_user' });
+  const { record, stored } = screen;
   const r: User = record ?? {};
-
-  const save = () => {
-    const whole = userToSave(record as User);
-    return confirmed.run(
-      () => savePromise((callbacks) => dispatch(updateUser(whole, undefined, callbacks))),
-      stored ? 'User Updated Successfully' : 'User Created Successfully',
-    );
-  };
 
   return (
     <SummaryFrame
       route="UserScreen"
       title={stored ? 'Edit' : 'Create New'}
-      shown={summary.shown || summary.loadFailed}
-      loading={summary.loading}
-      loadFailed={summary.loadFailed}
-      onRetry={summary.retry}
-      layer={confirmed.layer}
-      footer={
-        <SlideToConfirm
-          testID="user-slide"
-          title={stored ? 'Slide to Edit' : 'Slide to Create'}
-          disabled={disabled}
-          busy={confirmed.saving}
-          onConfirm={save}
-        />
-      }
+      summary={screen.summary}
+      layer={screen.layer}
+      footer={screen.slide({
+        testID: 'user-slide',
+        stored,
+        disabled: !userComplete(record) || (hasId(record) && !screen.mayUpdate),
+        action: (callbacks) => updateUser(userToSave(record as User), undefined, callbacks),
+        successText: stored ? 'User Updated Successfully' : 'User Created Successfully',
+      })}
     >
       <SummaryCard
         testID="user-card"
         title="BASIC INFO"
-        onPress={
-          record && !summary.loadFailed
-            ? () => navigation.navigate(mainStack.edit_user, { seq: 1, data: record })
-            : undefined
-        }
+        onPress={screen.openForm(mainStack.edit_user)}
         rows={[
           [
             {
