@@ -217,8 +217,16 @@ describe.each(kinds)('$name summary', (kind) => {
 });
 
 describe('summaries and odd replies', () => {
+  it('a list in place of the record counts as a failed read, never as a new record', async () => {
+    mockPermissions = granted(kinds[0]!);
+    mockLoad.mockResolvedValue({ data: [{ id: 3 }] });
+    await open(DepartmentDetail, { data: { id: 3 } });
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
+    expect(screen.getByText('Department Edit')).toBeTruthy();
+    expect(slideDisabled({ name: 'department' })).toBe(true);
+  });
+
   it.each([
-    ['a list in place of a record', []],
     [
       'fields of the wrong types',
       { id: 3, name: 42, company_short_name: { x: 1 }, emails: 'a@b.c' },
