@@ -435,6 +435,9 @@ test.describe('the register screens in the dark theme at 320 px', () => {
       isNew: true,
     });
     const summary = screenOf(page, 'CompanyScreen');
+    await expect(summary.getByTestId('registry-skip')).toBeVisible();
+    expect(await beside(summary)).toEqual([]);
+    await page.screenshot({ path: 'test-results/registry-footer-dark-320.png' });
     await summary.getByTestId('registry-name').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('registry-sheet-title')).toBeVisible();

@@ -2,6 +2,7 @@ import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { Button, InputSelectValue, ListItem, Modal, ModalSearch, Text } from '@/ui/kit';
 import { padding } from '@/ui/theme/scales';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { RegistryRow } from '../company/rules';
 import type { RegistryKind, RegistryState } from '../company/useRegistrySearch';
@@ -36,7 +37,17 @@ export function RegistrySearch({
   onSkip,
 }: RegistrySearchProps) {
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   const byName = registry.kind === 1;
+  // The titles may take two lines on a narrow phone rather than be cut.
+  const footerTitle = (title: string) => (
+    <Text
+      numberOfLines={2}
+      style={[styles.footerTitle, { color: theme.Button.outlineColor, width: width * 0.45 - 20 }]}
+    >
+      {title}
+    </Text>
+  );
   return (
     <>
       <ScrollView contentContainerStyle={styles.content}>
@@ -60,16 +71,20 @@ export function RegistrySearch({
         <Button
           testID="registry-select"
           type="outline"
-          title="Select Result"
+          title={footerTitle('Select Result')}
+          accessibilityLabel="Select Result"
           disabled={textOf(name) === ''}
           containerStyle={{ width: width * 0.45 }}
+          buttonStyle={styles.footerButton}
           onPress={onSelect}
         />
         <Button
           testID="registry-skip"
           type="outline"
-          title="Skip Search & Create"
+          title={footerTitle('Skip Search & Create')}
+          accessibilityLabel="Skip Search & Create"
           containerStyle={{ width: width * 0.45 }}
+          buttonStyle={styles.footerButton}
           onPress={onSkip}
         />
       </View>
@@ -126,4 +141,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   search: { paddingVertical: 0, paddingBottom: padding.small },
+  footerButton: { paddingHorizontal: 8 },
+  footerTitle: { textAlign: 'center', fontSize: 15, flexShrink: 1 },
 });
