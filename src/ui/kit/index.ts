@@ -85,6 +85,7 @@ export {
   type SlideToConfirmProps,
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
+export { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';
 export {
   useConfirmedSave,
   LEAVE_DELAY_MS,
@@ -92,7 +93,12 @@ export {
   type UseConfirmedSaveOptions,
 } from './useConfirmedSave';
 export { SummaryCard, type SummaryCardProps, type SummaryCell } from './SummaryCard';
-export { useSummaryRecord, type SummaryLoad, type SummaryRecord } from './useSummaryRecord';
+export {
+  useSummaryRecord,
+  type SummaryLoad,
+  type SummaryRecord,
+  type SummaryRecordState,
+} from './useSummaryRecord';
 export {
   CollapsibleSection,
   SECTION_PILL_LIGHT,

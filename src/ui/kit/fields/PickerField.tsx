@@ -66,8 +66,10 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
-  /** The sheet's whole title, in place of "Search " + kind. */
-  title?: string;
+  /** The sheet's own title in place of "Search " + kind; null draws none. */
+  title?: string | null;
+  /** false: the sheet has no search line (a short fixed list). */
+  searchable?: boolean;
   /** The reference-list call; not called for a sheet of `fixedRows`. */
   fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
@@ -123,6 +125,7 @@ export function PickerField<Row extends PickerRow>({
   value,
   kind,
   title,
+  searchable = true,
   fetchRows,
   onChange,
   query,
@@ -165,6 +168,7 @@ export function PickerField<Row extends PickerRow>({
     keepOnDismiss,
     fixedRows,
   });
+  const sheetTitle = title === undefined ? `Search ${kind}` : title;
   useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
@@ -192,20 +196,24 @@ export function PickerField<Row extends PickerRow>({
         }}
         ratioHeight={ratioHeight}
         topLeftElement={
-          <Text h4 medium testID={`${testID}-sheet-title`}>
-            {title ?? `Search ${kind}`}
-          </Text>
+          sheetTitle ? (
+            <Text h4 medium testID={`${testID}-sheet-title`}>
+              {sheetTitle}
+            </Text>
+          ) : undefined
         }
       >
-        <ModalSearch
-          testID={`${testID}-search`}
-          cancelButton={false}
-          placeholder={placeholder}
-          value={picker.search}
-          onChangeText={picker.changeSearch}
-          onClear={picker.clearSearch}
-          containerStyle={styles.search}
-        />
+        {searchable ? (
+          <ModalSearch
+            testID={`${testID}-search`}
+            cancelButton={false}
+            placeholder={placeholder}
+            value={picker.search}
+            onChangeText={picker.changeSearch}
+            onClear={picker.clearSearch}
+            containerStyle={styles.search}
+          />
+        ) : null}
         {picker.rows.length > 0 ? (
           <FlatList
             data={picker.rows}
