@@ -1,11 +1,9 @@
-import { withScreenBoundary } from '@/ui/kit';
-
 import { RecordSummary } from '../components/RecordSummary';
 import { cargoKind } from '../records/kinds';
 
 /** The cargo-grade summary: the record's grid, the form behind it and the slide that saves it. */
-export const CargoDetail = withScreenBoundary(function CargoSummary() {
+export const CargoDetail = function CargoSummary() {
   return <RecordSummary kind={cargoKind} />;
-});
+};
 
 export default CargoDetail;

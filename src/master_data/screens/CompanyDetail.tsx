@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { RequestOptions } from '@/lib/types';
 import { getCompanyByUEN } from '@/services/http/authService';
 import { mainStack } from '@/services/navigation/routes';
-import { SummaryCard, withScreenBoundary } from '@/ui/kit';
+import { SummaryCard } from '@/ui/kit';
 
 import { updateCompany } from '../company/actions';
 import {
@@ -165,6 +165,6 @@ function CompanyDetailScreen() {
   );
 }
 
-export const CompanyDetail = withScreenBoundary(CompanyDetailScreen);
+export const CompanyDetail = CompanyDetailScreen;
 
 export default CompanyDetail;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RequestOptions } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
-import { SummaryCard, withScreenBoundary } from '@/ui/kit';
+import { SummaryCard } from '@/ui/kit';
 
 import { companyCell } from '../components/companyCell';
 import { EmailLines } from '../components/EmailLines';
@@ -94,6 +94,6 @@ function DepartmentDetailScreen() {
   );
 }
 
-export const DepartmentDetail = withScreenBoundary(DepartmentDetailScreen);
+export const DepartmentDetail = DepartmentDetailScreen;
 
 export default DepartmentDetail;

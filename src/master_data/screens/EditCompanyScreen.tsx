@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { mainStack } from '@/services/navigation/routes';
-import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
+import { Input, PickerField } from '@/ui/kit';
 
 import { canChoosePort, companyComplete, withCountry, withPort, withType } from '../company/rules';
 import type { Company } from '../company/types';
@@ -154,6 +154,6 @@ function EditCompanyScreenBody() {
   );
 }
 
-export const EditCompanyScreen = withScreenBoundary(EditCompanyScreenBody);
+export const EditCompanyScreen = EditCompanyScreenBody;
 
 export default EditCompanyScreen;

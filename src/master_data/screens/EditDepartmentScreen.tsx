@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { mainStack } from '@/services/navigation/routes';
-import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
+import { Input, PickerField } from '@/ui/kit';
 
 import { EmailChips } from '../components/EmailChips';
 import { FieldPair, FormFrame } from '../components/FormFrame';
@@ -108,6 +108,6 @@ function EditDepartmentScreenBody() {
   );
 }
 
-export const EditDepartmentScreen = withScreenBoundary(EditDepartmentScreenBody);
+export const EditDepartmentScreen = EditDepartmentScreenBody;
 
 export default EditDepartmentScreen;

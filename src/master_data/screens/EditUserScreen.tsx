@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { failureMessage } from '@/lib/failure';
 import { mainStack } from '@/services/navigation/routes';
 import { showBanner } from '@/services/store/errors';
-import { Input, PickerField, withScreenBoundary } from '@/ui/kit';
+import { Input, PickerField } from '@/ui/kit';
 
 import { FieldPair, FormFrame } from '../components/FormFrame';
 import { useFormCopy } from '../components/useFormCopy';
@@ -151,6 +151,6 @@ function EditUserScreenBody() {
   );
 }
 
-export const EditUserScreen = withScreenBoundary(EditUserScreenBody);
+export const EditUserScreen = EditUserScreenBody;
 
 export default EditUserScreen;

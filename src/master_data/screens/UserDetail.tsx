@@ -1,6 +1,6 @@
 import type { RequestOptions } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
-import { SummaryCard, withScreenBoundary } from '@/ui/kit';
+import { SummaryCard } from '@/ui/kit';
 
 import { SummaryFrame } from '../components/SummaryFrame';
 import { useRegisterSummary } from '../components/useRegisterSummary';
@@ -100,6 +100,6 @@ function UserDetailScreen() {
   );
 }
 
-export const UserDetail = withScreenBoundary(UserDetailScreen);
+export const UserDetail = UserDetailScreen;
 
 export default UserDetail;

@@ -85,7 +85,6 @@ export {
   type SlideToConfirmProps,
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
-export { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';
 export {
   useConfirmedSave,
   LEAVE_DELAY_MS,
