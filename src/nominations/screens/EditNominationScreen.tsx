@@ -1,16 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { purposeIcons, sectionIcons } from '@/assets/images/icon';
+import { sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/common/emptyValue';
+import { flipPurpose } from '@/lib/purposes';
+import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/shell/navigation/routes';
 import { unixToDate } from '@/ui/date';
 import {
@@ -23,7 +18,8 @@ import {
   InputSelectValue,
   Loading,
   PickerField,
-  Text,
+  PurposeTiles,
+  StatusArrows,
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
@@ -47,10 +43,9 @@ import {
 } from '../form/pickers';
 import {
   canSaveSection,
-  PURPOSE_IDS,
+  NOMINATION_STATUS_BOUNDS,
   purposeIdsOf,
   purposeToggles,
-  stepStatus,
 } from '../form/rules';
 import { nominationStatusText, type Nomination } from '../types';
 
@@ -87,13 +82,7 @@ export function EditNominationScreen() {
   const [dateSheet, setDateSheet] = useState<'eta' | 'etd' | null>(null);
   const change = (patch: Partial<Nomination>) => setData((d) => ({ ...d, ...patch }));
 
-  const flip = (id: number) =>
-    setToggles((held) => {
-      const next = new Set(held);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const flip = (id: number) => setToggles((held) => flipPurpose(held, id));
 
   const save = () =>
     navigation.navigate(mainStack.nomination, {
@@ -157,20 +146,6 @@ export function EditNominationScreen() {
     />
   );
 
-  const statusArrow = (step: 1 | -1) => (
-    <Pressable
-      testID={step === 1 ? 'nomination-form-status-up' : 'nomination-form-status-down'}
-      accessibilityRole="button"
-      accessibilityLabel={step === 1 ? 'Next status' : 'Previous status'}
-      hitSlop={12}
-      onPress={() =>
-        change({ agency_nomi_status_id: stepStatus(data.agency_nomi_status_id, step) as number })
-      }
-    >
-      <Icon name={step === 1 ? 'chevron-right' : 'chevron-left'} size={26} color="#2C98F0" />
-    </Pressable>
-  );
-
   const dateField = (which: 'eta' | 'etd', label: string, seconds: unknown) => (
     <View style={styles.half}>
       <InputSelectValue
@@ -193,13 +168,19 @@ export function EditNominationScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {seq === 1 ? (
           <View testID="nomination-form-basic">
-            <View style={styles.status}>
-              {statusArrow(-1)}
-              <Text h4 bold testID="nomination-form-status">
-                {statusOf(data.agency_nomi_status_id)}
-              </Text>
-              {statusArrow(1)}
-            </View>
+            <StatusArrows
+              testID="nomination-form-status"
+              label={statusOf(data.agency_nomi_status_id)}
+              onStep={(step) =>
+                change({
+                  agency_nomi_status_id: stepStatus(
+                    data.agency_nomi_status_id,
+                    step,
+                    NOMINATION_STATUS_BOUNDS,
+                  ) as number,
+                })
+              }
+            />
             <InputSelectValue
               disabled
               label=""
@@ -246,31 +227,7 @@ export function EditNominationScreen() {
               onChangeText={(master_name) => change({ master_name })}
             />
             {portField('port', 'Port Name *')}
-            <View style={styles.purposeHeading}>
-              <Image source={purposeIcons[1]!} style={styles.headingPicture} />
-              <Text h5 bold>
-                Purpose of Call
-              </Text>
-            </View>
-            {[PURPOSE_IDS.slice(0, 6), PURPOSE_IDS.slice(6)].map((ids, row) => (
-              <View key={row} style={styles.tiles}>
-                {ids.map((id) => (
-                  <Pressable
-                    key={id}
-                    testID={`nomination-form-purpose-${id}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: toggles.has(id) }}
-                    onPress={() => flip(id)}
-                    style={styles.tile}
-                  >
-                    <Image
-                      source={purposeIcons[id]!}
-                      style={[styles.tilePicture, { opacity: toggles.has(id) ? 1 : 0.1 }]}
-                    />
-                  </Pressable>
-                ))}
-              </View>
-            ))}
+            <PurposeTiles testID="nomination-form-purpose" selected={toggles} onToggle={flip} />
             <View style={styles.pair}>
               <View style={styles.half}>{portField('last_port', 'Last Port')}</View>
               <View style={styles.half}>{portField('next_port', 'Next Port')}</View>
@@ -322,28 +279,8 @@ export function EditNominationScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  purposeHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  headingPicture: { width: 20, height: 20 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  tile: {
-    width: 50,
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 6,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tilePicture: { width: 32, height: 32 },
   save: { marginTop: 24 },
 });
 
