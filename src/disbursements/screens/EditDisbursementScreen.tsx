@@ -1,8 +1,315 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-/** Edit Disbursement Account: the page is built with its feature; until then it shows its title. */
+import { sectionIcons } from '@/assets/images/icon';
+import {
+  fetchCompanies,
+  fetchCurrencies,
+  fetchExpenses,
+  fetchPorts,
+  fetchUsers,
+  fetchVessels,
+  personName,
+} from '@/common/referencePickers';
+import { flipPurpose, purposeIdsOf, purposeToggles } from '@/lib/purposes';
+import { stepStatus } from '@/lib/statusStep';
+import { mainStack } from '@/shell/navigation/routes';
+import {
+  Button,
+  DatePickerSheet,
+  Header,
+  Icon,
+  IconHeader,
+  Input,
+  InputSelectValue,
+  Loading,
+  PickerField,
+  PurposeTiles,
+  StatusArrows,
+  TextHeader,
+  ThemedView,
+} from '@/ui/kit';
+
+import { textOf } from '../format';
+import {
+  canSaveDisbursementStep,
+  companyPatch,
+  companyQuery,
+  currencyPatch,
+  currencyQuery,
+  DA_STATUS_BOUNDS,
+  daStatusLabel,
+  expensePatch,
+  expenseQuery,
+  formDate,
+  PORT_QUERY,
+  personPatch,
+  personQuery,
+  portPatch,
+  vesselPatch,
+  vesselQuery,
+  type CurrencySlot,
+  type PartySlot,
+} from '../form';
+import type { DisbursementAccount } from '../types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
+const userPicture = require('@/assets/images/simple/user.png') as ImageSourcePropType;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+const asRecord = (value: unknown): DisbursementAccount =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? { ...(value as DisbursementAccount) }
+    : {};
+
+/**
+ * One step of a disbursement account, edited on a copy: step 1 the status and
+ * both parties, step 2 the vessel call. "Save" hands the copy back to the
+ * summary (which saves it); the back chevron drops it. Nothing is fetched on
+ * opening; each picker asks for its rows when pressed and as its text changes.
+ */
 export function EditDisbursementScreen() {
-  return <PlaceholderScreen title="Edit Disbursement Account" />;
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute();
+  const params = (route.params ?? {}) as { seq?: unknown; data?: unknown };
+  const seq = params.seq;
+  // A missing record (the summary's load failed) is an empty one.
+  const [data, setData] = useState<DisbursementAccount>(() => asRecord(params.data));
+  const [toggles, setToggles] = useState(() => purposeToggles(asRecord(params.data).purpose_ids));
+  const [loading, setLoading] = useState(false);
+  const [dateSheet, setDateSheet] = useState<'eta' | 'etd' | null>(null);
+  const handedBack = useRef(false);
+  const change = (patch: Partial<DisbursementAccount>) => setData((d) => ({ ...d, ...patch }));
+
+  const save = () => {
+    // Two quick presses hand back one copy.
+    if (handedBack.current) return;
+    handedBack.current = true;
+    navigation.navigate(mainStack.disbursement, {
+      data: { ...data, purpose_ids: purposeIdsOf(toggles) },
+    });
+  };
+
+  const companyField = (slot: PartySlot) => (
+    <PickerField
+      testID={slot === 1 ? 'da-form-owner' : 'da-form-agent'}
+      label={slot === 1 ? 'Owner Company *' : 'Agent Company *'}
+      kind="Company"
+      leftIcon={companyPicture}
+      value={textOf(slot === 1 ? data.owner_company_name : data.agent_company_name)}
+      fetchRows={fetchCompanies}
+      query={companyQuery(slot)}
+      emptyOnOpen="keep"
+      emptyOnSearch="keep"
+      company
+      onLoadingChange={setLoading}
+      onChange={(row) => change(companyPatch(slot, row))}
+    />
+  );
+
+  const personField = (slot: PartySlot) => (
+    <PickerField
+      testID={slot === 1 ? 'da-form-owner-pic' : 'da-form-agent-pic'}
+      label={slot === 1 ? 'Owner PIC' : 'Agent PIC'}
+      kind="User"
+      leftIcon={userPicture}
+      value={textOf(slot === 1 ? data.owner_pic_name : data.agent_pic_name)}
+      fetchRows={fetchUsers}
+      query={personQuery(data, slot)}
+      searchKey="filter[full_name]"
+      emptyOnOpen="open-empty"
+      emptyOnSearch="open-empty"
+      getTitle={personName}
+      onLoadingChange={setLoading}
+      onChange={(row) => change(personPatch(slot, row))}
+    />
+  );
+
+  const currencyField = (slot: CurrencySlot) => (
+    <View style={styles.half}>
+      <PickerField
+        testID={slot === 1 ? 'da-form-local-currency' : 'da-form-payment-currency'}
+        label={slot === 1 ? 'Local Currency*' : 'Payment Currency*'}
+        kind="Currency"
+        alwaysHeading
+        value={textOf(slot === 1 ? data.local_currency_name : data.payment_currency_name)}
+        fetchRows={fetchCurrencies}
+        query={(_selector, text) => currencyQuery(data, slot, text)}
+        emptyOnOpen="open-keep"
+        emptyOnSearch="open-keep"
+        onLoadingChange={setLoading}
+        onChange={(row) => change(currencyPatch(slot, row))}
+      />
+    </View>
+  );
+
+  const dateField = (which: 'eta' | 'etd', label: string, seconds: unknown) => (
+    <View style={styles.half}>
+      <InputSelectValue
+        testID={`da-form-${which}`}
+        label={label}
+        value={formDate(seconds)}
+        rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
+        onPress={() => setDateSheet(which)}
+      />
+    </View>
+  );
+
+  return (
+    <ThemedView isFullView testID="screen-EditDisbursementScreen">
+      <Header
+        backgroundColor="white"
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title="DA DETAILS" />}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {seq === 1 ? (
+          <View testID="da-form-basic">
+            <StatusArrows
+              testID="da-form-status"
+              label={daStatusLabel(data.disbursement_account_status_id).text}
+              onStep={(step) =>
+                change({
+                  disbursement_account_status_id: stepStatus(
+                    data.disbursement_account_status_id,
+                    step,
+                    DA_STATUS_BOUNDS,
+                  ) as number,
+                })
+              }
+            />
+            <InputSelectValue
+              disabled
+              label="Disbursement Number"
+              leftIcon={companyPicture}
+              testID="da-form-number"
+            />
+            {companyField(1)}
+            {personField(1)}
+            <PickerField
+              testID="da-form-expense"
+              label="Expense Type *"
+              kind="Expense"
+              value={textOf(data.expense_name)}
+              fetchRows={fetchExpenses}
+              query={expenseQuery(data)}
+              ratioHeight={0.6}
+              emptyOnOpen="keep"
+              emptyOnSearch="keep"
+              onLoadingChange={setLoading}
+              onChange={(row) => change(expensePatch(row))}
+            />
+            {companyField(2)}
+            {personField(2)}
+          </View>
+        ) : null}
+        {seq === 2 ? (
+          <View testID="da-form-portcall">
+            <View style={styles.pair}>
+              <View style={styles.vessel}>
+                <PickerField
+                  testID="da-form-vessel"
+                  label="Vessel Name *"
+                  kind="Vessels"
+                  leftIcon={sectionIcons.vessel}
+                  value={textOf(data.vessel_name)}
+                  fetchRows={fetchVessels}
+                  query={(_selector, text) => vesselQuery(data, text)}
+                  emptyOnOpen="clear"
+                  emptyOnSearch="clear"
+                  onLoadingChange={setLoading}
+                  onChange={(row) => change(vesselPatch(row))}
+                />
+              </View>
+              <View style={styles.voyage}>
+                <Input
+                  testID="da-form-voyage"
+                  label="Voy #"
+                  value={textOf(data.voyage_number)}
+                  onChangeText={(voyage_number) => change({ voyage_number })}
+                />
+              </View>
+            </View>
+            <PickerField
+              testID="da-form-port"
+              label="Port Name *"
+              kind="Port"
+              leftIcon={sectionIcons.port}
+              value={textOf(data.port_name)}
+              fetchRows={fetchPorts}
+              query={PORT_QUERY}
+              ratioHeight={0.6}
+              emptyOnOpen="open-keep"
+              emptyOnSearch="open-keep"
+              onLoadingChange={setLoading}
+              onChange={(row) => change(portPatch(row))}
+            />
+            <PurposeTiles
+              testID="da-form-purpose"
+              selected={toggles}
+              onToggle={(id) => setToggles((held) => flipPurpose(held, id))}
+            />
+            <View style={styles.pair}>
+              {dateField('eta', 'ETA *', data.date_eta)}
+              {dateField('etd', 'ETD', data.date_etd)}
+            </View>
+            <View style={styles.pair}>
+              {currencyField(1)}
+              {currencyField(2)}
+            </View>
+            <Input
+              testID="da-form-remarks"
+              label="Remarks"
+              multiline
+              style={styles.remarks}
+              value={textOf(data.remark)}
+              onChangeText={(remark) => change({ remark })}
+            />
+          </View>
+        ) : null}
+        <Button
+          testID="da-form-save"
+          title="Save"
+          disabled={!canSaveDisbursementStep(seq, data)}
+          containerStyle={styles.save}
+          onPress={save}
+        />
+      </ScrollView>
+      <DatePickerSheet
+        visible={dateSheet !== null}
+        setModalVisible={(visible) => {
+          if (!visible) setDateSheet(null);
+        }}
+        title={dateSheet === 'etd' ? 'ETD' : 'Choose ETA'}
+        value={dateSheet === 'etd' ? data.date_etd : data.date_eta}
+        ratioHeight={0.6}
+        confirmTitle="DATE SAVE"
+        onConfirm={(seconds) => {
+          const which = dateSheet;
+          setDateSheet(null);
+          if (seconds === undefined) return;
+          if (which === 'eta') change({ date_eta: seconds, date_inquiry: seconds });
+          else if (which === 'etd') change({ date_etd: seconds });
+        }}
+        testID="da-form-date-sheet"
+      />
+      <Loading visible={loading} testID="da-form-spinner" />
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  vessel: { flex: 6 },
+  voyage: { flex: 3 },
+  remarks: { height: 200 },
+  save: { marginTop: 24 },
+});
 
 export default EditDisbursementScreen;

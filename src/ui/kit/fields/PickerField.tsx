@@ -77,9 +77,15 @@ export interface PickerFieldProps<Row extends PickerRow> {
   keepOnDismiss?: boolean;
   /** Rows known beforehand: no request, and the search line leaves them as they are. */
   fixedRows?: readonly Row[];
+  /** A choice closes the sheet (default); false keeps it open with its text and rows. */
+  closeOnChoose?: boolean;
+  /** Drawn between the search line and the rows (the chosen entries of a multiple choice). */
+  sheetHeader?: ReactNode;
   /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
   onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
+  /** The field's label stays raised, with or without a value. */
+  alwaysHeading?: boolean;
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
@@ -119,8 +125,11 @@ export function PickerField<Row extends PickerRow>({
   rowPicture,
   keepOnDismiss,
   fixedRows,
+  closeOnChoose = true,
+  sheetHeader,
   onLoadingChange,
   leftIcon,
+  alwaysHeading,
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
@@ -145,7 +154,7 @@ export function PickerField<Row extends PickerRow>({
   useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
-    picker.close();
+    if (closeOnChoose) picker.close();
   };
   return (
     <>
@@ -154,6 +163,7 @@ export function PickerField<Row extends PickerRow>({
         label={label}
         value={value}
         leftIcon={leftIcon}
+        alwaysHeading={alwaysHeading}
         compulsory={compulsory}
         error={error}
         disabled={disabled}
@@ -182,6 +192,7 @@ export function PickerField<Row extends PickerRow>({
           onClear={picker.clearSearch}
           containerStyle={styles.search}
         />
+        {sheetHeader}
         {picker.rows.length > 0 ? (
           <FlatList
             data={picker.rows}
