@@ -148,7 +148,13 @@ export function DisbursementDetail() {
                 ],
                 [
                   cell('LOCAL CURRENCY', r.local_currency_name, 48, 'da-local-currency', true),
-                  cell('PAYMENT CURRENCY', r.payment_currency_name, 52, 'da-payment-currency', true),
+                  cell(
+                    'PAYMENT CURRENCY',
+                    r.payment_currency_name,
+                    52,
+                    'da-payment-currency',
+                    true,
+                  ),
                 ],
                 [{ label: 'REMARKS', value: textOf(r.remark), height: 200, testID: 'da-remarks' }],
               ]}
