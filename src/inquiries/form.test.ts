@@ -76,7 +76,7 @@ describe('the agent lists', () => {
 
   it.each([
     [[], ''],
-    [[{ short_name: 'A' }, null, { short_name: 'C' }, { short_name: 'D' }], 'A, , C'],
+    [[{ short_name: 'A' }, null, { short_name: 'C' }, { short_name: 'D' }], 'A, C'],
     ['junk', ''],
   ])('names %j as %p', (agent, text) => {
     expect(agentNames(agent)).toBe(text);

@@ -45,12 +45,13 @@ export function isCompleteInquiry(record: Inquiry | null | undefined): boolean {
 export const canSaveInquiry = (seq: unknown, record: Inquiry): boolean =>
   seq === 1 && isCompleteInquiry(record);
 
-/** The agents as the summary and the form name them: the first three short names. */
+/** The agents as the summary and the form name them: the first three short names (an entry without one shows nothing). */
 export function agentNames(agent: unknown): string {
   if (!Array.isArray(agent)) return '';
   return agent
     .slice(0, 3)
     .map((entry) => rowText((entry as { short_name?: unknown } | null)?.short_name))
+    .filter((name) => name !== '')
     .join(', ');
 }
 
