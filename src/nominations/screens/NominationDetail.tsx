@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { purposeIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/common/emptyValue';
 import { savePromise } from '@/common/saveCallbacks';
+import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { unixToDate } from '@/ui/date';
@@ -39,11 +40,7 @@ const statusOf = (id: unknown): string =>
   typeof id === 'number' ? (nominationStatusText[id] ?? '') : '';
 
 /** Pictures of the purposes the summary knows (load, discharge, bunkering), in the list's order. */
-const purposePictures = (ids: unknown) =>
-  (Array.isArray(ids) ? ids : [])
-    .map(Number)
-    .filter((id) => id === 1 || id === 2 || id === 3)
-    .map((id) => purposeIcons[id]!);
+const purposePictures = (ids: unknown) => summaryPurposes(ids).map((id) => purposeIcons[id]!);
 
 /**
  * A nomination created or edited as a whole: two cards that open the form on
