@@ -19,7 +19,6 @@ import {
   Button,
   DatePickerSheet,
   Header,
-  Icon,
   IconHeader,
   Input,
   InputSelectValue,
@@ -153,7 +152,6 @@ export function EditDisbursementScreen() {
         testID={`da-form-${which}`}
         label={label}
         value={formDate(seconds)}
-        rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
         onPress={() => setDateSheet(which)}
       />
     </View>

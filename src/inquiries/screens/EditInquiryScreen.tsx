@@ -17,7 +17,6 @@ import {
   Button,
   DatePickerSheet,
   Header,
-  Icon,
   IconHeader,
   Input,
   InputSelectValue,
@@ -172,7 +171,6 @@ export function EditInquiryScreen() {
                   testID="inquiry-form-eta"
                   label="ETA *"
                   value={inquiryDate(data.date_eta)}
-                  rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}
                   onPress={() => setDateOpen(true)}
                 />
               </View>

@@ -110,7 +110,7 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={() => undefined}
+      onRequestClose={close}
       statusBarTranslucent
     >
       {shown ? (

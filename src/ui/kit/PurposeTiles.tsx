@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
 import { PURPOSE_IDS } from '@/lib/purposes';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 /** The name each purpose's tile is read out by. */
 export const PURPOSE_NAMES: Readonly<Record<number, string>> = Object.freeze({
@@ -48,12 +49,13 @@ export function PurposeTiles({ selected, onToggle, testID = 'purpose' }: Purpose
       {[PURPOSE_IDS.slice(0, 6), PURPOSE_IDS.slice(6)].map((ids, row) => (
         <View key={row} style={styles.tiles}>
           {ids.map((id) => (
-            <Pressable
+            <Touchable
               key={id}
               testID={`${testID}-${id}`}
               accessibilityRole="checkbox"
               accessibilityLabel={PURPOSE_NAMES[id]}
               accessibilityState={{ checked: selected.has(id) }}
+              aria-checked={selected.has(id)}
               onPress={() => onToggle(id)}
               style={[styles.tile, { borderColor: theme.colors.border }]}
             >
@@ -61,7 +63,7 @@ export function PurposeTiles({ selected, onToggle, testID = 'purpose' }: Purpose
                 source={purposeIcons[id]!}
                 style={[styles.tilePicture, { opacity: selected.has(id) ? 1 : 0.1 }]}
               />
-            </Pressable>
+            </Touchable>
           ))}
         </View>
       ))}
