@@ -2,8 +2,8 @@
 import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
-import { registerBackgroundHandler } from './src/shell/push';
+import App from './src/app/App';
+import { registerBackgroundHandler } from './src/app/push';
 
 // Push messages that arrive while the app is in the background.
 registerBackgroundHandler();

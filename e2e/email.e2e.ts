@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { EmailRequest } from '../src/common/types';
+import type { EmailRequest } from '../src/lib/types';
 import { DEMO, expect, test } from './support/app';
 import type { LoggedRequest, SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';

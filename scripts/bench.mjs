@@ -3,9 +3,12 @@
 // framework versions (../shared/bench/bare-dist), measured side by side.
 //
 //   npm run bench [-- --runs 7 --cpu 4 --no-build --bare DIR]
+//   npm run bench -- --lighthouse [--runs 3]
 //
 // Builds dist/ when stale and starts a sandbox on loopback serving it; serves
-// the bare app's export on a second loopback port. Then, for each profile
+// a precompressed copy of the bare app's export from a second sandbox on
+// another loopback port, so both are served the same way (brotli or gzip, the
+// same cache headers). Then, for each profile
 // (CPU slowed down on loopback; the same CPU on a phone network), runs both
 // apps in alternating cold runs (fresh browser context: empty cache and
 // storage) in Chromium and measures:
@@ -21,14 +24,25 @@
 //     form), and user page → rows: from the reply of the user list's first
 //     page (20 users) to its first rows drawn, and nomination list → rows: from
 //     the reply of the nomination list (its last byte) to its 20 rows drawn.
+// With --lighthouse it runs Lighthouse's mobile profile instead (scripts/lighthouse.mjs):
+// performance score, first contentful paint, total blocking time, bytes, and the
+// accessibility score of the welcome and sign-in pages.
 // Prints each figure for both apps with min, median and max, the ratio
 // Harbix/bare of the medians, and the verdict against the targets.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -36,6 +50,8 @@ import { chromium } from '@playwright/test';
 
 import { buildIfStale } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { precompress } from './precompress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -50,7 +66,12 @@ const TARGETS = {
   signInMs: 600,
   userRowsMs: 150,
   listMs: 150,
+  lighthouse: { fcpRatio: 1.15, tbtExtraMs: 50 },
 };
+
+const LIGHTHOUSE_VERSION = JSON.parse(
+  readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+).version;
 
 /** DevTools network conditions of a phone network: 150 ms, 1.6 Mbps down, 750 kbps up. */
 const PHONE_NETWORK = {
@@ -75,7 +96,8 @@ function option(name, fallback) {
   return n;
 }
 
-const RUNS = option('runs', 7);
+const LIGHTHOUSE = process.argv.includes('--lighthouse');
+const RUNS = option('runs', LIGHTHOUSE ? 3 : 7);
 const CPU_RATE = option('cpu', 4);
 // The bare app's export: --bare, else ../shared/bench/bare-dist beside the repository (or
 // beside the folder of worktrees that holds it).
@@ -131,7 +153,7 @@ function freePort() {
   });
 }
 
-async function startSandbox() {
+async function startSandbox(web = dist, extra = []) {
   const port = await freePort();
   const secret = randomBytes(16).toString('hex');
   const control = { 'x-sandbox-secret': secret };
@@ -145,8 +167,9 @@ async function startSandbox() {
       '--host',
       '127.0.0.1',
       '--web',
-      dist,
+      web,
       '--quiet',
+      ...extra,
     ],
     {
       cwd: root,
@@ -178,37 +201,19 @@ async function startSandbox() {
   };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** The bare app's export as static files (as the sandbox serves Harbix: no compression). */
-async function serveStatic(dir) {
-  const port = await freePort();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    res.end(readFileSync(file));
-  });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+/** The bare app's export, precompressed in a copy of its own, served by a second sandbox. */
+async function serveBare(dir) {
+  const copy = mkdtempSync(join(tmpdir(), 'harbix-bare-'));
+  cpSync(dir, copy, { recursive: true });
+  precompress(copy);
+  // Its realtime socket on a free port: the bare app uses none, and Harbix's has the default.
+  const server = await startSandbox(copy, ['--socket-port', '0']);
   return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    url: server.url,
+    close: async () => {
+      await server.close();
+      rmSync(copy, { recursive: true, force: true });
+    },
   };
 }
 
@@ -434,7 +439,22 @@ async function main() {
   const size = { harbix: startScripts(dist), bare: startScripts(BARE_DIST) };
   const everything = allScripts(dist);
   const sandbox = await startSandbox();
-  const bare = await serveStatic(BARE_DIST);
+  let bare;
+  try {
+    bare = await serveBare(BARE_DIST);
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
+  if (LIGHTHOUSE) {
+    try {
+      await lighthouseReport(executablePath, sandbox.url, bare.url);
+    } finally {
+      await bare.close();
+      await sandbox.close();
+    }
+    return;
+  }
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -571,6 +591,64 @@ async function main() {
   if (misses.length === 0) {
     console.log('bench: within targets');
   } else {
+    console.log('bench: OVER the targets —');
+    for (const miss of misses) console.log(`  ${miss}`);
+    process.exitCode = 1;
+  }
+}
+
+/** Lighthouse's figures of both apps, side by side, against their targets. */
+async function lighthouseReport(chromePath, harbixUrl, bareUrl) {
+  const runs = await lighthouseRuns({ chromePath, harbixUrl, bareUrl, runs: RUNS });
+  const figure = (app, key) =>
+    spread(runs[app].map((r) => r[key]).filter((v) => typeof v === 'number'));
+  console.log('');
+  console.log(
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile profile (simulated slow 4G, CPU 4×), ${RUNS} alternating ` +
+      'cold runs of each app; median (min–max); ratio = Harbix / bare of the medians',
+  );
+  const rows = [
+    ['performance score', 'score', '', 2],
+    ['first contentful paint', 'fcp', ' ms', 0],
+    ['total blocking time', 'tbt', ' ms', 0],
+    ['bytes transferred', 'bytes', ' KiB', 0, 1 / 1024],
+    ['accessibility score, welcome page', 'a11y', '', 2],
+  ];
+  const medians = {};
+  for (const [label, key, unit, digits, scale = 1] of rows) {
+    const scaled = (s) => ({ min: s.min * scale, median: s.median * scale, max: s.max * scale });
+    const h = scaled(figure('harbix', key));
+    const b = scaled(figure('bare', key));
+    medians[key] = { h: h.median, b: b.median };
+    const ratio = b.median > 0 ? h.median / b.median : undefined;
+    console.log(
+      `  ${label}: Harbix ${fmtSpread(h, unit, digits)}, bare ${fmtSpread(b, unit, digits)}` +
+        (ratio === undefined ? '' : ` — ratio ${ratio.toFixed(2)}`),
+    );
+  }
+  const signIn = figure('harbix', 'signInA11y');
+  console.log(`  accessibility score, sign-in page: Harbix ${fmtSpread(signIn, '', 2)}, bare —`);
+  const misses = [];
+  if (medians.fcp.h > medians.fcp.b * TARGETS.lighthouse.fcpRatio) {
+    misses.push(
+      `first contentful paint ratio ${(medians.fcp.h / medians.fcp.b).toFixed(2)} > ${TARGETS.lighthouse.fcpRatio}`,
+    );
+  }
+  if (medians.tbt.h > medians.tbt.b + TARGETS.lighthouse.tbtExtraMs) {
+    misses.push(
+      `total blocking time ${medians.tbt.h.toFixed(0)} ms > bare + ${TARGETS.lighthouse.tbtExtraMs} ms`,
+    );
+  }
+  if (figure('harbix', 'a11y').min < 1) misses.push('welcome page accessibility score < 1');
+  if (signIn.min < 1) misses.push('sign-in page accessibility score < 1');
+  console.log('');
+  console.log(
+    `targets: first contentful paint ≤ ${TARGETS.lighthouse.fcpRatio}× the bare app's; total ` +
+      `blocking time ≤ the bare app's + ${TARGETS.lighthouse.tbtExtraMs} ms; accessibility 1.0 on ` +
+      'the welcome and sign-in pages',
+  );
+  if (misses.length === 0) console.log('bench: within targets');
+  else {
     console.log('bench: OVER the targets —');
     for (const miss of misses) console.log(`  ${miss}`);
     process.exitCode = 1;

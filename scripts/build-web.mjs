@@ -14,6 +14,8 @@ import {
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stamp = join(root, 'dist', '.build-stamp');
 const inputs = [
@@ -25,6 +27,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'public',
+  'scripts/precompress.mjs',
 ];
 
 function newest(path) {
@@ -86,6 +89,8 @@ function build({ force = false } = {}) {
     cwd: root,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Served as brotli or gzip, whichever the browser takes, with no work per request.
+  precompress(join(root, tmp));
   writeFileSync(join(root, tmp, '.build-stamp'), String(latest));
   rmSync(join(root, 'dist'), { recursive: true, force: true });
   renameSync(join(root, tmp), join(root, 'dist'));

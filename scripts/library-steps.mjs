@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Writes src/shell/navigation/librarySteps.web.ts: the modules of the
+// Writes src/app/navigation/librarySteps.web.ts: the modules of the
 // animation and gesture libraries in the order their own imports run them
 // (dependencies first), so the signed-in chunk can run them one short step at
 // a time. Run it again after those libraries change version:
 //
-//   node scripts/library-steps.mjs && npx prettier --write src/shell/navigation/librarySteps.web.ts
+//   node scripts/library-steps.mjs && npx prettier --write src/app/navigation/librarySteps.web.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -7,6 +7,7 @@ mkdir -p test-results
 status=0
 
 echo "== type check"; npx tsc --noEmit -p . || status=1
+echo "== layers"; npm run --silent layers || status=1
 echo "== lint"; npx eslint . --max-warnings=0 || status=1
 echo "== prettier"; npx prettier --check . --log-level warn || status=1
 

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { createContext, type SandboxContext } from './context';
 import { HttpError, pathOf, sendJson } from './http';
 import { rawQueryOf } from './requestLog';
+import { webStaticOptions } from './webStatic';
 import { registerAisRoutes } from './routes/ais';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerAuthRoutes } from './routes/auth';
@@ -88,7 +89,7 @@ function allowedHeaders(request: FastifyRequest): string {
   return extra.length > 0 ? `${ALLOWED_HEADERS}, ${extra.join(', ')}` : ALLOWED_HEADERS;
 }
 
-const FAULT_PAGE =
+export const FAULT_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>Injected by the Harbix sandbox.</p></body></html>';
 
@@ -300,15 +301,9 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
   const serveWeb = webRoot !== undefined && existsSync(webRoot) && statSync(webRoot).isDirectory();
   if (serveWeb) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      wildcard: true,
-      index: ['index.html'],
-      setHeaders: (res, filePath) => {
-        if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
-      },
-    });
+    // Precompressed files (brotli or gzip, as the request accepts) with their cache headers:
+    // hashed files for a year, index.html and the unhashed ones revalidated by their ETag.
+    await app.register(fastifyStatic, webStaticOptions(webRoot));
   } else {
     app.get('/', async (_request, reply) =>
       reply

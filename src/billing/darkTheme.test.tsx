@@ -19,7 +19,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-jest.mock('@/shell/http/BaseService', () => ({
+jest.mock('@/services/http/BaseService', () => ({
   BaseService: { instance: { defaults: { baseURL: 'https://api.test/api/v1' } } },
 }));
 

@@ -1,4 +1,4 @@
-import { currencyFormat, currencyFormat2 } from '@/common/currencyFormat';
+import { currencyFormat, currencyFormat2 } from '@/lib/currencyFormat';
 import { unixToDate } from '@/ui/date';
 
 import { FACE_VALUES, type CtmEvent, type Denomination, type FaceValue } from './types';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { HttpFailure } from '@/shell/http/errors';
-import { handleError, showBanner } from '@/shell/store/errors';
+import { HttpFailure } from '@/services/http/errors';
+import { handleError, showBanner } from '@/services/store/errors';
 
 import { ctmTypes, updateCtm, updateCtmEvent } from './actions';
 import { NO_STEP_ID, updateCompany, updateCtmEvent as eventWorker } from './saga';
@@ -14,8 +14,8 @@ jest.mock('./service', () => ({
   updateCtmNEW: jest.fn(),
   updateCtmEvent: jest.fn(),
 }));
-jest.mock('@/shell/store/errors', () => ({
-  ...jest.requireActual('@/shell/store/errors'),
+jest.mock('@/services/store/errors', () => ({
+  ...jest.requireActual('@/services/store/errors'),
   handleError: jest.fn(),
   showBanner: jest.fn(),
 }));

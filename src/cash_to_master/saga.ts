@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isWholeNumberId } from '@/common/listQuery';
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { isWholeNumberId } from '@/lib/listQuery';
+import { runSave, type SaveSteps } from '@/support/saveRun';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import { ctmTypes } from './actions';
 import * as service from './service';

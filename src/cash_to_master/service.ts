@@ -1,7 +1,7 @@
-import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { BaseService } from '@/shell/http/BaseService';
-import { VantorService } from '@/shell/http/VantorService';
+import { pathId, withListQuery } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { BaseService } from '@/services/http/BaseService';
+import { VantorService } from '@/services/http/VantorService';
 
 import type { CtmEvent, CtmOrder, Denomination } from './types';
 
@@ -15,7 +15,7 @@ export {
   getUsers,
   getVesselHistory,
   getVessels,
-} from '@/portcalls/service';
+} from '@/portcalls';
 
 /** The cash-to-master REST service. */
 

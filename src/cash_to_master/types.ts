@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import type { UnixSeconds } from '@/ui/date';
 
 /** One server-made progress step of an order. */

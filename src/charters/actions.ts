@@ -1,5 +1,5 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { noop, savePayload } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import { noop, savePayload } from '@/lib/saveCompletion';
 
 import type { CharterParty, ItineraryStop } from './types';
 

@@ -1,5 +1,5 @@
-import { currencyFormat } from '@/common/currencyFormat';
-import { isEmptyValue } from '@/common/emptyValue';
+import { currencyFormat } from '@/lib/currencyFormat';
+import { isEmptyValue } from '@/lib/emptyValue';
 import { unixToDate, unixToDateNoUpperCase } from '@/ui/date';
 
 import type { CharterParty, ItineraryStop } from './types';

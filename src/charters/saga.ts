@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery, safeTakeLatest } from '@/shell/store/sagaHelpers';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { runSave, type SaveSteps } from '@/support/saveRun';
+import { safeTakeEvery, safeTakeLatest } from '@/services/store/sagaHelpers';
 
 import { charterActionTypes as T } from './actions';
 import {

@@ -1,12 +1,12 @@
-import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { BaseService } from '@/shell/http/BaseService';
-import { getUsers as getAutofillUsers } from '@/ui/reference/inquiryAutofillService';
+import { pathId, withListQuery } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { BaseService } from '@/services/http/BaseService';
+import { getUsers as getAutofillUsers } from '@/services/reference/inquiryAutofillService';
 import {
   getCurrencies as getReferenceCurrencies,
   getPorts as getReferencePorts,
   getVessels as getReferenceVessels,
-} from '@/ui/reference/referenceService';
+} from '@/services/reference/referenceService';
 
 import type { CharterParty, ItineraryStop } from './types';
 
@@ -63,5 +63,5 @@ export const getCurrencies = getReferenceCurrencies;
 export const getVessels = getReferenceVessels;
 export const getPorts = getReferencePorts;
 export const getUsers = getAutofillUsers;
-export { getCargos, getLoadDischarge, getLocations, getVesselHistory } from '@/portcalls/service';
-export { getChatMessages } from '@/disbursements/service';
+export { getCargos, getLoadDischarge, getLocations, getVesselHistory } from '@/portcalls';
+export { getChatMessages } from '@/disbursements';

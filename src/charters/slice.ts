@@ -4,7 +4,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 import { charterActionTypes } from './actions';
 

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** One cargo line of a charter party. */
 export interface CharterCargo {

@@ -1,4 +1,4 @@
-import { settle, installWorkerHarness } from '@/common/testing/workerHarness';
+import { settle, installWorkerHarness } from '@/support/testing/workerHarness';
 import {
   addMovementRemark,
   removeMovementRemark,
@@ -6,7 +6,7 @@ import {
   updateItinerary,
 } from '@/itineraries/actions';
 import { itineraryWorker } from '@/itineraries/saga';
-import { HttpFailure } from '@/shell/http/errors';
+import { HttpFailure } from '@/services/http/errors';
 
 import { rotateItinerary, updateCharter, updateCharterItinerary } from './actions';
 import { charterWorker } from './saga';

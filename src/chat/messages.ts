@@ -1,4 +1,4 @@
-import { isWholeNumberId } from '@/common/listQuery';
+import { isWholeNumberId } from '@/lib/listQuery';
 
 import type {
   ChatAttachment,

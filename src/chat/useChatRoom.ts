@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
-import type { ListQuery } from '@/common/types';
+import type { ListQuery } from '@/lib/types';
 import { getChatMessages } from '@/disbursements/service';
 import { readAllChat } from '@/disbursements/slice';
 import { pickSingleFile, uploadForm, type PickedFile } from '@/platform/documentPicker';
@@ -15,7 +15,7 @@ import {
   type RealtimeOptions,
 } from '@/platform/realtime';
 import { deviceStorage } from '@/platform/storage';
-import { getAuthenticationData } from '@/shell/session/AuthenticationStorage';
+import { getAuthenticationData } from '@/services/session/AuthenticationStorage';
 
 import {
   CLIENT_EVENT,

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { ListQuery } from '@/common/types';
+import type { ListQuery } from '@/lib/types';
 import { getChatAttachment, getChatInfo } from '@/disbursements/service';
 import { addUserOnChat, archiveChat, muteChat, removeUserOnChat } from '@/disbursements/slice';
 import { usePicker } from '@/ui/kit/fields/usePicker';
-import { getUsersNoAuthFill } from '@/ui/reference/inquiryAutofillService';
+import { getUsersNoAuthFill } from '@/services/reference/inquiryAutofillService';
 
 import { attachmentQuery, type RoomKeys } from './messages';
 import type { ChatAttachment, ChatUser, RoomInfo, RoomUser } from './types';

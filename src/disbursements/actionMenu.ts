@@ -1,4 +1,4 @@
-import type { Permissions } from '@/common/permissions';
+import type { Permissions } from '@/support/permissions';
 
 import { isDeniedByFlag } from './permissions';
 

@@ -1,6 +1,6 @@
-import { groupedFixed } from '@/common/figures';
+import { groupedFixed } from '@/lib/figures';
 
-import type { Permissions } from '@/common/permissions';
+import type { Permissions } from '@/support/permissions';
 
 import { isShownByFlag } from './permissions';
 import type { DaExpenseLine } from './types';

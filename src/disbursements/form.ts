@@ -1,5 +1,5 @@
-import { isEmptyValue } from '@/common/emptyValue';
-import { companyFieldsPatch, idNamePatch, personName, rowId } from '@/common/referencePickers';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { companyFieldsPatch, idNamePatch, personName, rowId } from '@/support/referencePickers';
 import { unixToDate } from '@/ui/date';
 import type { PickerQuery, PickerRow } from '@/ui/kit';
 

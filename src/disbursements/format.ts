@@ -1,6 +1,6 @@
-import { currencyFormat } from '@/common/currencyFormat';
-import { formatFigure } from '@/common/figures';
-import { getStatusColor } from '@/common/statusColor';
+import { currencyFormat } from '@/lib/currencyFormat';
+import { formatFigure } from '@/lib/figures';
+import { getStatusColor } from '@/lib/statusColor';
 import { unixToDate } from '@/ui/date';
 
 /**

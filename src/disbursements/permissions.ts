@@ -1,4 +1,4 @@
-import { hasPermission, type Permissions } from '@/common/permissions';
+import { hasPermission, type Permissions } from '@/support/permissions';
 
 /**
  * The two flag rules of the disbursement screens.

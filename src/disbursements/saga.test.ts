@@ -1,13 +1,13 @@
 import { runSaga } from 'redux-saga';
 
-import { handleError, showBanner } from '@/shell/store/errors';
+import { handleError, showBanner } from '@/services/store/errors';
 
 import { isNewRecord, runDisbursementAction } from './saga';
 import * as service from './service';
 import * as actions from './slice';
 
 jest.mock('./service');
-jest.mock('@/shell/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/services/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
 
 const mocked = service as jest.Mocked<typeof service>;
 const banner = showBanner as jest.Mock;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { runSave, type SaveSteps } from '@/support/saveRun';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import * as service from './service';
 import {

@@ -1,6 +1,6 @@
-import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { BaseService, type ApiBody } from '@/shell/http/BaseService';
+import { pathId, withListQuery } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { BaseService, type ApiBody } from '@/services/http/BaseService';
 
 import type {
   ChatArchiveBody,

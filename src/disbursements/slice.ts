@@ -2,7 +2,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 import type {
   ChatArchiveBody,

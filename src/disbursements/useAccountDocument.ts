@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readPermissions } from '@/common/permissions';
+import { readPermissions } from '@/support/permissions';
 
 import {
   groupExpenseLines,

@@ -1,5 +1,5 @@
 import { settings } from '@config/index';
-import type { EmailRequest } from '@/common/types';
+import type { EmailRequest } from '@/lib/types';
 import { updateNomination } from '@/nominations/slice';
 import type { Nomination } from '@/nominations/types';
 

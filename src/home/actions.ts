@@ -1,4 +1,4 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
 
 import { chatroomTypes } from './slice';
 import type { ReadNotificationBody } from './types';

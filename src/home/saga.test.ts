@@ -1,5 +1,5 @@
-import { installWorkerHarness, settle } from '@/common/testing/workerHarness';
-import { HttpFailure, statusMessage } from '@/shell/http/errors';
+import { installWorkerHarness, settle } from '@/support/testing/workerHarness';
+import { HttpFailure, statusMessage } from '@/services/http/errors';
 
 import { readAllUserNotification, readUserNotification } from './actions';
 import { chatroomSaga } from './saga';

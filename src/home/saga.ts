@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { runSave } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { runSave } from '@/support/saveRun';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import * as service from './service';
 import { chatroomTypes } from './slice';

@@ -2,7 +2,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 /** Sort, filter and list actions of the "chatroom" slice. */
 export const chatroomActions = createFeatureActions('chatroom', 'GET_COMPANY');

@@ -1,4 +1,4 @@
-import { noop } from '@/common/saveCompletion';
+import { noop } from '@/lib/saveCompletion';
 
 /**
  * The DA-submission record's store actions. No slice holds them and no

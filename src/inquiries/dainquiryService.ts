@@ -1,6 +1,6 @@
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { getDisbursement, getDisbursements } from '@/disbursements/service';
-import type { DisbursementAccount } from '@/disbursements/types';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { getDisbursement, getDisbursements } from '@/disbursements';
+import type { DisbursementAccount } from '@/disbursements';
 
 /**
  * The DAs that are still inquiries: the same disbursement-account resource

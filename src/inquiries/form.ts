@@ -1,5 +1,5 @@
-import { isEmptyValue } from '@/common/emptyValue';
-import { companyFieldsPatch, idNamePatch, rowId, rowText } from '@/common/referencePickers';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { companyFieldsPatch, idNamePatch, rowId, rowText } from '@/support/referencePickers';
 import { unixToDate } from '@/ui/date';
 import type { PickerQuery, PickerRow } from '@/ui/kit';
 

@@ -1,4 +1,4 @@
-import { getStatusColor } from '@/common/statusColor';
+import { getStatusColor } from '@/lib/statusColor';
 
 /**
  * Status colours of the inquiry overview (the inquiry and each agent's EPDA):

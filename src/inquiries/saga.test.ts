@@ -1,14 +1,14 @@
 import { runSaga } from 'redux-saga';
 
-import { handleError, showBanner } from '@/shell/store/errors';
-import * as service from '@/ui/reference/inquiryAutofillService';
+import { handleError, showBanner } from '@/services/store/errors';
+import * as service from '@/services/reference/inquiryAutofillService';
 
 import { updateDepartment, updateStamp as stampWorker } from './saga';
 import * as actions from './slice';
 import { inquiryInit, newInquiry } from './types';
 
-jest.mock('@/ui/reference/inquiryAutofillService');
-jest.mock('@/shell/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/services/reference/inquiryAutofillService');
+jest.mock('@/services/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
 
 const mocked = service as jest.Mocked<typeof service>;
 const banner = showBanner as jest.Mock;

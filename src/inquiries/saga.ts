@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { failureMessage } from '@/common/failure';
-import { reportSaveFailure, reportSaveSuccess } from '@/common/saveCallbacks';
-import { runSave } from '@/common/saveRun';
-import { handleError, showBanner } from '@/shell/store/errors';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
-import * as service from '@/ui/reference/inquiryAutofillService';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { failureMessage } from '@/lib/failure';
+import { reportSaveFailure, reportSaveSuccess } from '@/lib/saveCallbacks';
+import { runSave } from '@/support/saveRun';
+import { handleError, showBanner } from '@/services/store/errors';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
+import * as service from '@/services/reference/inquiryAutofillService';
 
 import {
   inquiryTypes,

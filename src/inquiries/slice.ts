@@ -1,10 +1,10 @@
-import { noop, savePayload, type RecordSavePayload } from '@/common/saveCompletion';
-import type { SaveCallbacks } from '@/common/saveCallbacks';
+import { noop, savePayload, type RecordSavePayload } from '@/lib/saveCompletion';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
 import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 import type { Inquiry } from './types';
 

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import type { UnixSeconds } from '@/ui/date';
 
 /** An invited agent company as the inquiry names it for display. */

@@ -1,5 +1,5 @@
-import { isWholeNumberId } from '@/common/listQuery';
-import type { CurrentUser } from '@/shell/screens/profile/currentUser';
+import { isWholeNumberId } from '@/lib/listQuery';
+import type { CurrentUser } from '@/services/session/currentUser';
 
 import type { MovementRemark } from './types';
 

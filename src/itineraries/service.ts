@@ -1,6 +1,6 @@
-import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { BaseService } from '@/shell/http/BaseService';
+import { pathId, withListQuery } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { BaseService } from '@/services/http/BaseService';
 
 import type { ItineraryParty, ItineraryVessel } from './types';
 

@@ -1,4 +1,4 @@
-import type { Vessel } from '@/master_data/fleet/types';
+import type { Vessel } from '@/master_data';
 
 /** A current vessel as the vessel filter lists it. */
 export interface ItineraryVessel extends Vessel {

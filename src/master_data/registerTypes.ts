@@ -1,5 +1,5 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import { savePayload } from '@/lib/saveCompletion';
 
 /** The type word of a register's read and save constants. */
 export type TypeWord = 'COMPANY' | 'DEPARTMENT';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { runSave } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { runSave } from '@/support/saveRun';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import type { RegisterTypes, TypeWord } from './registerTypes';
 

@@ -1,5 +1,5 @@
-import { settle, installWorkerHarness } from '@/common/testing/workerHarness';
-import { HttpFailure } from '@/shell/http/errors';
+import { settle, installWorkerHarness } from '@/support/testing/workerHarness';
+import { HttpFailure } from '@/services/http/errors';
 
 import { updateCargo } from './cargo/actions';
 import { dataCargoSelector } from './cargo/slice';

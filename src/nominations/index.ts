@@ -1,3 +1,3 @@
-// What the search screen takes from the nominations: the list call and the row.
+// What other features take from this one.
 export { ItemNomination, type ItemNominationProps } from './components/ItemNomination';
 export { getNominations } from './service';

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
-import { HttpFailure } from '@/shell/http/errors';
+import { HttpFailure } from '@/services/http/errors';
 
 import { nominationSaga } from './saga';
 import * as service from './service';

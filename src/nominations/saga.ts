@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
-import { failureMessage } from '@/common/failure';
-import { reportSaveFailure, reportSaveSuccess } from '@/common/saveCallbacks';
-import { handleError, showBanner } from '@/shell/store/errors';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { failureMessage } from '@/lib/failure';
+import { reportSaveFailure, reportSaveSuccess } from '@/lib/saveCallbacks';
+import { handleError, showBanner } from '@/services/store/errors';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import * as service from './service';
 import { nominationTypes, type SavePayload } from './slice';

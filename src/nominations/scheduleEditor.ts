@@ -1,5 +1,5 @@
-import type { Permissions } from '@/common/permissions';
-import { hasPermission } from '@/common/permissions';
+import type { Permissions } from '@/support/permissions';
+import { hasPermission } from '@/support/permissions';
 
 import type { LocationCallCargo, LocationCallSchedule, UpdatedEtaBody } from './types';
 

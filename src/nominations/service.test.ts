@@ -1,8 +1,8 @@
-import { BaseService } from '@/shell/http/BaseService';
+import { BaseService } from '@/services/http/BaseService';
 
 import * as service from './service';
 
-jest.mock('@/shell/http/BaseService', () => ({
+jest.mock('@/services/http/BaseService', () => ({
   BaseService: {
     get: jest.fn(async () => ({ data: [] })),
     post: jest.fn(async () => ({})),

@@ -1,9 +1,9 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
 import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 import type { BlDetail, LocationCallSchedule, Nomination, UpdatedEtaBody } from './types';
 

@@ -1,6 +1,6 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
-export { errorInit, type ErrorRecord } from '@/shell/store/errors';
+export { errorInit, type ErrorRecord } from '@/services/store/errors';
 
 /** Whole seconds since 1970-01-01 UTC. */
 export type UnixSeconds = number;

@@ -1,6 +1,6 @@
 import { companyDefault } from '@/assets/images';
-import { currencyFormat, currencyFormat2 } from '@/common/currencyFormat';
-import { logoSource } from '@/common/logoSource';
+import { currencyFormat, currencyFormat2 } from '@/lib/currencyFormat';
+import { logoSource } from '@/lib/logoSource';
 
 import {
   agreedLaytime,

@@ -1,16 +1,16 @@
-import { BaseService } from '@/shell/http/BaseService';
-import { VantorService } from '@/shell/http/VantorService';
+import { BaseService } from '@/services/http/BaseService';
+import { VantorService } from '@/services/http/VantorService';
 
 import * as service from './service';
 
-jest.mock('@/shell/http/BaseService', () => ({
+jest.mock('@/services/http/BaseService', () => ({
   BaseService: {
     get: jest.fn(async () => ({ data: [] })),
     post: jest.fn(async () => ({})),
     put: jest.fn(async () => ({})),
   },
 }));
-jest.mock('@/shell/http/VantorService', () => ({
+jest.mock('@/services/http/VantorService', () => ({
   VantorService: { get: jest.fn(async () => ({ data: [] })) },
 }));
 

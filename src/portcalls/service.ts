@@ -1,12 +1,12 @@
-import { pathId, withListQuery } from '@/common/listQuery';
-import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/common/types';
-import { BaseService } from '@/shell/http/BaseService';
-import { VantorService } from '@/shell/http/VantorService';
-import { getUsers as getAutofillUsers } from '@/ui/reference/inquiryAutofillService';
+import { pathId, withListQuery } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RecordReply, RequestOptions } from '@/lib/types';
+import { BaseService } from '@/services/http/BaseService';
+import { VantorService } from '@/services/http/VantorService';
+import { getUsers as getAutofillUsers } from '@/services/reference/inquiryAutofillService';
 import {
   getPorts as getReferencePorts,
   getVessels as getReferenceVessels,
-} from '@/ui/reference/referenceService';
+} from '@/services/reference/referenceService';
 
 import type { PortCall, VesselTrack } from './types';
 
@@ -73,4 +73,4 @@ export function getCargos(query: ListQuery, options: RequestOptions = {}) {
   return BaseService.get<ListReply>(withListQuery('/m/cargos', query), options);
 }
 
-export { getCompanies } from '@/ui/reference/companyMetaService';
+export { getCompanies } from '@/services/reference/companyMetaService';

@@ -2,10 +2,10 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload, type RecordSavePayload } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import { savePayload, type RecordSavePayload } from '@/lib/saveCompletion';
 
 import type { PortCall } from './types';
 

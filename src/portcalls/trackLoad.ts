@@ -1,4 +1,4 @@
-import type { RequestOptions } from '@/common/types';
+import type { RequestOptions } from '@/lib/types';
 
 import type { VesselHistoryQuery, VesselHistoryReply } from './service';
 import { buildTrackShapes, trackWindow, type TrackShapes } from './track';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { refreshToken } from '@/shell/http/authService';
-import { setAuthenticationData } from '@/shell/session/AuthenticationStorage';
+import { refreshToken } from '@/services/http/authService';
+import { setAuthenticationData } from '@/services/session/AuthenticationStorage';
 
 import { getVesselHistory } from './service';
 import { emptyCollection, type Position, type TrackShapes } from './track';

@@ -1,4 +1,4 @@
-import { formatDecimal } from '@/common/numberFormat';
+import { formatDecimal } from '@/lib/numberFormat';
 
 import type { Invoice, Side } from './types';
 

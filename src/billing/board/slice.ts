@@ -2,7 +2,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 /** Sort, filter and list actions of the "board" slice. */
 export const boardActions = createFeatureActions('board', 'GET_DEPARTMENT');

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** One invoice as the approval board lists it; every field the server sends is kept. */
 export interface Invoice {

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { confirm } from '@/platform/dialog';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/services/store/hooks';
 
 import { useInvoiceActions } from './useInvoiceActions';
 import type { Invoice } from './types';
 
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: jest.fn() }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: jest.fn() }));
 jest.mock('@/platform/dialog', () => ({ confirm: jest.fn() }));
 
 const dispatch = jest.fn();

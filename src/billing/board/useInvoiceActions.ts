@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { confirm } from '@/platform/dialog';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/services/store/hooks';
 
 import { deleteInvoice, updateBoardEpdaStatus } from './actions';
 import { DELETE_KEY, STATUS_KEYS } from './boardActions';

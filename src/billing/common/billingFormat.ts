@@ -1,4 +1,4 @@
-import { formatDecimal } from '@/common/numberFormat';
+import { formatDecimal } from '@/lib/numberFormat';
 
 /** Text of a value that carries a minus sign is drawn in this red. */
 export const NEGATIVE_COLOR = '#FD354F';

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { failureMessage } from '@/common/failure';
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { handleError, showBanner } from '@/shell/store/errors';
+import { failureMessage } from '@/lib/failure';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import { handleError, showBanner } from '@/services/store/errors';
 
 /**
  * A caller's function, run so that its own failure cannot undo an outcome the

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Attachment } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
+import type { Attachment } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
 import { Icon, Text } from '@/ui/kit';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
-import { BaseService } from '@/shell/http/BaseService';
+import { BaseService } from '@/services/http/BaseService';
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { PagedList } from '@/common/usePagedList';
+import type { PagedList } from '@/support/usePagedList';
 import { Loading } from '@/ui/kit';
 
 export interface PagedFlatListProps<T extends { id?: unknown }> {

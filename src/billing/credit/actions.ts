@@ -1,4 +1,4 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
 
 export const GET_DEPARTMENT = 'credit/GET_DEPARTMENT';
 export const UPDATE_DEPARTMENT = 'credit/UPDATE_DEPARTMENT';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import { hasRecordId, runWrite } from '../common/writeWorker';
 import {

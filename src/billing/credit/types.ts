@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** A company's balance per currency: a decimal text, or null for none kept. */
 export interface CurrencyBalances {

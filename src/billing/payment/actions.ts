@@ -1,4 +1,4 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
 
 export const GET_DEPARTMENT = 'payment/GET_DEPARTMENT';
 export const UPDATE_DEPARTMENT = 'payment/UPDATE_DEPARTMENT';

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** A paid invoice as the processed-payments list shows it. */
 export interface ProcessedPayment {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RecordReply, RequestOptions } from '@/common/types';
+import type { RecordReply, RequestOptions } from '@/lib/types';
 import {
   CollapsibleSection,
   Header,

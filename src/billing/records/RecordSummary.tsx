@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { savePromise, type SaveCallbacks } from '@/common/saveCallbacks';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { savePromise, type SaveCallbacks } from '@/lib/saveCallbacks';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 const mockDispatch = jest.fn();
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('../credit/service', () => ({ getCredit: jest.fn() }));
 jest.mock('../payment/service', () => ({ getPayment: jest.fn() }));
 jest.mock('expo-font', () => ({

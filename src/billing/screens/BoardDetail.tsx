@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/common/usePagedList';
-import { mainStack } from '@/shell/navigation/routes';
+import { usePagedList } from '@/support/usePagedList';
+import { mainStack } from '@/services/navigation/routes';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { HISTORY_KEY } from '../board/boardActions';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/common/usePagedList';
-import { mainStack } from '@/shell/navigation/routes';
+import { usePagedList } from '@/support/usePagedList';
+import { mainStack } from '@/services/navigation/routes';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { CountCard } from '../board/components/CountCard';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { usePagedList } from '@/common/usePagedList';
-import { columnProductSelector } from '@/shell/common/slice';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppSelector } from '@/shell/store/hooks';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { usePagedList } from '@/support/usePagedList';
+import { columnProductSelector } from '@/services/settings/slice';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppSelector } from '@/services/store/hooks';
 import { SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
 
 import { amountText } from '../common/billingFormat';

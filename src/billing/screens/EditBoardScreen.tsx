@@ -1,4 +1,4 @@
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 
 import { RecordForm } from '../records/RecordForm';
 

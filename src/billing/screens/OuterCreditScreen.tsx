@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/common/usePagedList';
-import { mainStack } from '@/shell/navigation/routes';
+import { usePagedList } from '@/support/usePagedList';
+import { mainStack } from '@/services/navigation/routes';
 import { SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { useFetchAfterRender } from '../common/useFetchAfterRender';

@@ -1,4 +1,4 @@
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 
 import { updatePayment } from '../payment/actions';
 import { getPayment } from '../payment/service';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/common/usePagedList';
-import { columnProductSelector } from '@/shell/common/slice';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppSelector } from '@/shell/store/hooks';
+import { usePagedList } from '@/support/usePagedList';
+import { columnProductSelector } from '@/services/settings/slice';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppSelector } from '@/services/store/hooks';
 import { SearchBar, Text, ThemedView, type SearchHandle } from '@/ui/kit';
 
 import type { Side } from '../board/types';

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { owner_company_id: 12, owner_company_name: 'Straits Ocean' } }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppSelector: () => 1 }));
+jest.mock('@/services/store/hooks', () => ({ useAppSelector: () => 1 }));
 jest.mock('../payment/service', () => ({ getPayments: jest.fn() }));
 jest.mock('../credit/service', () => ({ getCredits: jest.fn() }));
 jest.mock('expo-font', () => ({

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CompanyLogo } from '@/common/CompanyLogo';
-import { useRowPress } from '@/common/list/useRowPress';
+import { CompanyLogo } from '@/support/CompanyLogo';
+import { useRowPress } from '@/support/list/useRowPress';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 

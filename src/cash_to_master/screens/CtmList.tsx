@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListTab } from '@/common/list/ListTab';
-import { SwipeEditList } from '@/common/list/SwipeEditList';
-import { useGroupedList } from '@/common/list/useGroupedList';
+import { ListTab } from '@/support/list/ListTab';
+import { SwipeEditList } from '@/support/list/SwipeEditList';
+import { useGroupedList } from '@/support/list/useGroupedList';
 import { deviceStorage } from '@/platform/storage';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import { Text } from '@/ui/kit';
 
 import { parseStoredUser, recordForSummary } from '../addRule';

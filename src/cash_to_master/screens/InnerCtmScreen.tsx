@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { hasPermission, permissionFlag, usePermissions } from '@/common/permissions';
-import type { Attachment } from '@/common/types';
-import { dialDigits } from '@/common/dial';
-import { overviewStyles } from '@/common/overviewStyles';
-import { StatusPill } from '@/common/StatusPill';
-import { mainStack } from '@/shell/navigation/routes';
+import { hasPermission, permissionFlag, usePermissions } from '@/support/permissions';
+import type { Attachment } from '@/lib/types';
+import { dialDigits } from '@/support/dial';
+import { overviewStyles } from '@/support/overviewStyles';
+import { StatusPill } from '@/support/StatusPill';
+import { mainStack } from '@/services/navigation/routes';
 import { CollapsibleSection, Header, IconHeader, Text, TextHeader, ThemedView } from '@/ui/kit';
 
 import { ContactsSection } from '../components/overview/ContactsSection';

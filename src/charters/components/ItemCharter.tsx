@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
-import { logoSource } from '@/common/logoSource';
+import { logoSource } from '@/lib/logoSource';
 import { Icon, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,4 +1,4 @@
-import { formatDecimal } from '@/common/numberFormat';
+import { formatDecimal } from '@/lib/numberFormat';
 import { unixToDate } from '@/ui/date';
 
 import type { CharterCargo, CharterParty } from '../types';

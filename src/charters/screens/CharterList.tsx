@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { usePagedList } from '@/common/usePagedList';
-import { useRefreshHook } from '@/common/useRefreshHook';
-import { mainStack } from '@/shell/navigation/routes';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { usePagedList } from '@/support/usePagedList';
+import { useRefreshHook } from '@/support/useRefreshHook';
+import { mainStack } from '@/services/navigation/routes';
 import {
   FAB,
   Loading,

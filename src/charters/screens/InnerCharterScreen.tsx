@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { award, Port as port, Vessel as vessel } from '@/assets/images/icon/disbursements';
-import { overviewStyles } from '@/common/overviewStyles';
-import { permissionFlag, usePermissions } from '@/common/permissions';
-import type { Attachment } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
+import { overviewStyles } from '@/support/overviewStyles';
+import { permissionFlag, usePermissions } from '@/support/permissions';
+import type { Attachment } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
 import { CollapsibleSection, Header, IconHeader, TextHeader, ThemedView } from '@/ui/kit';
 import { settings } from '@config/index';
 

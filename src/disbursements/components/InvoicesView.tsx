@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runSaga } from 'redux-saga';
 
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
-import { handleError, showBanner } from '@/shell/store/errors';
+import { handleError, showBanner } from '@/services/store/errors';
 import { ThemeProvider } from '@/ui/theme';
 
 import { runDisbursementAction } from '../saga';
@@ -25,8 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
 jest.mock('../service');
 
 const api = service as jest.Mocked<typeof service>;

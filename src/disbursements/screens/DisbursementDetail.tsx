@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/common/emptyValue';
-import { savePromise } from '@/common/saveCallbacks';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { savePromise } from '@/lib/saveCallbacks';
 import { summaryPurposes } from '@/lib/purposes';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { PagedListFrame } from '@/common/list/PagedListFrame';
-import { usePermissions } from '@/common/permissions';
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { usePagedList } from '@/common/usePagedList';
-import { mainStack } from '@/shell/navigation/routes';
+import { PagedListFrame } from '@/support/list/PagedListFrame';
+import { usePermissions } from '@/support/permissions';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { usePagedList } from '@/support/usePagedList';
+import { mainStack } from '@/services/navigation/routes';
 
 import { ItemDisbursement } from '../components/ItemDisbursement';
 import { isShownByFlag } from '../permissions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/common/listQuery';
-import type { ListQuery } from '@/common/types';
+import { encodeListQuery } from '@/lib/listQuery';
+import type { ListQuery } from '@/lib/types';
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -27,11 +27,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCompanies: (...a: unknown[]) => mockCompanies(...a),
 }));
-jest.mock('@/ui/reference/referenceService', () => ({ getCompanies: jest.fn() }));
-jest.mock('@/ui/reference/inquiryAutofillService', () => ({
+jest.mock('@/services/reference/referenceService', () => ({ getCompanies: jest.fn() }));
+jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getUsers: (...a: unknown[]) => mockUsers(...a),
   getExpenses: (...a: unknown[]) => mockExpenses(...a),
   getVessels: (...a: unknown[]) => mockVessels(...a),

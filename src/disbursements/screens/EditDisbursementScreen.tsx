@@ -11,10 +11,10 @@ import {
   fetchUsers,
   fetchVessels,
   personName,
-} from '@/common/referencePickers';
+} from '@/support/referencePickers';
 import { flipPurpose, purposeIdsOf, purposeToggles } from '@/lib/purposes';
 import { stepStatus } from '@/lib/statusStep';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import {
   Button,
   DatePickerSheet,

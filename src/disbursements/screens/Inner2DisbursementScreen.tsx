@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 
 import { DocumentFrame } from '../components/DocumentFrame';
 import { EpdaView } from '../components/EpdaView';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { billing, chat } from '@/assets/images/icon/disbursements';
-import { usePermissions } from '@/common/permissions';
-import { mainStack } from '@/shell/navigation/routes';
+import { usePermissions } from '@/support/permissions';
+import { mainStack } from '@/services/navigation/routes';
 import { FAB, Header, Icon, IconHeader, Loading, Text, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 

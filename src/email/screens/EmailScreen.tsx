@@ -8,8 +8,8 @@ import { checkMark, emptyBox } from '@/assets/images/icon';
 import { HtmlFrame } from '@/platform/htmlFrame';
 import { RichEditor } from '@/platform/richEditor';
 import { deviceStorage } from '@/platform/storage';
-import { sendEmail } from '@/shell/common/slice';
-import { parseCurrentUser } from '@/shell/screens/profile/currentUser';
+import { sendEmail } from '@/services/settings/slice';
+import { parseCurrentUser } from '@/services/session/currentUser';
 import {
   CheckBox,
   ChipInput,

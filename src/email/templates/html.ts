@@ -1,6 +1,6 @@
 import { settings } from '@config/index';
-import { escapeHtml } from '@/common/escapeHtml';
-import { formatDecimal } from '@/common/numberFormat';
+import { escapeHtml } from '@/lib/escapeHtml';
+import { formatDecimal } from '@/lib/numberFormat';
 import { unixToDateNoUpperCase } from '@/ui/date';
 
 /**

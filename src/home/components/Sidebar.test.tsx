@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PERMISSIONS_KEY } from '@/common/permissions';
+import { PERMISSIONS_KEY } from '@/support/permissions';
 import { deviceStorage } from '@/platform/storage';
 
 import { MENU_GROUPS } from './menuEntries';

@@ -4,9 +4,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePermissions } from '@/common/permissions';
+import { usePermissions } from '@/support/permissions';
 import { appVersion } from '@/platform/device';
-import { homeDrawer, mainStack } from '@/shell/navigation/routes';
+import { homeDrawer, mainStack } from '@/services/navigation/routes';
 import { Icon, Text, ThemedView } from '@/ui/kit';
 
 import { buildMenu, type MenuEntry } from './menuEntries';

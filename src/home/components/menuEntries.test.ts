@@ -1,5 +1,5 @@
-import type { Permissions } from '@/common/permissions';
-import { isGranted, isNotDenied } from '@/common/permissions';
+import type { Permissions } from '@/support/permissions';
+import { isGranted, isNotDenied } from '@/support/permissions';
 
 import { buildMenu, MENU_GROUPS, type MenuKind } from './menuEntries';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isGranted, isNotDenied, permissionValue, type Permissions } from '@/common/permissions';
-import { mainStack } from '@/shell/navigation/routes';
+import { isGranted, isNotDenied, permissionValue, type Permissions } from '@/support/permissions';
+import { mainStack } from '@/services/navigation/routes';
 
 import { menuPictures } from './menuPictures';
 

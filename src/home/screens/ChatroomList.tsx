@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { savePromise } from '@/common/saveCallbacks';
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { useRefreshHook } from '@/common/useRefreshHook';
-import { useSearchText } from '@/common/useSearchText';
-import { useFocusReturn } from '@/common/useFocusReturn';
-import { usePagedList } from '@/common/usePagedList';
+import { savePromise } from '@/lib/saveCallbacks';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { useRefreshHook } from '@/support/useRefreshHook';
+import { useSearchText } from '@/support/useSearchText';
+import { useFocusReturn } from '@/support/useFocusReturn';
+import { usePagedList } from '@/support/usePagedList';
 import { confirm } from '@/platform/dialog';
 import {
   Icon,

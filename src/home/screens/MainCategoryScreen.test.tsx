@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PERMISSIONS_KEY } from '@/common/permissions';
+import { PERMISSIONS_KEY } from '@/support/permissions';
 import { deviceStorage } from '@/platform/storage';
 
 import { MENU_GROUPS } from '../components/menuEntries';

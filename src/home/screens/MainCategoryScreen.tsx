@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePermissions } from '@/common/permissions';
+import { usePermissions } from '@/support/permissions';
 import { Container, Loading, SearchBar, Text, ThemedView, type SearchBarProps } from '@/ui/kit';
 import { FitLabel } from '@/ui/kit/FitLabel';
 import { useTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { award } from '@/assets/images/icon/disbursements';
-import { StatusPill } from '@/disbursements/components/StatusPill';
-import { amountFormat, textOf } from '@/disbursements/format';
+import { StatusPill } from '@/disbursements';
+import { amountFormat, textOf } from '@/disbursements';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
 import { companyLogo } from '@/ui/kit/fields/PickerField';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LINK_COLOR, LINK_OFF_COLOR } from '@/disbursements/components/DocumentRow';
-import type { Attachment } from '@/common/types';
+import { LINK_COLOR, LINK_OFF_COLOR } from '@/disbursements';
+import type { Attachment } from '@/lib/types';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
 

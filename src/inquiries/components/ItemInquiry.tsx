@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ItemDisbursement } from '@/disbursements/components/ItemDisbursement';
-import { textOf } from '@/disbursements/format';
-import type { DisbursementAccount } from '@/disbursements/types';
+import { ItemDisbursement } from '@/disbursements';
+import { textOf } from '@/disbursements';
+import type { DisbursementAccount } from '@/disbursements';
 
 import type { Inquiry } from '../types';
 

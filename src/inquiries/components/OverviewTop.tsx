@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatusPill } from '@/disbursements/components/StatusPill';
-import { overviewDate, textOf } from '@/disbursements/format';
+import { StatusPill } from '@/disbursements';
+import { overviewDate, textOf } from '@/disbursements';
 import { Text } from '@/ui/kit';
 
 export interface OverviewTopProps {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { PagedListFrame } from '@/common/list/PagedListFrame';
-import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useFocusReturn } from '@/common/useFocusReturn';
-import { usePagedList } from '@/common/usePagedList';
-import { useRefreshHook } from '@/common/useRefreshHook';
-import { useSearchText } from '@/common/useSearchText';
-import { mainStack } from '@/shell/navigation/routes';
+import { PagedListFrame } from '@/support/list/PagedListFrame';
+import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
+import { useFocusReturn } from '@/support/useFocusReturn';
+import { usePagedList } from '@/support/usePagedList';
+import { useRefreshHook } from '@/support/useRefreshHook';
+import { useSearchText } from '@/support/useSearchText';
+import { mainStack } from '@/services/navigation/routes';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;

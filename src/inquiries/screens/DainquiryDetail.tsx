@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { textOf } from '@/disbursements/format';
-import { mainStack } from '@/shell/navigation/routes';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { textOf } from '@/disbursements';
+import { mainStack } from '@/services/navigation/routes';
 import {
   Header,
   IconHeader,

@@ -1,7 +1,7 @@
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { textOf } from '@/disbursements/format';
-import type { DisbursementAccount } from '@/disbursements/types';
-import { mainStack } from '@/shell/navigation/routes';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { textOf } from '@/disbursements';
+import type { DisbursementAccount } from '@/disbursements';
+import { mainStack } from '@/services/navigation/routes';
 
 import { ItemDainquiry } from '../components/ItemDainquiry';
 import { RefetchingList } from '../components/RefetchingList';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListQuery } from '@/common/types';
-import { mainStack } from '@/shell/navigation/routes';
+import type { ListQuery } from '@/lib/types';
+import { mainStack } from '@/services/navigation/routes';
 import {
   Button,
   ChipInput,
@@ -17,7 +17,7 @@ import {
   type PickerFetch,
   type PickerRow,
 } from '@/ui/kit';
-import { getCompanies } from '@/ui/reference/companyMetaService';
+import { getCompanies } from '@/services/reference/companyMetaService';
 
 import type { DainquiryRecord } from '../types';
 import { hasId } from './DainquiryDetail';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/common/listQuery';
-import type { ListQuery } from '@/common/types';
+import { encodeListQuery } from '@/lib/listQuery';
+import type { ListQuery } from '@/lib/types';
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -26,11 +26,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-jest.mock('@/ui/reference/referenceService', () => ({
+jest.mock('@/services/reference/referenceService', () => ({
   getCompanies: (...a: unknown[]) => mockCompanies(...a),
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({ getCompanies: jest.fn() }));
-jest.mock('@/ui/reference/inquiryAutofillService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({ getCompanies: jest.fn() }));
+jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getUsers: jest.fn(),
   getExpenses: (...a: unknown[]) => mockExpenses(...a),
   getVessels: (...a: unknown[]) => mockVessels(...a),

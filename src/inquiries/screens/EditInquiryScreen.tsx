@@ -9,10 +9,10 @@ import {
   fetchExpenses,
   fetchPorts,
   fetchVessels,
-} from '@/common/referencePickers';
-import { textOf } from '@/disbursements/format';
+} from '@/support/referencePickers';
+import { textOf } from '@/disbursements';
 import { flipPurpose, purposeIdsOf, purposeToggles } from '@/lib/purposes';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import {
   Button,
   DatePickerSheet,

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 
-import { DocumentFrame } from '@/disbursements/components/DocumentFrame';
-import { EpdaView } from '@/disbursements/components/EpdaView';
-import { NO_PANELS, submissionAmount, submissionStatusColor } from '@/disbursements/documentRules';
-import type { Epda } from '@/disbursements/types';
-import { useAccountDocument } from '@/disbursements/useAccountDocument';
-import { useSlots } from '@/disbursements/useSlots';
+import { DocumentFrame } from '@/disbursements';
+import { EpdaView } from '@/disbursements';
+import { NO_PANELS, submissionAmount, submissionStatusColor } from '@/disbursements';
+import type { Epda } from '@/disbursements';
+import { useAccountDocument } from '@/disbursements';
+import { useSlots } from '@/disbursements';
 
 type Params = { data?: { id?: unknown; inner_id?: unknown } };
 

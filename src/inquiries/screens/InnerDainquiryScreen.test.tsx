@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BaseService } from '@/shell/http/BaseService';
+import { BaseService } from '@/services/http/BaseService';
 
 import { InnerDainquiryScreen } from './InnerDainquiryScreen';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
   useRoute: () => ({ name: 'InnerDainquiryScreen', params: mockParams }),
 }));
-jest.mock('@/shell/http/BaseService', () => ({ BaseService: { get: jest.fn() } }));
+jest.mock('@/services/http/BaseService', () => ({ BaseService: { get: jest.fn() } }));
 
 const get = BaseService.get as jest.Mock;
 

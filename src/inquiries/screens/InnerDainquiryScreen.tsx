@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { billing, chat } from '@/assets/images/icon/disbursements';
-import { DocumentRow } from '@/disbursements/components/DocumentRow';
-import { PortSection } from '@/disbursements/components/PortSection';
-import { VesselSection } from '@/disbursements/components/VesselSection';
-import { textOf } from '@/disbursements/format';
-import type { DaEpdaEntry, DisbursementAccount } from '@/disbursements/types';
-import { mainStack } from '@/shell/navigation/routes';
+import { DocumentRow } from '@/disbursements';
+import { PortSection } from '@/disbursements';
+import { VesselSection } from '@/disbursements';
+import { textOf } from '@/disbursements';
+import type { DaEpdaEntry, DisbursementAccount } from '@/disbursements';
+import { mainStack } from '@/services/navigation/routes';
 import { FAB, Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 

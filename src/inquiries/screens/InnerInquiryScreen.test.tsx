@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BaseService } from '@/shell/http/BaseService';
+import { BaseService } from '@/services/http/BaseService';
 
 import type { StampPayload } from '../slice';
 import { InnerInquiryScreen } from './InnerInquiryScreen';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'InnerInquiryScreen', params: mockParams }),
 }));
 jest.mock('react-redux', () => ({ useDispatch: () => mockDispatch }));
-jest.mock('@/shell/http/BaseService', () => ({ BaseService: { get: jest.fn() } }));
+jest.mock('@/services/http/BaseService', () => ({ BaseService: { get: jest.fn() } }));
 
 const get = BaseService.get as jest.Mock;
 

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { billing } from '@/assets/images/icon/disbursements';
-import { PortSection } from '@/disbursements/components/PortSection';
-import { VesselSection } from '@/disbursements/components/VesselSection';
-import { textOf } from '@/disbursements/format';
-import type { DisbursementAccount } from '@/disbursements/types';
-import { mainStack } from '@/shell/navigation/routes';
+import { PortSection } from '@/disbursements';
+import { VesselSection } from '@/disbursements';
+import { textOf } from '@/disbursements';
+import type { DisbursementAccount } from '@/disbursements';
+import { mainStack } from '@/services/navigation/routes';
 import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
-import { getInquiry } from '@/ui/reference/inquiryAutofillService';
+import { getInquiry } from '@/services/reference/inquiryAutofillService';
 
 import { AgentCard } from '../components/AgentCard';
 import { FileLink } from '../components/FileLink';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runSaga } from 'redux-saga';
 
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
-import { handleError, showBanner } from '@/shell/store/errors';
-import * as api from '@/ui/reference/inquiryAutofillService';
+import { handleError, showBanner } from '@/services/store/errors';
+import * as api from '@/services/reference/inquiryAutofillService';
 import { ThemeProvider } from '@/ui/theme';
 
 import { updateDepartment } from '../saga';
@@ -25,9 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/shell/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
-jest.mock('@/ui/reference/inquiryAutofillService', () => ({
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/errors', () => ({ handleError: jest.fn(), showBanner: jest.fn() }));
+jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getInquiry: jest.fn(),
   updateInquiry: jest.fn(),
   updateInquiryNEW: jest.fn(),

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/common/emptyValue';
-import { savePromise } from '@/common/saveCallbacks';
-import { textOf } from '@/disbursements/format';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { savePromise } from '@/lib/saveCallbacks';
+import { textOf } from '@/disbursements';
 import { summaryPurposes } from '@/lib/purposes';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,
@@ -20,7 +20,7 @@ import {
   useSummaryRecord,
   type SummaryCell,
 } from '@/ui/kit';
-import { getInquiry } from '@/ui/reference/inquiryAutofillService';
+import { getInquiry } from '@/services/reference/inquiryAutofillService';
 
 import {
   agentNames,

@@ -1,7 +1,7 @@
-import type { ListQuery, RequestOptions } from '@/common/types';
-import { textOf } from '@/disbursements/format';
-import { mainStack } from '@/shell/navigation/routes';
-import { getInquirys } from '@/ui/reference/inquiryAutofillService';
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { textOf } from '@/disbursements';
+import { mainStack } from '@/services/navigation/routes';
+import { getInquirys } from '@/services/reference/inquiryAutofillService';
 
 import { ItemInquiry } from '../components/ItemInquiry';
 import { RefetchingList } from '../components/RefetchingList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getInquirys } from '@/ui/reference/inquiryAutofillService';
+import { getInquirys } from '@/services/reference/inquiryAutofillService';
 
 import { getDainquirys } from '../dainquiryService';
 import { inquiryInit } from '../types';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
     },
   }),
 }));
-jest.mock('@/ui/reference/inquiryAutofillService', () => ({ getInquirys: jest.fn() }));
+jest.mock('@/services/reference/inquiryAutofillService', () => ({ getInquirys: jest.fn() }));
 jest.mock('../dainquiryService', () => ({ getDainquirys: jest.fn() }));
 
 const emit = async (event: string) =>

@@ -3,15 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { isWholeNumberId } from '@/common/listQuery';
-import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useFocusReturn } from '@/common/useFocusReturn';
-import { usePagedList } from '@/common/usePagedList';
-import { useRefreshHook } from '@/common/useRefreshHook';
-import { useSearchText } from '@/common/useSearchText';
+import { isWholeNumberId } from '@/lib/listQuery';
+import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
+import { useFocusReturn } from '@/support/useFocusReturn';
+import { usePagedList } from '@/support/usePagedList';
+import { useRefreshHook } from '@/support/useRefreshHook';
+import { useSearchText } from '@/support/useSearchText';
 import { deviceStorage } from '@/platform/storage';
-import { mainStack } from '@/shell/navigation/routes';
-import { parseCurrentUser, type CurrentUser } from '@/shell/screens/profile/currentUser';
+import { mainStack } from '@/services/navigation/routes';
+import { parseCurrentUser, type CurrentUser } from '@/services/session/currentUser';
 import { Loading, SearchBar, ThemedView } from '@/ui/kit';
 
 import { ItemVessel } from '../components/ItemVessel';

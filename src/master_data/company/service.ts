@@ -4,4 +4,4 @@ export {
   getCompany,
   updateCompany,
   updateCompanyNEW,
-} from '@/ui/reference/companyMetaService';
+} from '@/services/reference/companyMetaService';

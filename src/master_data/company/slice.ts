@@ -4,7 +4,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 /** Sort, filter and list actions of the "company" slice. */
 export const companyActions = createFeatureActions('company', 'GET_COMPANY');

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 import type { Cargo } from '../cargo/types';
 import { DocumentChip } from './DocumentChip';

@@ -1,5 +1,5 @@
 import { vesselDefault } from '@/assets/images';
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 import type { Vessel } from '../fleet/types';
 import { DocumentChip } from './DocumentChip';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
-import type { ListQuery, ListReply, RequestOptions } from '@/common/types';
-import { useFocusReturn } from '@/common/useFocusReturn';
-import { usePagedList } from '@/common/usePagedList';
-import { useRefreshHook } from '@/common/useRefreshHook';
-import { useSearchText } from '@/common/useSearchText';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
+import { useFocusReturn } from '@/support/useFocusReturn';
+import { usePagedList } from '@/support/usePagedList';
+import { useRefreshHook } from '@/support/useRefreshHook';
+import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 export interface RegisterListProps<T extends { id?: unknown }> {

@@ -1,6 +1,6 @@
-import { getStatusColor } from '@/common/statusColor';
+import { getStatusColor } from '@/lib/statusColor';
 
-export { logoSource, type PlaceholderRule } from '@/common/logoSource';
+export { logoSource, type PlaceholderRule } from '@/lib/logoSource';
 
 /** The texts and pictures of the register rows, worked out from a record. */
 

@@ -1,5 +1,5 @@
-import type { SaveCallbacks } from '@/common/saveCallbacks';
-import { savePayload } from '@/common/saveCompletion';
+import type { SaveCallbacks } from '@/lib/saveCallbacks';
+import { savePayload } from '@/lib/saveCompletion';
 
 import { registerActions } from '../registerTypes';
 import type { DailyCheckRequest, DailyCraftCheckDetail } from './types';

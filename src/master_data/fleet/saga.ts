@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
-import { isEmptyValue } from '@/common/emptyValue';
-import { runSave, type SaveSteps } from '@/common/saveRun';
-import { safeTakeEvery } from '@/shell/store/sagaHelpers';
+import { isEmptyValue } from '@/lib/emptyValue';
+import { runSave, type SaveSteps } from '@/support/saveRun';
+import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import {
   CREATE_DAILY_CHECK,

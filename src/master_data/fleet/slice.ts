@@ -4,7 +4,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 /** Sort, filter and list actions of the "fleet" slice. */
 export const fleetActions = createFeatureActions('fleet', 'GET_COMPANY');

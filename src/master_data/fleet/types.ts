@@ -1,4 +1,4 @@
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 
 /** One vessel of the register. */
 export interface Vessel {

@@ -4,7 +4,7 @@ import {
   createFeatureActions,
   createFeatureReducer,
   type FeatureRecord,
-} from '@/shell/store/featureSlice';
+} from '@/services/store/featureSlice';
 
 /** Sort, filter and list actions of the "port" slice. */
 export const portActions = createFeatureActions('port', 'GET_DEPARTMENT');

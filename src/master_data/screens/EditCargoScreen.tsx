@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { PlaceholderScreen } from '@/support/PlaceholderScreen';
 
 import { hasRecordId } from './recordTitle';
 

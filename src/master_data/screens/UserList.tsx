@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
+import { hasPermission, usePermissions } from '@/support/permissions';
 import { confirm } from '@/platform/dialog';
-import { mainStack } from '@/shell/navigation/routes';
-import { showBanner } from '@/shell/store/errors';
+import { mainStack } from '@/services/navigation/routes';
+import { showBanner } from '@/services/store/errors';
 
 import { ItemUser } from '../components/ItemUser';
 import { RegisterList } from '../components/RegisterList';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BaseService } from '@/shell/http/BaseService';
+import { BaseService } from '@/services/http/BaseService';
 
 import { CargoList } from './CargoList';
 import { CompanyList } from './CompanyList';

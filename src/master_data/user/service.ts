@@ -1,5 +1,5 @@
-import { pathId } from '@/common/listQuery';
-import { BaseService, type ApiBody } from '@/shell/http/BaseService';
+import { pathId } from '@/lib/listQuery';
+import { BaseService, type ApiBody } from '@/services/http/BaseService';
 
 import { registerService } from '../registerService';
 import type { User } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CompanyLogo } from '@/common/CompanyLogo';
+import { CompanyLogo } from '@/support/CompanyLogo';
 import { Text } from '@/ui/kit';
 
 import { textOf, textOr } from '../display';

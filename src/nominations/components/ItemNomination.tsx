@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { CompanyLogo } from '@/common/CompanyLogo';
-import { getStatusColor } from '@/common/statusColor';
+import { CompanyLogo } from '@/support/CompanyLogo';
+import { getStatusColor } from '@/lib/statusColor';
 import { fonts, lineHeights, sizes } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatusPill } from '@/common/StatusPill';
-import { getStatusColor } from '@/common/statusColor';
+import { StatusPill } from '@/support/StatusPill';
+import { getStatusColor } from '@/lib/statusColor';
 import { Text } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { formatFigure } from '@/common/figures';
+import { formatFigure } from '@/lib/figures';
 import { CollapsibleSection, Text } from '@/ui/kit';
 
 import { textOf, textOr } from '../display';

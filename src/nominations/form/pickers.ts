@@ -1,4 +1,4 @@
-import { companyFieldsPatch, idNamePatch, personName, rowId } from '@/common/referencePickers';
+import { companyFieldsPatch, idNamePatch, personName, rowId } from '@/support/referencePickers';
 import type { PickerQuery, PickerRow } from '@/ui/kit';
 
 import type { Nomination } from '../types';
@@ -9,7 +9,7 @@ export {
   fetchUsers,
   fetchVessels,
   personName,
-} from '@/common/referencePickers';
+} from '@/support/referencePickers';
 
 /** Which side of the nomination a company or person picker serves. */
 export type PartySlot = 1 | 2;

@@ -1,4 +1,4 @@
-import { isEmptyValue } from '@/common/emptyValue';
+import { isEmptyValue } from '@/lib/emptyValue';
 
 import type { Nomination } from '../types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/common/listQuery';
-import type { ListQuery } from '@/common/types';
+import { encodeListQuery } from '@/lib/listQuery';
+import type { ListQuery } from '@/lib/types';
 import { ThemeProvider } from '@/ui/theme';
 
 import { fakeNavigation, type FakeNavigation } from '../testing/fakeNavigation';
@@ -20,10 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/ui/reference/companyMetaService', () => ({
+jest.mock('@/services/reference/companyMetaService', () => ({
   getCompanies: (...a: unknown[]) => mockCompanies(...a),
 }));
-jest.mock('@/ui/reference/inquiryAutofillService', () => ({
+jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getUsers: (...a: unknown[]) => mockUsers(...a),
   getVessels: (...a: unknown[]) => mockVessels(...a),
   getPorts: (...a: unknown[]) => mockPorts(...a),

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/common/emptyValue';
+import { isEmptyValue } from '@/lib/emptyValue';
 import { flipPurpose } from '@/lib/purposes';
 import { stepStatus } from '@/lib/statusStep';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import { unixToDate } from '@/ui/date';
 import {
   Button,

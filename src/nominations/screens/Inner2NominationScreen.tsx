@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePermissions, hasPermission } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { usePermissions, hasPermission } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   DatePickerSheet,
   Header,

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadDocument } from '@/common/directUpload';
-import { pathId } from '@/common/listQuery';
-import { hasPermission, usePermissions } from '@/common/permissions';
-import { savePromise } from '@/common/saveCallbacks';
+import { uploadDocument } from '@/support/directUpload';
+import { pathId } from '@/lib/listQuery';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import { savePromise } from '@/lib/saveCallbacks';
 import { alert, confirm } from '@/platform/dialog';
 import { pickSingleFile } from '@/platform/documentPicker';
-import { mainStack } from '@/shell/navigation/routes';
-import { showBanner } from '@/shell/store/errors';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { mainStack } from '@/services/navigation/routes';
+import { showBanner } from '@/services/store/errors';
+import { useAppDispatch } from '@/services/store/hooks';
 import { unixToDate } from '@/ui/date';
 import {
   Header,

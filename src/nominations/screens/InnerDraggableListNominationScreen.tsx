@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { rotateItinerary } from '@/charters/actions';
-import { savePromise } from '@/common/saveCallbacks';
-import { mainStack } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { rotateItinerary } from '@/charters';
+import { savePromise } from '@/lib/saveCallbacks';
+import { mainStack } from '@/services/navigation/routes';
+import { useAppDispatch } from '@/services/store/hooks';
 import {
   Header,
   IconHeader,

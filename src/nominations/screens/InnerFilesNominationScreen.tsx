@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import { openUrl } from '@/platform/linking';
-import { mainStack } from '@/shell/navigation/routes';
+import { mainStack } from '@/services/navigation/routes';
 import {
   CollapsibleSection,
   Header,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
-import { permissionFlag, usePermissions } from '@/common/permissions';
-import { mainStack } from '@/shell/navigation/routes';
+import { permissionFlag, usePermissions } from '@/support/permissions';
+import { mainStack } from '@/services/navigation/routes';
 import {
   CollapsibleSection,
   Header,
@@ -26,7 +26,7 @@ import { VesselSection } from '../components/VesselSection';
 import { listOf, sortJobScopes, textOf } from '../display';
 import { getNomination } from '../service';
 import type { Nomination } from '../types';
-import { useFocusReturn } from '@/common/useFocusReturn';
+import { useFocusReturn } from '@/support/useFocusReturn';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Params = { data?: { id?: number | string } } | undefined;

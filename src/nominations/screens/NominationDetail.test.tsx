@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/shell/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/services/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 jest.mock('../service', () => ({ getNomination: (...args: unknown[]) => mockGet(...args) }));
 
 const complete: Nomination = {

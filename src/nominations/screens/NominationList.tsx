@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { hasPermission, usePermissions } from '@/common/permissions';
-import { usePagedList } from '@/common/usePagedList';
-import { mainStack } from '@/shell/navigation/routes';
+import { hasPermission, usePermissions } from '@/support/permissions';
+import { usePagedList } from '@/support/usePagedList';
+import { mainStack } from '@/services/navigation/routes';
 import {
   FAB,
   Icon,
@@ -28,7 +28,7 @@ import {
 import { ItemNomination } from '../components/ItemNomination';
 import { getNominations } from '../service';
 import { newNomination, type NominationRow } from '../types';
-import { useFocusReturn } from '@/common/useFocusReturn';
+import { useFocusReturn } from '@/support/useFocusReturn';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;

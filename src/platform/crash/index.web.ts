@@ -2,7 +2,7 @@ import type { Action, Reducer, Store, StoreEnhancer } from '@reduxjs/toolkit';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { settings } from '@config/index';
-import { failureMessage } from '@/common/failure';
+import { failureMessage } from '@/lib/failure';
 
 import { loadReportingLibrary } from './library';
 import { scrubAction, scrubState, scrubValue } from './scrub';

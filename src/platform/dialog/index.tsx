@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registerTestHook } from '@/platform/testHook';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export interface DialogButton {
   text: string;
@@ -113,9 +112,26 @@ registerTestHook('dialog', {
   },
 });
 
+/** The colours a dialog is drawn in: the app passes its theme's. */
+export interface DialogPalette {
+  dark: boolean;
+  title: string;
+  destructive: string;
+  cancel: string;
+  action: string;
+}
+
+/** The light theme's colours, for a host drawn outside the app (the kit gallery, tests). */
+const lightPalette: DialogPalette = {
+  dark: false,
+  title: '#121212',
+  destructive: '#e60023',
+  cancel: '#777777',
+  action: '#2C98F0',
+};
+
 /** Draws the confirmation dialogs; mount once near the root. */
-export function DialogHost() {
-  const theme = useTheme();
+export function DialogHost({ palette = lightPalette }: { palette?: DialogPalette }) {
   const [current, setCurrent] = useState<Pending | undefined>(queue[0]);
   useEffect(() => {
     hosts += 1;
@@ -129,7 +145,7 @@ export function DialogHost() {
   if (!current) return null;
   const buttons = current.buttons ?? defaultButtons;
   const cancel = buttons.find((b) => b.style === 'cancel');
-  const dark = theme.key === 'dark';
+  const dark = palette.dark;
   return (
     <Modal
       transparent
@@ -147,7 +163,7 @@ export function DialogHost() {
           accessibilityRole="alert"
           style={[styles.card, { backgroundColor: dark ? '#1e1e1e' : '#ffffff' }]}
         >
-          <Text style={[styles.title, { color: theme.colors.primary }]}>{current.title}</Text>
+          <Text style={[styles.title, { color: palette.title }]}>{current.title}</Text>
           {current.message ? (
             <Text style={[styles.message, { color: dark ? '#adb5bd' : '#555555' }]}>
               {current.message}
@@ -168,10 +184,10 @@ export function DialogHost() {
                     {
                       color:
                         b.style === 'destructive'
-                          ? theme.colors.error
+                          ? palette.destructive
                           : b.style === 'cancel'
-                            ? theme.colors.secondary
-                            : theme.colors.lightblue,
+                            ? palette.cancel
+                            : palette.action,
                     },
                   ]}
                 >

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { frameDocument } from './frameDocument';
-import type { HtmlFrameProps } from './index';
+import type { HtmlFrameProps } from './types';
 
 /** The first load of the given document; every later navigation (a tapped link) is refused. */
 export function isOwnDocument(request: Pick<WebViewNavigation, 'url'>): boolean {

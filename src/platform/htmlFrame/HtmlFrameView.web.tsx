@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { frameDocument } from './frameDocument';
-import type { HtmlFrameProps } from './index';
+import type { HtmlFrameProps } from './types';
 
 /** A frame with every sandbox restriction on: no scripts, no forms, no popups, an origin of its own. */
 export default function HtmlFrameView({ html, height, testID, title }: HtmlFrameProps) {

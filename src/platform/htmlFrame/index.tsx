@@ -1,15 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-/** The read-only view of an HTML mail, loaded on first use. */
-export interface HtmlFrameProps {
-  /** The mail's HTML; shown again whenever it changes. */
-  html: string;
-  height: number;
-  testID?: string;
-  /** What a screen reader calls the view. */
-  title?: string;
-}
+export type { HtmlFrameProps } from './types';
+import type { HtmlFrameProps } from './types';
 
 // A page of its own (a sandboxed frame in the browser, a web view without
 // JavaScript on the phone): the mail never runs in the app's page.

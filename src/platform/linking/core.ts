@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { failureMessage } from '@/common/failure';
+import { failureMessage } from '@/lib/failure';
 import { registerTestHook, testHooksEnabled } from '@/platform/testHook';
 
 import type { LinkingHost, UrlOpener } from './types';

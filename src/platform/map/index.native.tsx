@@ -7,10 +7,9 @@ import Mapbox, {
   ShapeSource,
   SymbolLayer,
 } from '@rnmapbox/maps';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@config/index';
-import { Icon, Text } from '@/ui/kit';
 
 import type { MapShape, VectorMapProps } from './types';
 
@@ -75,11 +74,17 @@ export function VectorMap(props: VectorMapProps) {
         {(markers ?? []).map((marker) => (
           <MarkerView key={marker.id} coordinate={marker.coordinate} allowOverlap>
             <View style={styles.marker}>
-              <Icon
-                name={marker.icon.name}
-                type={marker.icon.family}
-                size={marker.icon.size}
-                color={marker.icon.color}
+              <View
+                accessible={false}
+                style={[
+                  styles.dot,
+                  {
+                    width: marker.icon.size,
+                    height: marker.icon.size,
+                    borderRadius: marker.icon.size / 2,
+                    backgroundColor: marker.icon.color,
+                  },
+                ]}
               />
               {marker.label ? <Text style={styles.label}>{marker.label}</Text> : null}
             </View>
@@ -92,6 +97,7 @@ export function VectorMap(props: VectorMapProps) {
 
 const styles = StyleSheet.create({
   marker: { flexDirection: 'row', alignItems: 'center' },
+  dot: { borderWidth: 2, borderColor: '#ffffff' },
   label: { fontSize: 11, fontWeight: 'bold', marginLeft: 2 },
 });
 

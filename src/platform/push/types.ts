@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/common/types';
+import type { PushMessage } from '@/lib/types';
 
 export type { PushMessage };
 

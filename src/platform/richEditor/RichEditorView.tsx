@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { actions, RichEditor as PellEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
-import { EDITOR_HEIGHT, type RichEditorProps } from './index';
+import { EDITOR_HEIGHT, type RichEditorProps } from './types';
 
 const TOOLBAR = [
   actions.setBold,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { escapeHtml } from '@/common/escapeHtml';
+import { escapeHtml } from '@/lib/escapeHtml';
 import { frameDocument } from '@/platform/htmlFrame/frameDocument';
 
-import { EDITOR_HEIGHT, type RichEditorProps } from './index';
+import { EDITOR_HEIGHT, type RichEditorProps } from './types';
 
 /**
  * The browser's editor: an editable document in a frame of its own. The frame

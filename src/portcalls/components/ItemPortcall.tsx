@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getStatusColor } from '@/common/statusColor';
+import { getStatusColor } from '@/lib/statusColor';
 import { unixToDate } from '@/ui/date';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { cargoSummary, rowPurposeWord, rowTypeWord } from '../format';
 import type { PortCall } from '../types';
-import { CompanyLogo } from '@/common/CompanyLogo';
-import { useRowPress } from '@/common/list/useRowPress';
+import { CompanyLogo } from '@/support/CompanyLogo';
+import { useRowPress } from '@/support/list/useRowPress';
 
 export const ACCENT = '#4FC3F7';
 

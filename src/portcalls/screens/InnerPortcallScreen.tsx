@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getStatusColor } from '@/common/statusColor';
-import { overviewStyles } from '@/common/overviewStyles';
-import { StatusPill } from '@/common/StatusPill';
-import { mainStack } from '@/shell/navigation/routes';
+import { getStatusColor } from '@/lib/statusColor';
+import { overviewStyles } from '@/support/overviewStyles';
+import { StatusPill } from '@/support/StatusPill';
+import { mainStack } from '@/services/navigation/routes';
 import { unixToDate } from '@/ui/date';
 import { CollapsibleSection, Header, IconHeader, Text, TextHeader, ThemedView } from '@/ui/kit';
 
@@ -16,7 +16,7 @@ import { BLUE, card } from '../components/overview/styles';
 import { TrackMap } from '../components/overview/TrackMap';
 import { VendorCard } from '../components/overview/VendorCard';
 import { VesselDetails } from '../components/overview/VesselDetails';
-import { dialContact } from '@/common/dial';
+import { dialContact } from '@/support/dial';
 import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/common/PlaceholderScreen';
+import { PlaceholderScreen } from '@/support/PlaceholderScreen';
 
 /** Port Call: the page is built with its feature; until then it shows its title. */
 export function PortcallDetail() {

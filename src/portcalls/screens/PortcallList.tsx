@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useGroupedList } from '@/common/list/useGroupedList';
-import { mainStack } from '@/shell/navigation/routes';
-import { ListTab } from '@/common/list/ListTab';
-import { SwipeEditList } from '@/common/list/SwipeEditList';
+import { useGroupedList } from '@/support/list/useGroupedList';
+import { mainStack } from '@/services/navigation/routes';
+import { ListTab } from '@/support/list/ListTab';
+import { SwipeEditList } from '@/support/list/SwipeEditList';
 import { Text } from '@/ui/kit';
 
 import { ItemPortcall } from '../components/ItemPortcall';

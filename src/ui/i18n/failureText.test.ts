@@ -3,7 +3,7 @@ import {
   NOT_JSON_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
-} from '@/shell/http/errors';
+} from '@/services/http/errors';
 
 import { failureText } from './failureText';
 import { changeLanguage } from './index';

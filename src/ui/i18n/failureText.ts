@@ -1,10 +1,11 @@
 import {
   NETWORK_MESSAGE,
   NOT_JSON_MESSAGE,
+  RETRY_AFTER_REFRESH_MESSAGE,
   SETUP_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
-} from '@/shell/http/errors';
+} from '@/lib/httpMessages';
 
 import { translate } from './index';
 
@@ -13,6 +14,7 @@ const FIXED: Readonly<Record<string, string>> = Object.freeze({
   [NETWORK_MESSAGE]: 'failures:network',
   [NOT_JSON_MESSAGE]: 'failures:not_json',
   [SETUP_MESSAGE]: 'failures:setup',
+  [RETRY_AFTER_REFRESH_MESSAGE]: 'failures:retry_401',
 });
 
 const NAMED_STATUSES = new Set([400, 401, 403, 404, 409, 413, 422, 429]);

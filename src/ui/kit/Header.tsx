@@ -62,7 +62,8 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, zIndex: 2 },
+  // Above the loading covers (50), so the back button answers while a screen waits for its reply.
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, zIndex: 60 },
   inner: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { minWidth: 48, flexShrink: 0, justifyContent: 'center' },
   left: { alignItems: 'flex-start' },

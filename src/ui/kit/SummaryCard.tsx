@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmptyValue } from '@/common/emptyValue';
+import { isEmptyValue } from '@/lib/emptyValue';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Text } from './Text';

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import {
   Animated,
@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { homeDrawer } from '@/shell/navigation/routes';
 import { imagesTheme } from '@/ui/theme/images';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -22,8 +21,11 @@ import { Badge } from './Badge';
 type NavLike = {
   goBack?: () => void;
   canGoBack?: () => boolean;
-  navigate?: (name: string) => void;
+  dispatch?: (action: ReturnType<typeof DrawerActions.jumpTo>) => void;
 };
+
+/** The drawer's one screen, which holds the main stack (the app's route table names it too). */
+export const DRAWER_HOME = 'HomeScreen';
 
 function useOptionalNavigation(): NavLike | undefined {
   return useContext(NavigationContext) as NavLike | undefined;
@@ -117,7 +119,7 @@ export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation?.navigate?.(homeDrawer.home)}
+      onPress={() => navigation?.dispatch?.(DrawerActions.jumpTo(DRAWER_HOME))}
       style={style}
     >
       <RNImage source={images.logo} resizeMode="stretch" style={styles.logo} />

@@ -2,7 +2,7 @@
 // The screens drawn before sign-in take their pieces from the pieces' own
 // files instead: this index also brings the swipe and slide controls with the
 // gesture and animation libraries, which the browser build loads only with
-// the signed-in screens (see src/shell/firstLoad.test.ts).
+// the signed-in screens (see src/app/firstLoad.test.ts).
 export { ThemeProvider, ThemeConsumer, withTheme, useTheme } from '@/ui/theme/ThemeProvider';
 
 export { Text, TextElement, textStyleList, type TextElementProps } from './Text';
@@ -102,7 +102,6 @@ export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
 export { StatusArrows, type StatusArrowsProps } from './StatusArrows';
 export { PurposeTiles, PURPOSE_NAMES, type PurposeTilesProps } from './PurposeTiles';
 export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
-export { VersionUpdateModal } from '@/shell/update/VersionUpdateModal';
 
 export * from './fields';
 

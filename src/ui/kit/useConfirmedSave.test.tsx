@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { savePromise } from '@/common/saveCallbacks';
+import { savePromise } from '@/lib/saveCallbacks';
 import { SuccessLayer, useConfirmedSave } from '@/ui/kit';
 
 /** A saving action whose worker the test answers by hand, as a store would. */

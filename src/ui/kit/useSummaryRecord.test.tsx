@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { deepEqual } from '@/common/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { SummaryCard, useSummaryRecord, type SummaryLoad } from '@/ui/kit';
 
 type Nomination = { id?: number | null; vessel_name?: string; purpose_ids?: number[] };

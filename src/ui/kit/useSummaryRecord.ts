@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deepEqual } from '@/common/deepEqual';
-import type { RecordReply, RequestOptions } from '@/common/types';
+import { deepEqual } from '@/lib/deepEqual';
+import type { RecordReply, RequestOptions } from '@/lib/types';
 
 /** The feature's load of one record by id (its service call), resolving to the reply body. */
 export type SummaryLoad<T> = (

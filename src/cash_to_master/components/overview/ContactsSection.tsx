@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { CompanyLogo } from '@/common/CompanyLogo';
+import { CompanyLogo } from '@/support/CompanyLogo';
 import { Icon, Text } from '@/ui/kit';
 
 import type { CtmOrder } from '../../types';

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import { checkMark, emptyBox } from '@/assets/images/icon';
 import { Icon, Text } from '@/ui/kit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { overviewStyles } from '@/common/overviewStyles';
+import { overviewStyles } from '@/support/overviewStyles';
 
 export const BLUE = '#2D94F2';
 export const RED = '#F44639';

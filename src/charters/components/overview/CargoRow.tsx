@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Attachment } from '@/common/types';
+import type { Attachment } from '@/lib/types';
 import { Icon, Text } from '@/ui/kit';
 
 import { cpBlQuantity } from '../../overviewFormat';

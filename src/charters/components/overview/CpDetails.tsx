@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logoSource } from '@/common/logoSource';
+import { logoSource } from '@/lib/logoSource';
 import { companyDefault } from '@/assets/images';
 import { Icon, Text } from '@/ui/kit';
 

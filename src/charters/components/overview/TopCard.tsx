@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StatusPill } from '@/common/StatusPill';
+import { StatusPill } from '@/support/StatusPill';
 import { Text } from '@/ui/kit';
 
 import { cpDated, getStatusColor, getStatusName } from '../../overviewFormat';

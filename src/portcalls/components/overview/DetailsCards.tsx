@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { currencyFormat } from '@/common/currencyFormat';
-import type { Attachment } from '@/common/types';
+import { currencyFormat } from '@/lib/currencyFormat';
+import type { Attachment } from '@/lib/types';
 import { Icon, Text } from '@/ui/kit';
 
 import { agreedLaytime, allowedLaytime, orDash } from '../../format';

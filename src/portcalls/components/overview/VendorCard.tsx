@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, Text } from '@/ui/kit';
 
 import { orDash } from '../../format';
-import { CompanyLogo } from '@/common/CompanyLogo';
+import { CompanyLogo } from '@/support/CompanyLogo';
 import { BLUE, card } from './styles';
 
 export interface VendorCardProps {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { currencyFormat2 } from '@/common/currencyFormat';
+import { currencyFormat2 } from '@/lib/currencyFormat';
 import { Text } from '@/ui/kit';
 
 import { orDash } from '../../format';
 import type { PortCall } from '../../types';
-import { CompanyLogo } from '@/common/CompanyLogo';
+import { CompanyLogo } from '@/support/CompanyLogo';
 import { card } from './styles';
 
 /** A figure with two decimals; "-" when missing or 0. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { overviewStyles } from '@/common/overviewStyles';
+import { overviewStyles } from '@/support/overviewStyles';
 
 export const BLUE = '#2C98F0';
 export const PALE = '#e1e8ee';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/common/listQuery';
+import { encodeListQuery } from '@/lib/listQuery';
 import { PickerField, usePicker, type PickerQuery } from '@/ui/kit';
 
 jest.mock('expo-font', () => ({

@@ -14,5 +14,6 @@ export default {
   timeout: 'The server took too long to answer. Please try again.',
   network: 'No connection to the server. Please check your network.',
   not_json: 'The server sent an unexpected reply.',
+  retry_401: 'Your sign-in was renewed. Please try again (401).',
   setup: 'The request could not be sent.',
 };

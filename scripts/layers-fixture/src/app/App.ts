@@ -1,0 +1,4 @@
+import { bad } from '../ui/kit/Bad';
+import { screen } from '../portcalls/Screen';
+
+export const app = [bad, screen];

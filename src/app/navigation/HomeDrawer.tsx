@@ -1,0 +1,141 @@
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { Sidebar } from '@/home/components/Sidebar';
+import { isRTL } from '@/platform/direction';
+
+import { MainStack } from './MainStack';
+import { homeDrawer } from '@/services/navigation/routes';
+
+/** The drawer panel's width: 78 % of the window, measured once when the app starts. */
+export const DRAWER_WIDTH = Math.round(Dimensions.get('window').width * 0.78);
+
+/** How long the panel takes to slide away before it leaves the page. */
+export const DRAWER_SLIDE_MS = 350;
+
+const Drawer = createDrawerNavigator();
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
+
+type PanelElement = HTMLElement & { contains(node: unknown): boolean };
+
+function focusables(panel: PanelElement): HTMLElement[] {
+  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0,
+  );
+}
+
+/**
+ * The browser build's drawer panel. Closed, it stays in the page off-screen;
+ * once it has slid away it leaves the Tab order and the accessibility tree.
+ * Open, it holds the keyboard as a dialog does: the focus moves to its first
+ * entry, Tab stays inside it (the page behind is hidden from assistive
+ * technology), Escape closes it, and the focus goes back to where it was.
+ * The phone's drawer does all this itself.
+ */
+export function ClosedDrawerGate({
+  children,
+  onClose,
+}: {
+  children?: ReactNode;
+  onClose?: () => void;
+}) {
+  const open = useDrawerStatus() === 'open';
+  const [hidden, setHidden] = useState(!open);
+  const panel = useRef<PanelElement | null>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    if (open) {
+      setHidden(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setHidden(true), DRAWER_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  useEffect(() => {
+    const doc = (globalThis as { document?: Document }).document;
+    if (Platform.OS !== 'web' || !open || !doc) return undefined;
+    const before = doc.activeElement as HTMLElement | null;
+    const node = panel.current;
+    const first = () => (node ? focusables(node)[0] : undefined);
+    // The page behind the open panel, which the drawer hides from assistive
+    // technology, takes no focus either.
+    const behind = Array.from(node?.parentElement?.parentElement?.children ?? [])
+      .filter((el) => el !== node?.parentElement)
+      .map((el) => el.querySelector(':scope > [aria-hidden="true"]'))
+      .filter((el): el is Element => el !== null);
+    for (const el of behind) el.setAttribute('inert', '');
+    const timer = setTimeout(() => first()?.focus(), 0);
+    const keepInside = (event: FocusEvent) => {
+      if (node && !node.contains(event.target)) first()?.focus();
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeRef.current?.();
+    };
+    doc.addEventListener('focusin', keepInside);
+    doc.addEventListener('keydown', escape);
+    return () => {
+      clearTimeout(timer);
+      doc.removeEventListener('focusin', keepInside);
+      doc.removeEventListener('keydown', escape);
+      for (const el of behind) el.removeAttribute('inert');
+      const active = doc.activeElement;
+      if (before?.isConnected && (!active || active === doc.body || node?.contains(active))) {
+        before.focus();
+      }
+    };
+  }, [open]);
+
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View
+      ref={panel as never}
+      testID="drawer-panel"
+      style={[styles.fill, hidden && styles.gone]}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+function renderSidebar(props: DrawerContentComponentProps) {
+  return (
+    <ClosedDrawerGate onClose={() => props.navigation.closeDrawer()}>
+      <Sidebar {...props} />
+    </ClosedDrawerGate>
+  );
+}
+
+/** The drawer with the menu; its one screen is the main stack. It opens from the side its button sits on. */
+export function HomeDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={homeDrawer.home}
+      drawerContent={renderSidebar}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH },
+        drawerPosition: isRTL() ? 'right' : 'left',
+      }}
+    >
+      <Drawer.Screen name={homeDrawer.home} component={MainStack} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gone: { display: 'none' },
+});
+
+export default HomeDrawer;

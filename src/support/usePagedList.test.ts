@@ -1,0 +1,204 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient } from '@/services/http/client';
+
+import { withListQuery } from '@/lib/listQuery';
+
+import type { ListQuery, RequestOptions } from '@/lib/types';
+import { usePagedList } from './usePagedList';
+
+type Row = { id: number };
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+/** A list call whose answers the test hands out one by one, in any order. */
+function controlledFetch() {
+  const calls: {
+    query: ListQuery;
+    signal: AbortSignal;
+    answer: (data: Row[] | undefined) => Promise<void>;
+    fail: (e: unknown) => Promise<void>;
+  }[] = [];
+  const fetchPage = jest.fn(
+    (query: ListQuery, options: RequestOptions) =>
+      new Promise<{ data?: Row[] } | undefined>((resolve, reject) => {
+        calls.push({
+          query,
+          signal: options.signal as AbortSignal,
+          answer: (data) => act(async () => resolve(data ? { data } : undefined)),
+          fail: (e) => act(async () => reject(e)),
+        });
+      }),
+  );
+  return { fetchPage, calls };
+}
+
+describe('usePagedList', () => {
+  it('loads page 1 on mount with the query, then each next page while pages are full', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() =>
+      usePagedList<Row>(fetchPage, { 'filter[search]': 'ever', sort: '-id' }),
+    );
+    expect(result.current.loading).toBe(true);
+    expect(calls[0].query).toEqual({ 'filter[search]': 'ever', sort: '-id', page: 1, limit: 20 });
+
+    await calls[0].answer(rowsOf(1, 20));
+    expect(result.current).toMatchObject({ loading: false, loadingMore: true, page: 1 });
+    act(() => result.current.loadMore());
+    expect(calls[1].query).toMatchObject({ page: 2, limit: 20 });
+    await calls[1].answer(rowsOf(21, 20));
+    act(() => result.current.loadMore());
+    await calls[2].answer([]); // an exact multiple of 20: one page more, empty
+    expect(result.current.data).toHaveLength(40);
+    expect(result.current.loadingMore).toBe(false);
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(3);
+  });
+
+  it('asks for a next page once when the end is reached twice, also right after an answer', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(calls).toHaveLength(2);
+    // Reached again in the same turn as the answer, before the next render.
+    await act(async () => {
+      await calls[1].answer(rowsOf(21, 20));
+      result.current.loadMore();
+    });
+    expect(calls.map((c) => c.query.page)).toEqual([1, 2, 3]);
+  });
+
+  it('does not ask for more while page 1 loads, nor after a short page', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+    await calls[0].answer(rowsOf(1, 19));
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+  });
+
+  it('takes only the latest page-1 request: the earlier one is cancelled and its answer dropped', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    let query: ListQuery = { 'filter[search]': 'a' };
+    const { result, rerender } = renderHook(() => usePagedList<Row>(fetchPage, query));
+    query = { 'filter[search]': 'ab' };
+    rerender({});
+    expect(calls[0].signal.aborted).toBe(true);
+    expect(calls[1].query['filter[search]']).toBe('ab');
+    await calls[1].answer(rowsOf(100, 2));
+    await calls[0].answer(rowsOf(1, 20)); // the stale answer comes last
+    expect(result.current.data.map((r) => r.id)).toEqual([100, 101]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('cancels a next page when the list starts again at page 1', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    expect(calls[1].signal.aborted).toBe(true);
+    expect(result.current.refreshing).toBe(true);
+    await calls[1].answer(rowsOf(21, 20));
+    await calls[2].answer(rowsOf(500, 3));
+    expect(result.current.data.map((r) => r.id)).toEqual([500, 501, 502]);
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('keeps rows and page on a failure and stops expecting more', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.loadMore());
+    const failure = new Error('offline');
+    await calls[1].fail(failure);
+    expect(result.current).toMatchObject({
+      page: 1,
+      loadingMore: false,
+      loading: false,
+      error: failure,
+    });
+    expect(result.current.data).toHaveLength(20);
+    act(() => result.current.reload());
+    expect(calls[2].query.page).toBe(1);
+  });
+
+  it('applies nothing for a cancelled call and cancels the call in flight on unmount', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result, unmount } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.refresh());
+    await calls[1].answer(undefined); // the HTTP client resolves a cancelled call with nothing
+    expect(result.current.data).toHaveLength(20);
+    act(() => result.current.reload());
+    unmount();
+    expect(calls[2].signal.aborted).toBe(true);
+  });
+
+  it('waits for the screen when it starts the list itself', () => {
+    const { fetchPage } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage, {}, { auto: false }));
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    act(() => result.current.reload());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePagedList: paging to the end', () => {
+  it('a list of exactly two pages asks a third, which comes back empty and ends the paging', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.loadMore());
+    await calls[1].answer(rowsOf(21, 20));
+    act(() => result.current.loadMore());
+    await calls[2].answer([]);
+    expect(calls.map((c) => c.query.page)).toEqual([1, 2, 3]);
+    expect(result.current.data).toHaveLength(40);
+    expect(result.current).toMatchObject({ page: 1, loadingMore: false });
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(3);
+  });
+
+  it('a page that times out in the HTTP client keeps the rows and stops the paging', async () => {
+    // A server that takes requests and never answers, reached with a short client time-out.
+    const held: import('node:http').ServerResponse[] = [];
+    const server = createServer((_req, res) => held.push(res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const client = createHttpClient(`http://127.0.0.1:${port}/api/v1`);
+    let first = true;
+    const fetchPage = jest.fn(async (query: ListQuery, options: RequestOptions) => {
+      if (first) {
+        first = false;
+        return { data: rowsOf(1, 20) };
+      }
+      return client.get<{ data?: Row[] }>(withListQuery('/invoices', query), {
+        ...options,
+        timeout: 100,
+      });
+    });
+    try {
+      const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+      await waitFor(() => expect(result.current.loadingMore).toBe(true));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 3000 });
+      expect(result.current.error).toMatchObject({ status: 0 });
+      expect(result.current).toMatchObject({ page: 1, loadingMore: false, loading: false });
+      expect(result.current.data).toHaveLength(20);
+      act(() => result.current.loadMore());
+      expect(fetchPage).toHaveBeenCalledTimes(2);
+    } finally {
+      held.forEach((res) => res.destroy());
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  PAGE_SIZE,
+  applyPageFailure,
+  applyPageReply,
+  initialPageState,
+  startPageRequest,
+  type PageRequestKind,
+  type PageState,
+} from './paging';
+import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
+
+/** A list call of a feature's service: the query (with `page` and `limit`) and the cancel signal. */
+export type PageFetch<T> = (
+  query: ListQuery,
+  options: RequestOptions,
+) => Promise<ListReply<T> | null | undefined | void>;
+
+export interface UsePagedListOptions {
+  /** Rows per page (20 unless the list's own rule says otherwise). */
+  limit?: number;
+  /** Load page 1 on mount and whenever `query` changes (true unless the screen starts it itself). */
+  auto?: boolean;
+}
+
+export interface PagedList<T> extends PageState<T> {
+  /** Page 1 again with the loading view (a new search text or filter; also the first load). */
+  reload: () => void;
+  /** Page 1 again under the pull-to-refresh indicator; the web's refresh control calls it too. */
+  refresh: () => void;
+  /** The next page, when the last page was full and no page request runs (list end reached). */
+  loadMore: () => void;
+}
+
+/**
+ * The state of a paged list screen. The screen hands over its service call
+ * and the filters and sort of its query; the hook adds `page` and `limit`,
+ * loads page 1 on mount and again whenever the query changes, and cancels the
+ * request in flight when a new page-1 request starts or the screen goes.
+ * Only the latest request's answer is applied; a failure keeps the rows.
+ *
+ *   const list = usePagedList(getNominations, { 'filter[search]': search, sort: '-id' });
+ *   <FlatList data={list.data} onEndReached={list.loadMore} onRefresh={list.refresh}
+ *     refreshing={list.refreshing} ListFooterComponent={list.loadingMore ? <Spinner/> : null} />
+ */
+export function usePagedList<T>(
+  fetchPage: PageFetch<T>,
+  query: ListQuery = {},
+  { limit = PAGE_SIZE, auto = true }: UsePagedListOptions = {},
+): PagedList<T> {
+  const [state, setState] = useState<PageState<T>>(() => initialPageState<T>(limit, auto));
+  // The state as last applied, read by loadMore before the next render.
+  const stateRef = useRef(state);
+  const apply = useCallback((change: (s: PageState<T>) => PageState<T>) => {
+    stateRef.current = change(stateRef.current);
+    setState(stateRef.current);
+  }, []);
+  const latest = useRef({ fetchPage, query, limit });
+  latest.current = { fetchPage, query, limit };
+  const controller = useRef<AbortController | null>(null);
+  const sequence = useRef(0);
+
+  const cancel = useCallback(() => {
+    sequence.current += 1;
+    controller.current?.abort();
+    controller.current = null;
+  }, []);
+
+  const run = useCallback(
+    async (page: number, kind: PageRequestKind) => {
+      cancel();
+      const id = sequence.current;
+      const own = new AbortController();
+      controller.current = own;
+      apply((s) => startPageRequest(s, kind));
+      const current = () => id === sequence.current && !own.signal.aborted;
+      const { fetchPage: fetch, query: filters, limit: size } = latest.current;
+      try {
+        const reply = await fetch({ ...filters, page, limit: size }, { signal: own.signal });
+        if (!current()) return;
+        apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined));
+      } catch (error) {
+        if (!current()) return;
+        apply((s) => applyPageFailure(s, error));
+      } finally {
+        if (controller.current === own) controller.current = null;
+      }
+    },
+    [apply, cancel],
+  );
+
+  const reload = useCallback(() => void run(1, 'load'), [run]);
+  const refresh = useCallback(() => void run(1, 'refresh'), [run]);
+  const loadMore = useCallback(() => {
+    const s = stateRef.current;
+    if (controller.current || !s.loadingMore) return;
+    void run(s.page + 1, 'more');
+  }, [run]);
+
+  const queryKey = JSON.stringify(query);
+  useEffect(() => {
+    if (auto) void run(1, 'load');
+  }, [auto, queryKey, run]);
+
+  useEffect(() => cancel, [cancel]);
+
+  return { ...state, reload, refresh, loadMore };
+}
