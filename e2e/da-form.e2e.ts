@@ -194,7 +194,7 @@ test.describe('disbursement account form', () => {
       times: 1,
     });
     await slideToEnd(page, summary(page).getByTestId('da-slide'));
-    await expect(page.getByText('The data was not accepted (422).')).toBeVisible();
+    await expect(page.getByText('The vessel is required.')).toBeVisible();
     await expect(page.getByText('Disbursement Edited Successfully')).toHaveCount(0);
     await expect(summary(page).getByTestId('da-remarks')).toContainText('Berth 4');
     await page.screenshot({ path: info.outputPath('da-summary-refused.png') });

@@ -157,11 +157,11 @@ test.describe('inquiry form', () => {
       method: 'PUT',
       path: put,
       status: 422,
-      body: { message: 'x' },
+      body: { message: 'The ETA is required.', errors: { date_eta: 'The ETA is required.' } },
       times: 1,
     });
     await slideToEnd(page, summary(page).getByTestId('inquiry-slide'));
-    await expect(page.getByText('The data was not accepted (422).')).toBeVisible();
+    await expect(page.getByText('The ETA is required.')).toBeVisible();
     await expect(page.getByText('Inquiry Edited Successfully')).toHaveCount(0);
     await sandbox.fault({
       method: 'PUT',
