@@ -204,18 +204,25 @@ test.describe('failures', () => {
     await signIn(page, DEMO.ops);
   });
 
-  test('a failed list shows an empty list, and a refresh recovers', async ({
+  test('a failed list says so, and "Try again" or a refresh recovers', async ({
     app: page,
     sandbox,
   }) => {
-    await sandbox.fault({ method: 'GET', path: LIST, status: 500, times: 1 });
+    await sandbox.fault({ method: 'GET', path: LIST, status: 500, times: 2 });
     await openList(page);
     await expect(page.getByTestId('da-list')).toBeVisible();
     await expect(page.getByTestId('da-row-301')).toHaveCount(0);
+    await expect(page.getByTestId('list-failure-text')).toHaveText(
+      'The server could not handle the request, please try again later (500).',
+    );
     await page.getByTestId('da-list-refresh').click();
+    await expect(page.getByTestId('list-failure')).toBeVisible();
+    await page.getByTestId('list-failure-retry').click();
     await expect(page.getByTestId('da-row-301')).toBeVisible();
-    const [, refresh] = await listCalls(sandbox);
-    expect(refresh.rawQuery).toContain('page=1&');
+    await expect(page.getByTestId('list-failure')).toHaveCount(0);
+    const calls = await listCalls(sandbox);
+    expect(calls).toHaveLength(3);
+    expect(calls[2].rawQuery).toContain('page=1&');
   });
 
   test('a failed overview shows the empty layout', async ({ app: page, sandbox }) => {

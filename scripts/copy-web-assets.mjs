@@ -11,6 +11,7 @@ const vendor = join(root, 'public', 'vendor');
 const files = [
   // Added by the features that need them.
   'maplibre-gl/dist/maplibre-gl-worker.mjs',
+  '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
 ];
 for (const rel of files) {
   const src = join(root, 'node_modules', rel);

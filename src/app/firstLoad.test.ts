@@ -26,6 +26,8 @@ const NOT_AT_START = [
   'pusher-js',
   'react-native-gifted-chat',
   'react-native-keyboard-controller',
+  '@lottiefiles/dotlottie-react',
+  'lottie-react-native',
 ];
 
 // The icon families of the welcome and sign-in screens are the only ones at start.
@@ -65,6 +67,8 @@ const MODULES_NOT_AT_START = [
   'src/platform/htmlFrame/HtmlFrameView.web.tsx',
   'src/platform/richEditor/RichEditorView.web.tsx',
   'src/chat/ChatRoom.tsx',
+  'src/platform/animation/player.web.tsx',
+  'src/home/screens/searchScreen.tsx',
   // The two languages not in use.
   'src/ui/i18n/locales/ar/index.ts',
   'src/ui/i18n/locales/ku/index.ts',

@@ -3,7 +3,7 @@ export { getChatMessages, getDisbursement, getDisbursements } from './service';
 export { StatusPill } from './components/StatusPill';
 export { amountFormat, overviewDate, textOf } from './format';
 export { DocumentRow, LINK_COLOR, LINK_OFF_COLOR } from './components/DocumentRow';
-export { ItemDisbursement } from './components/ItemDisbursement';
+export { ItemDisbursement, type ItemDisbursementProps } from './components/ItemDisbursement';
 export { type DaEpdaEntry, type DisbursementAccount, type Epda } from './types';
 export { DocumentFrame } from './components/DocumentFrame';
 export { EpdaView } from './components/EpdaView';

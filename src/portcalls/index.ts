@@ -9,3 +9,5 @@ export {
   getVesselHistory,
   getVessels,
 } from './service';
+export { getPortcalls } from './service';
+export { ItemPortcall, type ItemPortcallProps } from './components/ItemPortcall';

@@ -43,6 +43,11 @@ export function startPageRequest<T>(state: PageState<T>, kind: PageRequestKind):
   return state;
 }
 
+/** A row a list can draw: a record, not `null`, a number, a text or a list. */
+export function isRow(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Applies the reply to a page request: rows of page 1 replace the list, rows of
  * a later page are appended, and a further page is expected exactly when a full
@@ -55,16 +60,19 @@ export function applyPageReply<T>(
   reply: ListReply<T> | null | undefined,
 ): PageState<T> {
   const ended = { ...state, loading: false, refreshing: false, loadingMore: false };
-  const rows = reply && Array.isArray(reply.data) ? reply.data : undefined;
-  if (!rows) return ended;
-  if (rows.length === 0) {
+  const raw = reply && Array.isArray(reply.data) ? reply.data : undefined;
+  if (!raw) return ended;
+  // A `null`, a number or a list among the rows is dropped: every row a list draws is a record.
+  const rows = raw.filter(isRow) as T[];
+  if (raw.length === 0) {
     return { ...ended, data: page === 1 ? [] : state.data, page: 1, error: null };
   }
   return {
     ...ended,
     data: page === 1 ? rows : [...state.data, ...rows],
     page,
-    loadingMore: rows.length === state.limit,
+    // A full page came (bad entries included), so a further page may exist.
+    loadingMore: raw.length === state.limit,
     error: null,
   };
 }

@@ -1,5 +1,4 @@
-import type { ListQuery } from '@/lib/types';
-import type { PickerFetch, PickerQuery, PickerRow } from '@/ui/kit';
+import { asPickerFetch, personName, type PickerFetch, type PickerRow } from '@/ui/kit';
 import { getCompanies as getMetaCompanies } from '@/services/reference/companyMetaService';
 import {
   getCurrencies,
@@ -12,27 +11,17 @@ import { getCompanies as getAutofillCompanies } from '@/services/reference/refer
 
 /** The reference lists the record forms pick from, as the kit's picker calls them. */
 
-const asFetch =
-  (call: (query: ListQuery, options: { signal: AbortSignal }) => Promise<unknown>) =>
-  (query: PickerQuery, options: { signal: AbortSignal }) =>
-    call(query as ListQuery, options) as ReturnType<PickerFetch<PickerRow>>;
-
 /** "/m/autofill/companies". */
-export const fetchCompanies: PickerFetch<PickerRow> = asFetch(getMetaCompanies);
+export const fetchCompanies: PickerFetch<PickerRow> = asPickerFetch(getMetaCompanies);
 /** "/autofill/companies". */
-export const fetchAutofillCompanies: PickerFetch<PickerRow> = asFetch(getAutofillCompanies);
-export const fetchUsers: PickerFetch<PickerRow> = asFetch(getUsers);
-export const fetchVessels: PickerFetch<PickerRow> = asFetch(getVessels);
-export const fetchPorts: PickerFetch<PickerRow> = asFetch(getPorts);
-export const fetchExpenses: PickerFetch<PickerRow> = asFetch(getExpenses);
-export const fetchCurrencies: PickerFetch<PickerRow> = asFetch(getCurrencies);
+export const fetchAutofillCompanies: PickerFetch<PickerRow> = asPickerFetch(getAutofillCompanies);
+export const fetchUsers: PickerFetch<PickerRow> = asPickerFetch(getUsers);
+export const fetchVessels: PickerFetch<PickerRow> = asPickerFetch(getVessels);
+export const fetchPorts: PickerFetch<PickerRow> = asPickerFetch(getPorts);
+export const fetchExpenses: PickerFetch<PickerRow> = asPickerFetch(getExpenses);
+export const fetchCurrencies: PickerFetch<PickerRow> = asPickerFetch(getCurrencies);
 
-/** A person's name as the records keep it: first name, a blank, last name. */
-export const personName = (row: PickerRow): string =>
-  [
-    typeof row.first_name === 'string' ? row.first_name : '',
-    typeof row.last_name === 'string' ? row.last_name : '',
-  ].join(' ');
+export { personName };
 
 /** A row's id as a record keeps it: a whole number, else null. */
 export const rowId = (row: PickerRow): number | null => {

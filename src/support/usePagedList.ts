@@ -31,6 +31,8 @@ export interface PagedList<T> extends PageState<T> {
   refresh: () => void;
   /** The next page, when the last page was full and no page request runs (list end reached). */
   loadMore: () => void;
+  /** The request that failed last, asked again (page 1 under the loading view, or that next page). */
+  retry: () => void;
 }
 
 /**
@@ -60,6 +62,8 @@ export function usePagedList<T>(
   latest.current = { fetchPage, query, limit };
   const controller = useRef<AbortController | null>(null);
   const sequence = useRef(0);
+  // The page request that failed last, for `retry`.
+  const failed = useRef<{ page: number; kind: PageRequestKind } | null>(null);
 
   const cancel = useCallback(() => {
     sequence.current += 1;
@@ -79,9 +83,11 @@ export function usePagedList<T>(
       try {
         const reply = await fetch({ ...filters, page, limit: size }, { signal: own.signal });
         if (!current()) return;
+        failed.current = null;
         apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined));
       } catch (error) {
         if (!current()) return;
+        failed.current = { page, kind };
         apply((s) => applyPageFailure(s, error));
       } finally {
         if (controller.current === own) controller.current = null;
@@ -98,6 +104,11 @@ export function usePagedList<T>(
     void run(s.page + 1, 'more');
   }, [run]);
 
+  const retry = useCallback(() => {
+    const last = failed.current ?? { page: 1, kind: 'load' as const };
+    void run(last.page, last.kind === 'more' ? 'more' : 'load');
+  }, [run]);
+
   const queryKey = JSON.stringify(query);
   useEffect(() => {
     if (auto) void run(1, 'load');
@@ -105,5 +116,5 @@ export function usePagedList<T>(
 
   useEffect(() => cancel, [cancel]);
 
-  return { ...state, reload, refresh, loadMore };
+  return { ...state, reload, refresh, loadMore, retry };
 }

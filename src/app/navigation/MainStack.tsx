@@ -34,7 +34,7 @@ import { InnerDainquiryScreen } from '@/inquiries/screens/InnerDainquiryScreen';
 import { InnerInquiryScreen } from '@/inquiries/screens/InnerInquiryScreen';
 import { InquiryDetail } from '@/inquiries/screens/InquiryDetail';
 import { EditItineraryScreen } from '@/itineraries/screens/EditItineraryScreen';
-import { InnerItineraryScreen as InnerItineraryMovementScreen } from '@/itineraries/screens/Inner2ItineraryScreen';
+import { Inner2ItineraryScreen } from '@/itineraries/screens/Inner2ItineraryScreen';
 import { InnerItineraryScreen } from '@/itineraries/screens/InnerItineraryScreen';
 import { ItineraryDetail } from '@/itineraries/screens/ItineraryDetail';
 import { CargoDetail } from '@/master_data/screens/CargoDetail';
@@ -130,7 +130,7 @@ export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<objec
   [r.itinerary, ItineraryDetail],
   [r.edit_itinerary, EditItineraryScreen],
   [r.inner_itinerary, InnerItineraryScreen],
-  [r.inner2_itinerary, InnerItineraryMovementScreen],
+  [r.inner2_itinerary, Inner2ItineraryScreen],
   // Billing
   [r.credits, CreditList],
   [r.credit, CreditDetail],

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 
 import type { PagedList } from '@/support/usePagedList';
 import { Loading } from '@/ui/kit';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 export interface PagedFlatListProps<T extends { id?: unknown }> {
   list: PagedList<T>;
@@ -33,6 +34,7 @@ export function PagedFlatList<T extends { id?: unknown }>({
       initialNumToRender={10}
       onEndReachedThreshold={0.5}
       onEndReached={list.loadMore}
+      ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         list.loadingMore ? (

@@ -20,6 +20,7 @@ import {
 import { useLatestRequest } from '../common/useLatestRequest';
 import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import type { BoardScreenParams } from './BoardList';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -117,6 +118,7 @@ export function BoardDetail() {
         <FlatList
           testID="invoice-list"
           data={list.data}
+          ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
           keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={({ item }) => (
             <InvoiceCard

@@ -19,6 +19,7 @@ import { useReloadOnFocus } from '../common/useReloadOnFocus';
 import { CompanySheet } from '../components/CompanySheet';
 import { SideButtons } from '../components/SideButtons';
 import { useOwnerFilter } from '../components/useCompanyFilter';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 export const ACCENT = '#00B0F0';
 
@@ -121,6 +122,7 @@ export function BoardList() {
           <FlatList
             testID="board-counts"
             data={counts.data}
+            ListHeaderComponent={<ListFailureNote error={counts.error} onRetry={counts.retry} />}
             keyExtractor={(item, index) => `${item.display ?? ''}-${index}`}
             renderItem={({ item }) => <CountCard item={item} onPress={selectList} />}
             refreshControl={

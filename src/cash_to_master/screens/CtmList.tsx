@@ -13,6 +13,7 @@ import { parseStoredUser, recordForSummary } from '../addRule';
 import { ItemCtm } from '../components/ItemCtm';
 import { getCtms } from '../service';
 import { ctmInit, type CtmOrder } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 /** The two status groups of the list. */
 export const CTM_GROUPS = Object.freeze({
@@ -84,6 +85,7 @@ export function CtmList() {
       onAdd={() => openSummary(ctmInit)}
       loading={list.loading}
     >
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <SwipeEditList
         testID="ctm-list"
         data={list.data}

@@ -22,6 +22,7 @@ import {
 import { ItemCharter } from '../components/ItemCharter';
 import { getCharters } from '../service';
 import { charterInit, type CharterParty } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 /** The two groups of the list: "FIXED" (clean fixed) and "COMPLETED" (completed or closed). */
 const FIXED = [4];
@@ -115,6 +116,7 @@ export function CharterList() {
           </Text>
         </Text>
       </Pressable>
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
         testID="charter-rows"
         data={list.data}

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
@@ -7,18 +6,8 @@ import { savePromise } from '@/lib/saveCallbacks';
 import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
-import {
-  Header,
-  IconHeader,
-  SlideToConfirm,
-  SuccessLayer,
-  SummaryCard,
-  TextHeader,
-  ThemedView,
-  useConfirmedSave,
-  useSummaryRecord,
-  type SummaryCell,
-} from '@/ui/kit';
+import { SummaryFrame } from '@/support/SummaryFrame';
+import { SummaryCard, useConfirmedSave, useSummaryRecord, type SummaryCell } from '@/ui/kit';
 
 import { textOf } from '../format';
 import { daStatusLabel, isCompleteDisbursement, summaryDate } from '../form';
@@ -83,101 +72,78 @@ export function DisbursementDetail() {
   };
 
   return (
-    <ThemedView isFullView testID="screen-DisbursementScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={edit ? 'Edit' : 'Create New'} />}
+    <SummaryFrame
+      testID="screen-DisbursementScreen"
+      edit={edit}
+      shown={summary.shown}
+      slideTestID="da-slide"
+      slideDisabled={summary.loadFailed || !isCompleteDisbursement(record)}
+      onConfirm={save}
+      layer={confirmed.layer}
+    >
+      <SummaryCard
+        testID="da-basic"
+        title="BASIC INFO"
+        onPress={openForm && (() => openForm(1))}
+        rows={[
+          [
+            {
+              label: 'STATUS',
+              value: status.text,
+              color: status.color,
+              emptyText: noStatus ? '-' : '',
+              required: noStatus,
+              field: r.disbursement_account_status_id,
+              flex: 48,
+              testID: 'da-status',
+            },
+            cell('NOMINATION NUMBER', r.nomi_number, 52, 'da-number'),
+          ],
+          [
+            cell('OWNER COMPANY', r.owner_company_name, 48, 'da-owner', true),
+            cell('OWNER PIC', r.owner_pic_name, 52, 'da-owner-pic'),
+          ],
+          [
+            cell('OWNERS EXPENSE TYPE', r.expense_name, 48, 'da-expense', true),
+            dateCell('NOMI. DATE', r.date_nomination, 52, 'da-nomination-date'),
+          ],
+          [
+            cell('AGENT COMPANY', r.agent_company_name, 48, 'da-agent', true),
+            cell('AGENT PIC', r.agent_pic_name, 52, 'da-agent-pic'),
+          ],
+        ]}
       />
-      {summary.shown ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SummaryCard
-              testID="da-basic"
-              title="BASIC INFO"
-              onPress={openForm && (() => openForm(1))}
-              rows={[
-                [
-                  {
-                    label: 'STATUS',
-                    value: status.text,
-                    color: status.color,
-                    emptyText: noStatus ? '-' : '',
-                    required: noStatus,
-                    field: r.disbursement_account_status_id,
-                    flex: 48,
-                    testID: 'da-status',
-                  },
-                  cell('NOMINATION NUMBER', r.nomi_number, 52, 'da-number'),
-                ],
-                [
-                  cell('OWNER COMPANY', r.owner_company_name, 48, 'da-owner', true),
-                  cell('OWNER PIC', r.owner_pic_name, 52, 'da-owner-pic'),
-                ],
-                [
-                  cell('OWNERS EXPENSE TYPE', r.expense_name, 48, 'da-expense', true),
-                  dateCell('NOMI. DATE', r.date_nomination, 52, 'da-nomination-date'),
-                ],
-                [
-                  cell('AGENT COMPANY', r.agent_company_name, 48, 'da-agent', true),
-                  cell('AGENT PIC', r.agent_pic_name, 52, 'da-agent-pic'),
-                ],
-              ]}
-            />
-            <SummaryCard
-              testID="da-portcall"
-              title="PORTCALL INFO"
-              onPress={openForm && (() => openForm(2))}
-              rows={[
-                [
-                  cell('VESSEL', r.vessel_name, 48, 'da-vessel', true),
-                  cell('VOY #', r.voyage_number, 52, 'da-voyage'),
-                ],
-                [
-                  cell('PORT', r.port_name, 48, 'da-port', true),
-                  {
-                    label: 'PURPOSE OF CALL',
-                    pictures: summaryPurposes(r.purpose_ids).map((id) => purposeIcons[id]!),
-                    flex: 52,
-                    testID: 'da-purposes',
-                  },
-                ],
-                [
-                  dateCell('ETA', r.date_eta, 48, 'da-eta', true),
-                  dateCell('ETD', r.date_etd, 52, 'da-etd'),
-                ],
-                [
-                  cell('LOCAL CURRENCY', r.local_currency_name, 48, 'da-local-currency', true),
-                  cell(
-                    'PAYMENT CURRENCY',
-                    r.payment_currency_name,
-                    52,
-                    'da-payment-currency',
-                    true,
-                  ),
-                ],
-                [{ label: 'REMARKS', value: textOf(r.remark), height: 200, testID: 'da-remarks' }],
-              ]}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <SlideToConfirm
-              testID="da-slide"
-              title={edit ? 'Slide to Edit' : 'Slide to Create'}
-              disabled={summary.loadFailed || !isCompleteDisbursement(record)}
-              onConfirm={save}
-            />
-          </View>
-        </>
-      ) : null}
-      <SuccessLayer {...confirmed.layer} />
-    </ThemedView>
+      <SummaryCard
+        testID="da-portcall"
+        title="PORTCALL INFO"
+        onPress={openForm && (() => openForm(2))}
+        rows={[
+          [
+            cell('VESSEL', r.vessel_name, 48, 'da-vessel', true),
+            cell('VOY #', r.voyage_number, 52, 'da-voyage'),
+          ],
+          [
+            cell('PORT', r.port_name, 48, 'da-port', true),
+            {
+              label: 'PURPOSE OF CALL',
+              pictures: summaryPurposes(r.purpose_ids).map((id) => purposeIcons[id]!),
+              flex: 52,
+              testID: 'da-purposes',
+            },
+          ],
+          [
+            dateCell('ETA', r.date_eta, 48, 'da-eta', true),
+            dateCell('ETD', r.date_etd, 52, 'da-etd'),
+          ],
+          [
+            cell('LOCAL CURRENCY', r.local_currency_name, 48, 'da-local-currency', true),
+            cell('PAYMENT CURRENCY', r.payment_currency_name, 52, 'da-payment-currency', true),
+          ],
+          [{ label: 'REMARKS', value: textOf(r.remark), height: 200, testID: 'da-remarks' }],
+        ]}
+      />
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  footer: { padding: 16 },
-});
 
 export default DisbursementDetail;

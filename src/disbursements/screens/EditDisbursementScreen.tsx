@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
@@ -12,7 +12,7 @@ import {
   fetchVessels,
   personName,
 } from '@/support/referencePickers';
-import { flipPurpose, purposeIdsOf, purposeToggles } from '@/lib/purposes';
+import { useFormCopy } from '@/support/useFormCopy';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -60,11 +60,6 @@ const userPicture = require('@/assets/images/simple/user.png') as ImageSourcePro
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-const asRecord = (value: unknown): DisbursementAccount =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? { ...(value as DisbursementAccount) }
-    : {};
-
 /**
  * One step of a disbursement account, edited on a copy: step 1 the status and
  * both parties, step 2 the vessel call. "Save" hands the copy back to the
@@ -77,21 +72,12 @@ export function EditDisbursementScreen() {
   const params = (route.params ?? {}) as { seq?: unknown; data?: unknown };
   const seq = params.seq;
   // A missing record (the summary's load failed) is an empty one.
-  const [data, setData] = useState<DisbursementAccount>(() => asRecord(params.data));
-  const [toggles, setToggles] = useState(() => purposeToggles(asRecord(params.data).purpose_ids));
+  const { data, change, toggles, flip, handBack } = useFormCopy<DisbursementAccount>(params.data);
   const [loading, setLoading] = useState(false);
   const [dateSheet, setDateSheet] = useState<'eta' | 'etd' | null>(null);
-  const handedBack = useRef(false);
-  const change = (patch: Partial<DisbursementAccount>) => setData((d) => ({ ...d, ...patch }));
 
-  const save = () => {
-    // Two quick presses hand back one copy.
-    if (handedBack.current) return;
-    handedBack.current = true;
-    navigation.navigate(mainStack.disbursement, {
-      data: { ...data, purpose_ids: purposeIdsOf(toggles) },
-    });
-  };
+  const save = () =>
+    handBack((copy) => navigation.navigate(mainStack.disbursement, { data: copy }));
 
   const companyField = (slot: PartySlot) => (
     <PickerField
@@ -246,11 +232,7 @@ export function EditDisbursementScreen() {
               onLoadingChange={setLoading}
               onChange={(row) => change(portPatch(row))}
             />
-            <PurposeTiles
-              testID="da-form-purpose"
-              selected={toggles}
-              onToggle={(id) => setToggles((held) => flipPurpose(held, id))}
-            />
+            <PurposeTiles testID="da-form-purpose" selected={toggles} onToggle={flip} />
             <View style={styles.pair}>
               {dateField('eta', 'ETA *', data.date_eta)}
               {dateField('etd', 'ETD', data.date_etd)}

@@ -32,6 +32,7 @@ import { readAllUserNotification, readUserNotification } from '../actions';
 import { ItemChatroom, ROW_HEIGHT } from '../components/ItemChatroom';
 import { getUserNotifications } from '../service';
 import type { UserNotification } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 export const REMOVE_RED = '#F65044';
 export const CONFIRM_ONE = 'Are you sure to delete this notification?';
@@ -131,6 +132,7 @@ export function ChatroomList() {
         </Text>
         <Icon type="material-community" name="broom" size={24} />
       </Pressable>
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
         testID="inbox-rows"
         data={list.data}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
@@ -10,8 +10,8 @@ import {
   fetchPorts,
   fetchVessels,
 } from '@/support/referencePickers';
-import { textOf } from '@/disbursements';
-import { flipPurpose, purposeIdsOf, purposeToggles } from '@/lib/purposes';
+import { useFormCopy } from '@/support/useFormCopy';
+import { textOf } from '@/lib/text';
 import { mainStack } from '@/services/navigation/routes';
 import {
   Button,
@@ -52,9 +52,6 @@ const companyPicture = require('@/assets/images/simple/company.png') as ImageSou
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-const asRecord = (value: unknown): Inquiry =>
-  value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Inquiry) } : {};
-
 /**
  * The inquiry on one page, edited on a copy: owner and expense type, port and
  * ETA, the agents invited (several, shown as chips in their sheet), vessel and
@@ -67,27 +64,17 @@ export function EditInquiryScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as { seq?: unknown; data?: unknown };
   const seq = params.seq;
-  const [data, setData] = useState<Inquiry>(() => asRecord(params.data));
-  const [toggles, setToggles] = useState(() => purposeToggles(asRecord(params.data).purpose_ids));
+  const { data, change, update, toggles, flip, handBack } = useFormCopy<Inquiry>(params.data);
   const [loading, setLoading] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const handedBack = useRef(false);
-  const change = (patch: Partial<Inquiry>) => setData((d) => ({ ...d, ...patch }));
 
   const chooseAgent = (row: PickerRow) =>
-    setData((d) => {
+    update((d) => {
       const patch = addAgent(d, row);
       return patch ? { ...d, ...patch } : d;
     });
 
-  const save = () => {
-    // Two quick presses hand back one copy.
-    if (handedBack.current) return;
-    handedBack.current = true;
-    navigation.navigate(mainStack.inquiry, {
-      data: { ...data, purpose_ids: purposeIdsOf(toggles) },
-    });
-  };
+  const save = () => handBack((copy) => navigation.navigate(mainStack.inquiry, { data: copy }));
 
   const currencyField = (slot: CurrencySlot) => (
     <View style={styles.half}>
@@ -189,7 +176,7 @@ export function EditInquiryScreen() {
                 <AgentChips
                   testID="inquiry-form-agent-chips"
                   agents={Array.isArray(data.agent) ? data.agent : []}
-                  onRemove={(index) => setData((d) => ({ ...d, ...removeAgent(d, index) }))}
+                  onRemove={(index) => update((d) => ({ ...d, ...removeAgent(d, index) }))}
                 />
               }
               emptyOnOpen="open-empty"
@@ -223,11 +210,7 @@ export function EditInquiryScreen() {
                 />
               </View>
             </View>
-            <PurposeTiles
-              testID="inquiry-form-purpose"
-              selected={toggles}
-              onToggle={(id) => setToggles((held) => flipPurpose(held, id))}
-            />
+            <PurposeTiles testID="inquiry-form-purpose" selected={toggles} onToggle={flip} />
             <View style={styles.pair}>
               {currencyField(1)}
               {currencyField(2)}

@@ -1,25 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
-import { textOf } from '@/disbursements';
+import { textOf } from '@/lib/text';
 import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
-import {
-  Header,
-  IconHeader,
-  SlideToConfirm,
-  SuccessLayer,
-  SummaryCard,
-  TextHeader,
-  ThemedView,
-  useConfirmedSave,
-  useSummaryRecord,
-  type SummaryCell,
-} from '@/ui/kit';
+import { SummaryFrame } from '@/support/SummaryFrame';
+import { SummaryCard, useConfirmedSave, useSummaryRecord, type SummaryCell } from '@/ui/kit';
 import { getInquiry } from '@/services/reference/inquiryAutofillService';
 
 import {
@@ -81,117 +70,100 @@ export function InquiryDetail() {
   };
 
   return (
-    <ThemedView isFullView testID="screen-InquiryScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={edit ? 'Edit' : 'Create New'} />}
+    <SummaryFrame
+      testID="screen-InquiryScreen"
+      edit={edit}
+      shown={summary.shown}
+      slideTestID="inquiry-slide"
+      slideDisabled={summary.loadFailed || !isCompleteInquiry(record)}
+      onConfirm={save}
+      layer={confirmed.layer}
+    >
+      <SummaryCard
+        testID="inquiry-details"
+        title="INQUIRY DETAILS"
+        // Without a record (a failed load) there is nothing to edit.
+        onPress={
+          record
+            ? () => navigation.navigate(mainStack.edit_inquiry, { seq: 1, data: record })
+            : undefined
+        }
+        rows={[
+          [
+            cell('OWNER COMPANY', r.owner_company_name, {
+              flex: 48,
+              emptyText: '',
+              required: 'owner_company_name',
+              id: 'inquiry-owner',
+            }),
+            cell('OWNERS EXPENSE TYPE', r.expense_name, {
+              flex: 52,
+              emptyText: '',
+              required: 'expense_name',
+              id: 'inquiry-expense',
+            }),
+          ],
+          [
+            cell('AGENT COMPANIES', agentNames(r.agent), {
+              emptyText: '',
+              required: 'agent_company_ids',
+              id: 'inquiry-agents',
+            }),
+          ],
+          [
+            cell('VESSEL', r.vessel_name, {
+              flex: 48,
+              required: 'vessel_name',
+              id: 'inquiry-vessel',
+            }),
+            cell('VOY #', r.voyage_number, { flex: 52, id: 'inquiry-voyage' }),
+          ],
+          [
+            cell('PORT', r.port_name, {
+              flex: 48,
+              required: 'port_name',
+              id: 'inquiry-port',
+            }),
+            {
+              ...cell('ETA', undefined, {
+                flex: 52,
+                required: 'date_eta',
+                id: 'inquiry-eta',
+              }),
+              value: inquiryDate(r.date_eta),
+            },
+          ],
+          [
+            {
+              label: 'PURPOSE OF CALL',
+              pictures: summaryPurposes(r.purpose_ids).map((id) => purposeIcons[id]!),
+              testID: 'inquiry-purposes',
+            },
+          ],
+          [
+            cell('LOCAL CURRENCY', r.local_currency_name, {
+              flex: 48,
+              required: 'local_currency_name',
+              id: 'inquiry-local-currency',
+            }),
+            cell('PAYMENT CURRENCY', r.payment_currency_name, {
+              flex: 52,
+              required: 'payment_currency_name',
+              id: 'inquiry-payment-currency',
+            }),
+          ],
+          [
+            {
+              label: 'REMARKS',
+              value: textOf(r.remarks),
+              height: 200,
+              testID: 'inquiry-remarks',
+            },
+          ],
+        ]}
       />
-      {summary.shown ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SummaryCard
-              testID="inquiry-details"
-              title="INQUIRY DETAILS"
-              // Without a record (a failed load) there is nothing to edit.
-              onPress={
-                record
-                  ? () => navigation.navigate(mainStack.edit_inquiry, { seq: 1, data: record })
-                  : undefined
-              }
-              rows={[
-                [
-                  cell('OWNER COMPANY', r.owner_company_name, {
-                    flex: 48,
-                    emptyText: '',
-                    required: 'owner_company_name',
-                    id: 'inquiry-owner',
-                  }),
-                  cell('OWNERS EXPENSE TYPE', r.expense_name, {
-                    flex: 52,
-                    emptyText: '',
-                    required: 'expense_name',
-                    id: 'inquiry-expense',
-                  }),
-                ],
-                [
-                  cell('AGENT COMPANIES', agentNames(r.agent), {
-                    emptyText: '',
-                    required: 'agent_company_ids',
-                    id: 'inquiry-agents',
-                  }),
-                ],
-                [
-                  cell('VESSEL', r.vessel_name, {
-                    flex: 48,
-                    required: 'vessel_name',
-                    id: 'inquiry-vessel',
-                  }),
-                  cell('VOY #', r.voyage_number, { flex: 52, id: 'inquiry-voyage' }),
-                ],
-                [
-                  cell('PORT', r.port_name, {
-                    flex: 48,
-                    required: 'port_name',
-                    id: 'inquiry-port',
-                  }),
-                  {
-                    ...cell('ETA', undefined, {
-                      flex: 52,
-                      required: 'date_eta',
-                      id: 'inquiry-eta',
-                    }),
-                    value: inquiryDate(r.date_eta),
-                  },
-                ],
-                [
-                  {
-                    label: 'PURPOSE OF CALL',
-                    pictures: summaryPurposes(r.purpose_ids).map((id) => purposeIcons[id]!),
-                    testID: 'inquiry-purposes',
-                  },
-                ],
-                [
-                  cell('LOCAL CURRENCY', r.local_currency_name, {
-                    flex: 48,
-                    required: 'local_currency_name',
-                    id: 'inquiry-local-currency',
-                  }),
-                  cell('PAYMENT CURRENCY', r.payment_currency_name, {
-                    flex: 52,
-                    required: 'payment_currency_name',
-                    id: 'inquiry-payment-currency',
-                  }),
-                ],
-                [
-                  {
-                    label: 'REMARKS',
-                    value: textOf(r.remarks),
-                    height: 200,
-                    testID: 'inquiry-remarks',
-                  },
-                ],
-              ]}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <SlideToConfirm
-              testID="inquiry-slide"
-              title={edit ? 'Slide to Edit' : 'Slide to Create'}
-              disabled={summary.loadFailed || !isCompleteInquiry(record)}
-              onConfirm={save}
-            />
-          </View>
-        </>
-      ) : null}
-      <SuccessLayer {...confirmed.layer} />
-    </ThemedView>
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  footer: { padding: 16 },
-});
 
 export default InquiryDetail;

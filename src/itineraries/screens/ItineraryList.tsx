@@ -17,6 +17,7 @@ import { Loading, SearchBar, ThemedView } from '@/ui/kit';
 import { ItemVessel } from '../components/ItemVessel';
 import { getVesselLists, getVesselListsFiltered } from '../service';
 import type { ItineraryVessel } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 /**
  * The query of the vessel list: the user's own company's current vessels, page 1 of them, or
@@ -95,6 +96,7 @@ export function ItineraryList() {
         cancelButton={false}
         testID="itinerary-search"
       />
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       {answered ? (
         <FlatList
           testID="vessel-rows"

@@ -9,6 +9,7 @@ import { usePagedList } from '@/support/usePagedList';
 import { useRefreshHook } from '@/support/useRefreshHook';
 import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
   /** The title line over the rows. */
@@ -87,6 +88,7 @@ export function RegisterList<T extends { id?: unknown }>({
       <Text h5 style={styles.title}>
         {title}
       </Text>
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <View style={styles.body}>
         {!answered && placeholderRows ? (
           <FlatList

@@ -30,8 +30,8 @@ export interface DailyCraftCheckDetail {
   check_id?: number;
   /** The answers as JSON text. */
   contents?: string;
-  crew1_id?: number;
-  crew2_id?: number;
+  crew1_id?: number | null;
+  crew2_id?: number | null;
   remarks?: string;
   [field: string]: unknown;
 }

@@ -31,7 +31,5 @@ export function canSaveSection(seq: unknown, data: Nomination): boolean {
   return false;
 }
 
-export { PURPOSE_IDS, purposeIdsOf, purposeToggles } from '@/lib/purposes';
-
 /** The nomination's status arrows: up while below 3, down while above 1. */
 export const NOMINATION_STATUS_BOUNDS = { min: 1, max: 3 } as const;

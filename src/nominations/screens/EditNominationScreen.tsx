@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
-import { flipPurpose } from '@/lib/purposes';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
+import { useFormCopy } from '@/support/useFormCopy';
 import { unixToDate } from '@/ui/date';
 import {
   Button,
@@ -41,12 +41,7 @@ import {
   type PartySlot,
   type PortSlot,
 } from '../form/pickers';
-import {
-  canSaveSection,
-  NOMINATION_STATUS_BOUNDS,
-  purposeIdsOf,
-  purposeToggles,
-} from '../form/rules';
+import { canSaveSection, NOMINATION_STATUS_BOUNDS } from '../form/rules';
 import { nominationStatusText, type Nomination } from '../types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -76,18 +71,11 @@ export function EditNominationScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as { seq?: unknown; data?: Nomination };
   const seq = params.seq;
-  const [data, setData] = useState<Nomination>(() => ({ ...(params.data ?? {}) }));
-  const [toggles, setToggles] = useState(() => purposeToggles(params.data?.purpose_ids));
+  const { data, change, toggles, flip, handBack } = useFormCopy<Nomination>(params.data);
   const [loading, setLoading] = useState(false);
   const [dateSheet, setDateSheet] = useState<'eta' | 'etd' | null>(null);
-  const change = (patch: Partial<Nomination>) => setData((d) => ({ ...d, ...patch }));
 
-  const flip = (id: number) => setToggles((held) => flipPurpose(held, id));
-
-  const save = () =>
-    navigation.navigate(mainStack.nomination, {
-      data: { ...data, purpose_ids: purposeIdsOf(toggles) },
-    });
+  const save = () => handBack((copy) => navigation.navigate(mainStack.nomination, { data: copy }));
 
   const companyField = (slot: PartySlot) => (
     <PickerField

@@ -29,6 +29,7 @@ import { ItemNomination } from '../components/ItemNomination';
 import { getNominations } from '../service';
 import { newNomination, type NominationRow } from '../types';
 import { useFocusReturn } from '@/support/useFocusReturn';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -137,6 +138,7 @@ export function NominationList() {
           </Pressable>
         ) : null}
       </View>
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
         testID="nomination-list"
         data={list.data}

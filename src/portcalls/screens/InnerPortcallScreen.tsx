@@ -21,6 +21,7 @@ import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
+import { upperText } from '@/lib/text';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -157,7 +158,7 @@ export function InnerPortcallScreen() {
               </Text>
             </View>
             <StatusPill
-              word={(data?.status_name ?? '').toUpperCase()}
+              word={upperText(data?.status_name)}
               color={statusColor}
               testID="summary-status"
             />

@@ -9,6 +9,7 @@ import { Text } from '@/ui/kit';
 import { ItemPortcall } from '../components/ItemPortcall';
 import { getPortcalls } from '../service';
 import { newPortcall, type PortCall } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 /** The two groups of the list: their line text, status ids and sort. */
 export const PORTCALL_GROUPS = Object.freeze({
@@ -62,6 +63,7 @@ export function PortcallList() {
       onAdd={() => openSummary(newPortcall())}
       loading={list.loading}
     >
+      <ListFailureNote error={list.error} onRetry={list.retry} />
       <SwipeEditList
         testID="portcall-list"
         data={list.data}

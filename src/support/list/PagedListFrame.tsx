@@ -11,6 +11,8 @@ import {
 import type { PagedList } from '@/support/usePagedList';
 import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
+import { ListFailureNote } from './ListFailureNote';
+
 /** The test ids of the frame's parts. */
 export interface PagedListFrameIds {
   search: string;
@@ -98,6 +100,7 @@ export function PagedListFrame<T>({
             renderItem={({ item }) => renderItem(item)}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
+            ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
             ListFooterComponent={
               list.loadingMore ? (

@@ -38,6 +38,8 @@ export interface ModalProps {
   children?: ReactNode;
   testID?: string;
   theme?: Theme;
+  /** Escape (and the phone's back button) closes the sheet as the backdrop does; default true. */
+  closeOnEscape?: boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export function ModalSelect({
   children,
   testID = 'sheet',
   theme,
+  closeOnEscape = true,
 }: ModalProps) {
   const ratio = clampRatioHeight(ratioHeight);
   const window = useWindowDimensions();
@@ -110,7 +113,7 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
-      onRequestClose={close}
+      onRequestClose={closeOnEscape ? close : () => undefined}
       statusBarTranslucent
     >
       {shown ? (

@@ -56,13 +56,13 @@ describe('locations and cargo grades', () => {
 });
 
 describe('the register lists', () => {
-  it('pages 45 users as 20, 20 and 5, without passwords', async () => {
+  it('pages 46 users as 20, 20 and 6, without passwords', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((page) => get(`/m/users?page=${page}&limit=20&filter%5Bfull_name%5D=`)),
     );
-    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 6, 0]);
     const all = pages.flatMap((p) => p.json.data);
-    expect(new Set(all.map((u: { id: number }) => u.id)).size).toBe(45);
+    expect(new Set(all.map((u: { id: number }) => u.id)).size).toBe(46);
     for (const user of all) expect(user).not.toHaveProperty('password');
     expect(all.some((u: { user_status_id: number }) => u.user_status_id > 5)).toBe(true);
   });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { idParam, notFound, objectBody } from '../../http';
+import { HttpError, idParam, invalid, notFound, objectBody } from '../../http';
 import type { Row } from '../../listQuery';
 import { userView, type UserRecord } from '../../views';
 import { listRoute } from '../lists';
@@ -69,4 +69,104 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   listRoute(api, ctx, '/autofill/locations', 'locations', {
     searchFields: ['code', 'name', 'port_name'],
   });
+
+  registerDailyChecks(api, ctx);
 }
+
+// ---- Daily craft checks ------------------------------------------------------------------
+// A check holds one detail per craft; a new check starts with three details whose 19 answers
+// are empty. A detail's save names its check first in the path and sends its answers as JSON
+// text; the report is "sent" for a detail that exists.
+
+const CHECKS = 'daily_checklists';
+const DETAIL_COUNT = 3;
+const ITEM_COUNT = 19;
+
+function detailsOf(check: Record_): Record_[] {
+  return Array.isArray(check.details) ? (check.details as Record_[]) : [];
+}
+
+function findDetail(ctx: SandboxContext, id: number): Record_ | undefined {
+  for (const check of ctx.db.table(CHECKS)) {
+    const detail = detailsOf(check).find((d) => d.id === id);
+    if (detail) return detail;
+  }
+  return undefined;
+}
+
+function nextDetailId(ctx: SandboxContext): number {
+  const ids = ctx.db.table(CHECKS).flatMap((c) => detailsOf(c).map((d) => d.id));
+  return Math.max(100, ...ids) + 1;
+}
+
+function registerDailyChecks(api: FastifyInstance, ctx: SandboxContext): void {
+  api.post('/daily_checklists', async (request) => {
+    const body = objectBody(request);
+    const errors: Record<string, string> = {};
+    if (typeof body.date !== 'string' || !/^\d{1,12}$/.test(body.date)) {
+      errors.date = 'date must be whole Unix seconds written as decimal text';
+    }
+    if (typeof body.contract_id !== 'number' || !ctx.db.find('contracts', body.contract_id)) {
+      errors.contract_id = 'contract_id must name a contract';
+    }
+    if (Object.keys(errors).length > 0) throw invalid(errors);
+    const date = Number(body.date);
+    const first = nextDetailId(ctx);
+    const check = ctx.db.insert(CHECKS, {
+      date,
+      contract_id: body.contract_id,
+      remarks: typeof body.remarks === 'string' ? body.remarks : '',
+      details: [],
+    });
+    check.details = Array.from({ length: DETAIL_COUNT }, (_, i) => ({
+      id: first + i,
+      check_id: check.id,
+      date,
+      boat: { name: '', license_number: '' },
+      crew1: { id: null, name: '' },
+      crew2: { id: null, name: '' },
+      contents: Array.from({ length: ITEM_COUNT }, () => ({})),
+      remarks: '',
+    }));
+    return { data: check };
+  });
+
+  api.put('/:checkId/daily_checklist_details/:id', async (request) => {
+    const params = request.params as { checkId?: unknown; id?: unknown };
+    const check = ctx.db.find(CHECKS, idParam(params.checkId, 'Daily check'));
+    if (!check) throw notFound('Daily check');
+    const id = idParam(params.id, 'Daily check detail');
+    const detail = detailsOf(check).find((d) => d.id === id);
+    if (!detail) throw notFound('Daily check detail');
+    const body = objectBody(request);
+    if (body.id !== id || body.check_id !== check.id) {
+      throw new HttpError(422, 'id and check_id must match the path');
+    }
+    let contents: unknown;
+    try {
+      contents = typeof body.contents === 'string' ? JSON.parse(body.contents) : undefined;
+    } catch {
+      contents = undefined;
+    }
+    if (!Array.isArray(contents))
+      throw invalid({ contents: 'contents must be a JSON list as text' });
+    const crew = (value: unknown) => {
+      const row = typeof value === 'number' ? ctx.db.find('crews', value) : undefined;
+      return row ? { id: row.id, name: row.name } : undefined;
+    };
+    Object.assign(detail, {
+      contents,
+      remarks: typeof body.remarks === 'string' ? body.remarks : '',
+      crew1: crew(body.crew1_id) ?? detail.crew1,
+      crew2: crew(body.crew2_id) ?? detail.crew2,
+    });
+    return { data: detail };
+  });
+
+  api.get('/daily_checklist_details/:id/send_email', async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, 'Daily check detail');
+    if (!findDetail(ctx, id)) throw notFound('Daily check detail');
+    return { data: {}, meta: { message: 'Report sent' } };
+  });
+}
+// ---- end of daily craft checks -----------------------------------------------------------

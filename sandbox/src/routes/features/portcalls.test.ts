@@ -78,3 +78,46 @@ describe('port calls', () => {
     expect((await http(api('/m/locationcalls'))).status).toBe(401);
   });
 });
+
+describe("the port-call form's pickers", () => {
+  const q = (query: Record<string, string | null>) =>
+    Object.entries(query)
+      .map(([k, v]) =>
+        v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`,
+      )
+      .join('&');
+
+  it.each([
+    [
+      'ports of the three codes',
+      '/autofill/ports',
+      { limit: '30', 'filter[type_id]': '1', 'filter[un_code]': 'SGSIN,KRUSN,INMAA' },
+      ['Singapore', 'Ulsan', 'Chennai'],
+    ],
+    [
+      'the surveyor company has an active person in charge',
+      '/autofill/users',
+      { limit: '30', 'filter[user_status_id]': '1', 'filter[company_id]': '52' },
+      ['Hafiz Rahman'],
+    ],
+  ])('%s', async (_what, path, query, names) => {
+    const reply = await get(`${path}?${q(query)}`);
+    expect(reply.status).toBe(200);
+    const shown = (reply.json.data as { name?: string; full_name?: string }[]).map(
+      (row) => row.full_name ?? row.name,
+    );
+    expect(shown).toEqual(expect.arrayContaining(names));
+  });
+
+  it('terminals: all of the five codes at once, and a bare company filter restricts nothing', async () => {
+    const terminals = await get(
+      `/autofill/locations?${q({ limit: '9999', 'filter[location_type_id]': '3', 'filter[code_exact]': 'OSAK4,OSK,OCHV,UTT,AMBK' })}`,
+    );
+    const codes = new Set((terminals.json.data as { code: string }[]).map((t) => t.code));
+    expect([...codes].sort()).toEqual(['AMBK', 'OCHV', 'OSAK4', 'OSK', 'UTT']);
+    const bare = await get(
+      `/autofill/users?${q({ limit: '30', 'filter[user_status_id]': '1', 'filter[company_id]': null })}`,
+    );
+    expect(bare.json.data.length).toBe(30);
+  });
+});

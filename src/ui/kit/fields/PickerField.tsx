@@ -40,6 +40,10 @@ export function rowTitle(row: PickerRow): string {
   return person;
 }
 
+/** A person's name as records keep it: first name, a blank, last name. */
+export const personName = (row: Pick<PickerRow, 'first_name' | 'last_name'>): string =>
+  [row.first_name ?? '', row.last_name ?? ''].join(' ');
+
 /** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
 export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
   if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
@@ -168,7 +172,7 @@ export function PickerField<Row extends PickerRow>({
         error={error}
         disabled={disabled}
         loading={picker.loading}
-        onPress={() => picker.open(selector)}
+        onPress={disabled ? undefined : () => picker.open(selector)}
       />
       <Modal
         testID={`${testID}-sheet`}
@@ -177,6 +181,7 @@ export function PickerField<Row extends PickerRow>({
           if (!v) picker.dismiss();
         }}
         ratioHeight={ratioHeight}
+        closeOnEscape
         topLeftElement={
           <Text h4 medium testID={`${testID}-sheet-title`}>
             {`Search ${kind}`}

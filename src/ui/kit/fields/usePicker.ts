@@ -11,6 +11,16 @@ export type PickerFetch<Row> = (
 ) => Promise<{ data?: Row[] | null } | null | undefined | void>;
 
 /**
+ * A feature's reference-list call as a picker's fetch: the call takes the
+ * picker's query and signal and resolves with the reply body.
+ *
+ *   const fetchPorts = asPickerFetch<PickerRow>(getPorts);
+ */
+export const asPickerFetch = <Row>(
+  call: (query: PickerQuery, options: { signal: AbortSignal }) => Promise<unknown>,
+): PickerFetch<Row> => call as PickerFetch<Row>;
+
+/**
  * What an answer with no rows does: "keep" leaves a closed sheet closed and an
  * open one with its rows; "open-empty" opens (or keeps open) the sheet with no
  * rows; "open-keep" opens the sheet keeping the earlier rows; "clear" empties

@@ -1,0 +1,37 @@
+import { Text as RNText, View } from 'react-native';
+
+import { Text } from '@/ui/kit';
+
+import type { RobUpdate } from '../../types';
+import { dateOr, robTexts } from '../../voyageFormat';
+import { voyageStyles as s } from './styles';
+
+/** The latest remaining-on-board report: its date, then HFO, MGO and fresh water. */
+export function RobBox({ rob }: { rob: RobUpdate | null | undefined }) {
+  const report = rob && typeof rob === 'object' ? rob : undefined;
+  const texts = robTexts(report);
+  return (
+    <View style={s.card} testID="voyage-rob">
+      <RNText style={s.label}>Latest ROB Update:</RNText>
+      <Text bold testID="voyage-rob-date">
+        {dateOr(report?.date, 'DD MMM YYYY')}
+      </Text>
+      <View style={s.columns}>
+        {(
+          [
+            ['HFO:', texts.hfo, 'hfo'],
+            ['MGO:', texts.mgo, 'mgo'],
+            ['FW:', texts.fw, 'fw'],
+          ] as const
+        ).map(([label, value, key]) => (
+          <View key={key} style={s.column}>
+            <RNText style={s.label}>{label}</RNText>
+            <Text bold testID={`voyage-rob-${key}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
