@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import { openList } from './support/lists';
-import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
 import { slideToEnd } from './support/slide';
+import { pickFirst, rawQueries } from './support/forms';
 
 /**
  * Disbursement accounts created and edited through the summary and its
@@ -15,24 +15,6 @@ import { slideToEnd } from './support/slide';
 const summary = (page: Page) => page.getByTestId('screen-DisbursementScreen');
 const form = (page: Page) => page.getByTestId('screen-EditDisbursementScreen');
 const SAVE = '/api/v1/disbursement_account';
-
-/** The raw query strings of the GETs to a path, brackets unescaped, oldest first. */
-const rawQueries = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests({ method: 'GET', path: `/api/v1${path}` })).map((r) =>
-    r.rawQuery.replace(/%5B/g, '[').replace(/%5D/g, ']'),
-  );
-
-/** Opens a picker, types into its search line and chooses the first row. */
-async function pick(page: Page, field: string, text?: string) {
-  await form(page).getByTestId(field).click();
-  const sheet = page.getByTestId(`${field}-sheet`);
-  await expect(sheet).toBeVisible();
-  if (text) await sheet.getByPlaceholder('Type').fill(text);
-  const first = sheet.locator(`[data-testid^="${field}-row-"]`).first();
-  if (text) await expect(first).toContainText(text);
-  await first.click();
-  await expect(sheet).toBeHidden();
-}
 
 /** Opens the account 301 as the navigation hook does (a push message, a deep link). */
 async function openExisting(page: Page) {
@@ -79,9 +61,9 @@ test.describe('disbursement account form', () => {
       'limit=30&filter[company_sub_type_id]=3&filter[name]=Stra',
     ]);
     await ownerSheet.locator('[data-testid="da-form-owner-row-12"]').click();
-    await pick(page, 'da-form-owner-pic');
-    await pick(page, 'da-form-expense');
-    await pick(page, 'da-form-agent', 'Lion City');
+    await pickFirst(page, form(page), 'da-form-owner-pic');
+    await pickFirst(page, form(page), 'da-form-expense');
+    await pickFirst(page, form(page), 'da-form-agent', 'Lion City');
     expect(await rawQueries(sandbox, '/autofill/users')).toEqual([
       'limit=30&filter[user_status_id]=1&filter[company_name]=Straits%20Ocean%20Shipping%20Pte.%20Ltd.',
     ]);
@@ -106,7 +88,7 @@ test.describe('disbursement account form', () => {
       'limit=30&filter[company_id]&filter[name]=Pioneer',
     ]);
     await form(page).getByTestId('da-form-voyage').fill('V.101W');
-    await pick(page, 'da-form-port', 'Singapore');
+    await pickFirst(page, form(page), 'da-form-port', 'Singapore');
     for (const id of [3, 1]) await form(page).getByTestId(`da-form-purpose-${id}`).click();
 
     const scripts: string[] = [];
@@ -122,8 +104,8 @@ test.describe('disbursement account form', () => {
     // The calendar came in a chunk of its own when the sheet first opened.
     expect(scripts.length).toBeGreaterThan(0);
 
-    await pick(page, 'da-form-local-currency');
-    await pick(page, 'da-form-payment-currency');
+    await pickFirst(page, form(page), 'da-form-local-currency');
+    await pickFirst(page, form(page), 'da-form-payment-currency');
     const currencies = await rawQueries(sandbox, '/meta/currencies');
     expect(currencies[0]).toBe('limit=30&filter[port_id]=8107');
     expect(currencies[1]).toMatch(

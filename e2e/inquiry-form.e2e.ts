@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import { openList, scrollToEnd } from './support/lists';
-import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
 import { slideToEnd } from './support/slide';
+import { pickFirst, rawQueries } from './support/forms';
 
 /**
  * DA comparisons put together through the inquiry summary and its form,
@@ -15,22 +15,6 @@ import { slideToEnd } from './support/slide';
 
 const summary = (page: Page) => page.getByTestId('screen-InquiryScreen');
 const form = (page: Page) => page.getByTestId('screen-EditInquiryScreen');
-
-const rawQueries = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests({ method: 'GET', path: `/api/v1${path}` })).map((r) =>
-    r.rawQuery.replace(/%5B/g, '[').replace(/%5D/g, ']'),
-  );
-
-async function pick(page: Page, field: string, text?: string) {
-  await form(page).getByTestId(field).click();
-  const sheet = page.getByTestId(`${field}-sheet`);
-  await expect(sheet).toBeVisible();
-  if (text) await sheet.getByPlaceholder('Type').fill(text);
-  const first = sheet.locator(`[data-testid^="${field}-row-"]`).first();
-  if (text) await expect(first).toContainText(text);
-  await first.click();
-  await expect(sheet).toBeHidden();
-}
 
 test.describe('inquiry form', () => {
   test('Add → every field with several agents → slide → one POST, the layer, the new row', async ({
@@ -48,9 +32,9 @@ test.describe('inquiry form', () => {
     await expect(form(page).getByText('INQUIRY DETAILS')).toBeVisible();
     expect(await sandbox.requests({ method: 'GET', path: /^\/api\/v1\// })).toEqual([]);
 
-    await pick(page, 'inquiry-form-owner', 'Straits Ocean');
-    await pick(page, 'inquiry-form-expense');
-    await pick(page, 'inquiry-form-port', 'Singapore');
+    await pickFirst(page, form(page), 'inquiry-form-owner', 'Straits Ocean');
+    await pickFirst(page, form(page), 'inquiry-form-expense');
+    await pickFirst(page, form(page), 'inquiry-form-port', 'Singapore');
     expect(await rawQueries(sandbox, '/autofill/companies')).toEqual([
       'limit=30&filter[company_sub_type_id]=3&filter[port_id]',
       'limit=30&filter[company_sub_type_id]=3&filter[port_id]&filter[name]=Straits%20Ocean',
@@ -90,11 +74,11 @@ test.describe('inquiry form', () => {
     await page.getByTestId('inquiry-form-agents-sheet-close').click();
     await expect(form(page).getByTestId('inquiry-form-agents')).toContainText('LCSA, KSA');
 
-    await pick(page, 'inquiry-form-vessel');
+    await pickFirst(page, form(page), 'inquiry-form-vessel');
     await form(page).getByTestId('inquiry-form-voyage').fill('V.777E');
     for (const id of [5, 2]) await form(page).getByTestId(`inquiry-form-purpose-${id}`).click();
-    await pick(page, 'inquiry-form-local-currency');
-    await pick(page, 'inquiry-form-payment-currency');
+    await pickFirst(page, form(page), 'inquiry-form-local-currency');
+    await pickFirst(page, form(page), 'inquiry-form-payment-currency');
     const currencies = await rawQueries(sandbox, '/meta/currencies');
     expect(currencies[0]).toBe('limit=30&filter[port_id]=8107');
     expect(currencies[1]).toMatch(

@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
 import { handleError, showBanner } from '@/services/store/errors';
+import { isDisabled, isStarred, slide } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import { runDisbursementAction } from '../saga';
@@ -73,17 +74,7 @@ async function handBack(data: DisbursementAccount) {
   view!.rerender(ui());
   await act(async () => undefined);
 }
-const slideOff = () => !!screen.getByTestId('da-slide').props.accessibilityState?.disabled;
-const slide = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('da-slide'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-  });
 const value = (id: string) => screen.getByTestId(`${id}-value`);
-/** The cell's label carries the red " *". */
-const starred = (id: string) =>
-  screen.getByTestId(id).findAll((n) => n.props.children === ' *').length > 0;
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -100,14 +91,14 @@ describe('DisbursementDetail values', () => {
     expect(screen.getByText('Create New')).toBeTruthy();
     expect(value('da-status')).toHaveTextContent('NOMINATED');
     for (const [, id] of REQUIRED) {
-      expect(starred(id)).toBe(true);
+      expect(isStarred(id)).toBe(true);
       expect(value(id)).toHaveTextContent(/^-$/);
     }
     for (const id of ['da-number', 'da-owner-pic', 'da-agent-pic', 'da-voyage', 'da-etd']) {
-      expect(starred(id)).toBe(false);
+      expect(isStarred(id)).toBe(false);
     }
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideOff()).toBe(true);
+    expect(isDisabled('da-slide')).toBe(true);
     expect(api.getDisbursement).not.toHaveBeenCalled();
   });
 
@@ -122,7 +113,7 @@ describe('DisbursementDetail values', () => {
     await open({ ...complete, disbursement_account_status_id: status });
     expect(value('da-status').props.children).toBe(text);
     if (color) expect(value('da-status')).toHaveStyle({ color });
-    expect(starred('da-status')).toBe(marked);
+    expect(isStarred('da-status')).toBe(marked);
   });
 
   it('shows dates in Singapore time with the trailing blank, purposes 1 to 3 in order', async () => {
@@ -136,13 +127,13 @@ describe('DisbursementDetail values', () => {
       [3, 1, 2].map((id) => require('@/assets/images/icon').purposeIcons[id]),
     );
     expect(value('da-agent')).toHaveTextContent('Harbour & Co <Agency>');
-    expect(slideOff()).toBe(false);
+    expect(isDisabled('da-slide')).toBe(false);
   });
 
   it.each(REQUIRED)('%s empty (0) keeps its mark and the slide off', async (field, id) => {
     await open({ ...complete, [field]: 0 });
-    expect(starred(id)).toBe(true);
-    expect(slideOff()).toBe(true);
+    expect(isStarred(id)).toBe(true);
+    expect(isDisabled('da-slide')).toBe(true);
   });
 
   it('no data: the header alone', async () => {
@@ -190,7 +181,7 @@ describe('DisbursementDetail load, hand-back and save', () => {
 
     await handBack({ ...complete, id: 12, remark: 'changed' });
     expect(value('da-remarks')).toHaveTextContent('changed');
-    await slide();
+    await slide('da-slide');
     expect(api.updateDisbursement).toHaveBeenCalledWith(12, {
       ...complete,
       id: 12,
@@ -209,9 +200,9 @@ describe('DisbursementDetail load, hand-back and save', () => {
   it('a new account: one POST of the whole record, then the layer', async () => {
     await open(newDisbursement());
     await handBack(complete);
-    expect(slideOff()).toBe(false);
-    await slide();
-    await slide();
+    expect(isDisabled('da-slide')).toBe(false);
+    await slide('da-slide');
+    await slide('da-slide');
     await act(async () => undefined);
     expect(api.updateDisbursementNEW).toHaveBeenCalledTimes(1);
     expect(api.updateDisbursementNEW).toHaveBeenCalledWith(complete);
@@ -222,7 +213,7 @@ describe('DisbursementDetail load, hand-back and save', () => {
     api.updateDisbursementNEW.mockRejectedValueOnce(new Error('The vessel is required.'));
     await open(newDisbursement());
     await handBack(complete);
-    await slide();
+    await slide('da-slide');
     await act(async () => undefined);
     expect(danger).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'The vessel is required.' }),
@@ -230,7 +221,7 @@ describe('DisbursementDetail load, hand-back and save', () => {
     expect(screen.queryByText('Disbursement Created Successfully')).toBeNull();
     expect(mockNav.goBack).not.toHaveBeenCalled();
     expect(value('da-vessel')).toHaveTextContent('OCEAN PEARL');
-    await slide();
+    await slide('da-slide');
     await act(async () => undefined);
     expect(api.updateDisbursementNEW).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Disbursement Created Successfully')).toBeTruthy();
@@ -245,7 +236,7 @@ describe('DisbursementDetail load, hand-back and save', () => {
     };
     await open(newDisbursement());
     await handBack(complete);
-    await slide();
+    await slide('da-slide');
     await act(async () => undefined);
     expect(screen.getByText('Disbursement Created Successfully')).toBeTruthy();
     expect(danger).not.toHaveBeenCalled();
@@ -256,11 +247,11 @@ describe('DisbursementDetail load, hand-back and save', () => {
     await open({ id: 12 });
     expect(screen.getByText('Create New')).toBeTruthy();
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideOff()).toBe(true);
+    expect(isDisabled('da-slide')).toBe(true);
     fireEvent.press(screen.getByTestId('da-basic'));
     fireEvent.press(screen.getByTestId('da-portcall'));
     expect(mockNav.navigate).not.toHaveBeenCalled();
-    await slide();
+    await slide('da-slide');
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/lib/listQuery';
-import type { ListQuery } from '@/lib/types';
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
+import { isDisabled, lastQuery, press, queryParts, typeSearch } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import { disbursementInit, newDisbursement, type DisbursementAccount } from '../types';
@@ -61,21 +60,6 @@ async function open(seq: unknown, data: unknown) {
   await act(async () => undefined);
 }
 
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-const type = (text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Type'), text);
-  });
-/** The query string of a service's last call, brackets unescaped. */
-const lastQuery = (mock: jest.Mock) =>
-  encodeListQuery(mock.mock.calls.at(-1)![0] as ListQuery)
-    .replace(/%5B/g, '[')
-    .replace(/%5D/g, ']');
-const sorted = (query: string) => query.split('&').sort();
-const saveDisabled = () => !!screen.getByTestId('da-form-save').props.accessibilityState?.disabled;
 const handedBack = () =>
   (mockNav.navigate.mock.calls.at(-1) as [string, { data: DisbursementAccount }])[1].data;
 
@@ -203,12 +187,12 @@ describe('EditDisbursementScreen pickers', () => {
     await open(seq, { ...newDisbursement(), ...patch });
     await press(field);
     expect(mock).toHaveBeenCalledTimes(1);
-    expect(sorted(lastQuery(mock))).toEqual(sorted(opening));
-    await type('Or');
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(opening));
+    await typeSearch('Or');
     expect(mock).toHaveBeenCalledTimes(2);
-    expect(sorted(lastQuery(mock))).toEqual(sorted(typed));
-    await type('');
-    expect(sorted(lastQuery(mock))).toEqual(sorted(opening));
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(typed));
+    await typeSearch('');
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(opening));
   });
 
   it('a record without the context field leaves its filter out', async () => {
@@ -236,7 +220,7 @@ describe('EditDisbursementScreen pickers', () => {
     await press(field);
     expect(screen.getByText(title)).toBeTruthy();
     mock.mockResolvedValueOnce({ data: [] });
-    await type('zz');
+    await typeSearch('zz');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryAllByTestId(`${field}-row-31`)).toHaveLength(rowsLeft);
   });
@@ -265,7 +249,7 @@ describe('EditDisbursementScreen steps', () => {
     ...Object.keys(complete2).map((f) => [2, f, complete2] as const),
   ])('step %i: %s empty keeps "Save" off', async (seq, missing, fields) => {
     await open(seq, { ...newDisbursement(), ...fields, [missing]: '' });
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('da-form-save')).toBe(true);
   });
 
   it.each([
@@ -273,14 +257,14 @@ describe('EditDisbursementScreen steps', () => {
     [2, complete2],
   ])('step %i saves without the optional fields', async (seq, fields) => {
     await open(seq, { ...newDisbursement(), ...fields });
-    expect(saveDisabled()).toBe(false);
+    expect(isDisabled('da-form-save')).toBe(false);
   });
 
   it.each([undefined, 3, '1'])('step %p shows no fields and "Save" stays off', async (seq) => {
     await open(seq, { ...newDisbursement(), ...complete1, ...complete2 });
     expect(screen.queryByTestId('da-form-basic')).toBeNull();
     expect(screen.queryByTestId('da-form-portcall')).toBeNull();
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('da-form-save')).toBe(true);
   });
 
   it.each([
@@ -349,8 +333,8 @@ describe('EditDisbursementScreen steps', () => {
   it.each([undefined, null, 'junk', [1]])('a missing record (%p) is an empty one', async (data) => {
     await open(2, data);
     expect(screen.getByTestId('da-form-eta-value')).toHaveTextContent(/-$/);
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('da-form-save')).toBe(true);
     await open(1, data);
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('da-form-save')).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/lib/listQuery';
-import type { ListQuery } from '@/lib/types';
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
+import { isDisabled, lastQuery, press, queryParts, typeSearch } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import { inquiryInit, newInquiry, type Inquiry } from '../types';
@@ -61,20 +60,6 @@ async function open(data: unknown, seq: unknown = 1) {
   await act(async () => undefined);
 }
 
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-const type = (text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Type'), text);
-  });
-const lastQuery = (mock: jest.Mock) =>
-  encodeListQuery(mock.mock.calls.at(-1)![0] as ListQuery)
-    .replace(/%5B/g, '[')
-    .replace(/%5D/g, ']');
-const sorted = (query: string) => query.split('&').sort();
-const saveOff = () => !!screen.getByTestId('inquiry-form-save').props.accessibilityState?.disabled;
 const handedBack = () =>
   (mockNav.navigate.mock.calls.at(-1) as [string, { data: Inquiry }])[1].data;
 
@@ -186,12 +171,12 @@ describe('EditInquiryScreen pickers', () => {
     await open({ ...newInquiry(), ...patch });
     await press(field);
     expect(mock).toHaveBeenCalledTimes(1);
-    expect(sorted(lastQuery(mock))).toEqual(sorted(opening));
-    await type('Ba');
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(opening));
+    await typeSearch('Ba');
     expect(mock).toHaveBeenCalledTimes(2);
-    expect(sorted(lastQuery(mock))).toEqual(sorted(typed));
-    await type('');
-    expect(sorted(lastQuery(mock))).toEqual(sorted(opening));
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(typed));
+    await typeSearch('');
+    expect(queryParts(lastQuery(mock))).toEqual(queryParts(opening));
   });
 
   // [picker, field, title, service, opens on an empty first answer, rows left after an empty
@@ -213,7 +198,7 @@ describe('EditInquiryScreen pickers', () => {
     }
     await press(field);
     mock.mockResolvedValueOnce({ data: [] });
-    await type('zz');
+    await typeSearch('zz');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryAllByTestId(new RegExp(`^${field}-row-\\d+$`))).toHaveLength(rowsLeft);
   });
@@ -233,7 +218,7 @@ describe('EditInquiryScreen agents', () => {
   it('chooses several in a row, ignores a duplicate, removes the middle chip', async () => {
     await open(newInquiry());
     await press('inquiry-form-agents');
-    await type('a');
+    await typeSearch('a');
     for (const id of [52, 53, 52, 54]) await press(`inquiry-form-agents-row-${id}`);
     // The sheet stays open with its text and rows.
     expect(screen.getByText('Search Company')).toBeTruthy();
@@ -265,11 +250,11 @@ describe('EditInquiryScreen agents', () => {
       payment_currency_name: 'USD',
     };
     await open(data);
-    expect(saveOff()).toBe(true);
+    expect(isDisabled('inquiry-form-save')).toBe(true);
     await press('inquiry-form-agents');
     await press('inquiry-form-agents-row-53');
     await press('inquiry-form-agents-row-52');
-    expect(saveOff()).toBe(false);
+    expect(isDisabled('inquiry-form-save')).toBe(false);
     for (const id of [5, 2]) await press(`inquiry-form-purpose-${id}`);
     await press('inquiry-form-save');
     await press('inquiry-form-save');
@@ -334,6 +319,6 @@ describe('EditInquiryScreen date and checks', () => {
     [newInquiry(), 2],
   ])('record %p at step %p: no fields or an empty form, "Save" off', async (data, seq) => {
     await open(data, seq);
-    expect(saveOff()).toBe(true);
+    expect(isDisabled('inquiry-form-save')).toBe(true);
   });
 });

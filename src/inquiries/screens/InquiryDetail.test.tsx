@@ -4,6 +4,7 @@ import { runSaga } from 'redux-saga';
 import { fakeNavigation, type FakeNavigation } from '@/nominations/testing/fakeNavigation';
 import { handleError, showBanner } from '@/services/store/errors';
 import * as api from '@/services/reference/inquiryAutofillService';
+import { isDisabled, isStarred, slide } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import { updateDepartment } from '../saga';
@@ -82,16 +83,7 @@ async function handBack(data: Inquiry) {
   view!.rerender(ui());
   await act(async () => undefined);
 }
-const slideOff = () => !!screen.getByTestId('inquiry-slide').props.accessibilityState?.disabled;
-const slide = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('inquiry-slide'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-  });
 const value = (id: string) => screen.getByTestId(`${id}-value`);
-const starred = (id: string) =>
-  screen.getByTestId(id).findAll((n) => n.props.children === ' *').length > 0;
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -107,7 +99,7 @@ describe('InquiryDetail values', () => {
     await open(newInquiry());
     expect(screen.getByText('Create New')).toBeTruthy();
     expect(screen.getByText('INQUIRY DETAILS')).toBeTruthy();
-    for (const [, id] of REQUIRED) expect(starred(id)).toBe(true);
+    for (const [, id] of REQUIRED) expect(isStarred(id)).toBe(true);
     for (const id of ['inquiry-owner', 'inquiry-expense', 'inquiry-agents']) {
       expect(value(id).props.children).toBe('');
     }
@@ -123,10 +115,10 @@ describe('InquiryDetail values', () => {
       expect(value(id)).toHaveTextContent(/^-$/);
     }
     for (const id of ['inquiry-voyage', 'inquiry-purposes', 'inquiry-remarks']) {
-      expect(starred(id)).toBe(false);
+      expect(isStarred(id)).toBe(false);
     }
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideOff()).toBe(true);
+    expect(isDisabled('inquiry-slide')).toBe(true);
     expect(service.getInquiry).not.toHaveBeenCalled();
   });
 
@@ -137,8 +129,8 @@ describe('InquiryDetail values', () => {
     expect(
       screen.getByTestId('inquiry-purposes').findAll((n) => (n.type as unknown) === 'Image'),
     ).toHaveLength(0);
-    for (const [, id] of REQUIRED) expect(starred(id)).toBe(false);
-    expect(slideOff()).toBe(false);
+    for (const [, id] of REQUIRED) expect(isStarred(id)).toBe(false);
+    expect(isDisabled('inquiry-slide')).toBe(false);
   });
 
   it.each([
@@ -147,8 +139,8 @@ describe('InquiryDetail values', () => {
     ['agent_company_ids', null] as const,
   ])('%s = %p keeps its star and the slide off', async (field, empty) => {
     await open({ ...complete, [field]: empty });
-    expect(starred(REQUIRED.find(([f]) => f === field)![1])).toBe(true);
-    expect(slideOff()).toBe(true);
+    expect(isStarred(REQUIRED.find(([f]) => f === field)![1])).toBe(true);
+    expect(isDisabled('inquiry-slide')).toBe(true);
   });
 
   it('odd values in a reply show empty, never crash', async () => {
@@ -176,7 +168,7 @@ describe('InquiryDetail load, hand-back and save', () => {
       data: { ...complete, id: 88 },
     });
     await handBack({ ...complete, id: 88, remarks: 'changed' });
-    await slide();
+    await slide('inquiry-slide');
     await act(async () => undefined);
     expect(service.updateInquiry).toHaveBeenCalledWith(88, {
       ...complete,
@@ -194,8 +186,8 @@ describe('InquiryDetail load, hand-back and save', () => {
   it('a new inquiry: one POST per completed slide, then "Inquiry Created Successfully"', async () => {
     await open(newInquiry());
     await handBack(complete);
-    await slide();
-    await slide();
+    await slide('inquiry-slide');
+    await slide('inquiry-slide');
     await act(async () => undefined);
     expect(service.updateInquiryNEW).toHaveBeenCalledTimes(1);
     expect(service.updateInquiryNEW).toHaveBeenCalledWith(complete);
@@ -206,7 +198,7 @@ describe('InquiryDetail load, hand-back and save', () => {
     service.updateInquiryNEW.mockRejectedValueOnce(new Error('Server error (500).'));
     await open(newInquiry());
     await handBack(complete);
-    await slide();
+    await slide('inquiry-slide');
     await act(async () => undefined);
     expect(danger).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Server error (500).' }),
@@ -214,7 +206,7 @@ describe('InquiryDetail load, hand-back and save', () => {
     expect(screen.queryByText('Inquiry Created Successfully')).toBeNull();
     expect(mockNav.goBack).not.toHaveBeenCalled();
     expect(value('inquiry-vessel')).toHaveTextContent('OCEAN PEARL');
-    await slide();
+    await slide('inquiry-slide');
     await act(async () => undefined);
     expect(service.updateInquiryNEW).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Inquiry Created Successfully')).toBeTruthy();
@@ -229,7 +221,7 @@ describe('InquiryDetail load, hand-back and save', () => {
     };
     await open(newInquiry());
     await handBack(complete);
-    await slide();
+    await slide('inquiry-slide');
     await act(async () => undefined);
     expect(screen.getByText('Inquiry Created Successfully')).toBeTruthy();
     expect(danger).not.toHaveBeenCalled();
@@ -240,7 +232,7 @@ describe('InquiryDetail load, hand-back and save', () => {
     await open({ id: 88 });
     expect(screen.getByText('Create New')).toBeTruthy();
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideOff()).toBe(true);
+    expect(isDisabled('inquiry-slide')).toBe(true);
     fireEvent.press(screen.getByTestId('inquiry-details'));
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
