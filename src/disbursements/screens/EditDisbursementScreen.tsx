@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import {
@@ -12,23 +12,12 @@ import {
   fetchVessels,
   personName,
 } from '@/support/referencePickers';
+import { EtaEtdSheet } from '@/support/EtaEtdSheet';
+import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
-import {
-  Button,
-  DatePickerSheet,
-  Header,
-  IconHeader,
-  Input,
-  InputSelectValue,
-  Loading,
-  PickerField,
-  PurposeTiles,
-  StatusArrows,
-  TextHeader,
-  ThemedView,
-} from '@/ui/kit';
+import { Input, InputSelectValue, PickerField, PurposeTiles, StatusArrows } from '@/ui/kit';
 
 import { textOf } from '../format';
 import {
@@ -144,152 +133,134 @@ export function EditDisbursementScreen() {
   );
 
   return (
-    <ThemedView isFullView testID="screen-EditDisbursementScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title="DA DETAILS" />}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {seq === 1 ? (
-          <View testID="da-form-basic">
-            <StatusArrows
-              testID="da-form-status"
-              label={daStatusLabel(data.disbursement_account_status_id).text}
-              onStep={(step) =>
-                change({
-                  disbursement_account_status_id: stepStatus(
-                    data.disbursement_account_status_id,
-                    step,
-                    DA_STATUS_BOUNDS,
-                  ) as number,
-                })
-              }
-            />
-            <InputSelectValue
-              disabled
-              label="Disbursement Number"
-              leftIcon={companyPicture}
-              testID="da-form-number"
-            />
-            {companyField(1)}
-            {personField(1)}
-            <PickerField
-              testID="da-form-expense"
-              label="Expense Type *"
-              kind="Expense"
-              value={textOf(data.expense_name)}
-              fetchRows={fetchExpenses}
-              query={expenseQuery(data)}
-              ratioHeight={0.6}
-              emptyOnOpen="keep"
-              emptyOnSearch="keep"
-              onLoadingChange={setLoading}
-              onChange={(row) => change(expensePatch(row))}
-            />
-            {companyField(2)}
-            {personField(2)}
-          </View>
-        ) : null}
-        {seq === 2 ? (
-          <View testID="da-form-portcall">
-            <View style={styles.pair}>
-              <View style={styles.vessel}>
-                <PickerField
-                  testID="da-form-vessel"
-                  label="Vessel Name *"
-                  kind="Vessels"
-                  leftIcon={sectionIcons.vessel}
-                  value={textOf(data.vessel_name)}
-                  fetchRows={fetchVessels}
-                  query={(_selector, text) => vesselQuery(data, text)}
-                  emptyOnOpen="clear"
-                  emptyOnSearch="clear"
-                  onLoadingChange={setLoading}
-                  onChange={(row) => change(vesselPatch(row))}
-                />
-              </View>
-              <View style={styles.voyage}>
-                <Input
-                  testID="da-form-voyage"
-                  label="Voy #"
-                  value={textOf(data.voyage_number)}
-                  onChangeText={(voyage_number) => change({ voyage_number })}
-                />
-              </View>
-            </View>
-            <PickerField
-              testID="da-form-port"
-              label="Port Name *"
-              kind="Port"
-              leftIcon={sectionIcons.port}
-              value={textOf(data.port_name)}
-              fetchRows={fetchPorts}
-              query={PORT_QUERY}
-              ratioHeight={0.6}
-              emptyOnOpen="open-keep"
-              emptyOnSearch="open-keep"
-              onLoadingChange={setLoading}
-              onChange={(row) => change(portPatch(row))}
-            />
-            <PurposeTiles testID="da-form-purpose" selected={toggles} onToggle={flip} />
-            <View style={styles.pair}>
-              {dateField('eta', 'ETA *', data.date_eta)}
-              {dateField('etd', 'ETD', data.date_etd)}
-            </View>
-            <View style={styles.pair}>
-              {currencyField(1)}
-              {currencyField(2)}
-            </View>
-            <Input
-              testID="da-form-remarks"
-              label="Remarks"
-              multiline
-              style={styles.remarks}
-              value={textOf(data.remark)}
-              onChangeText={(remark) => change({ remark })}
-            />
-          </View>
-        ) : null}
-        <Button
-          testID="da-form-save"
-          title="Save"
-          disabled={!canSaveDisbursementStep(seq, data)}
-          containerStyle={styles.save}
-          onPress={save}
+    <FormFrame
+      testID="screen-EditDisbursementScreen"
+      idPrefix="da-form"
+      title="DA DETAILS"
+      canSave={canSaveDisbursementStep(seq, data)}
+      onSave={save}
+      loading={loading}
+      overlay={
+        <EtaEtdSheet
+          which={dateSheet}
+          onClose={() => setDateSheet(null)}
+          eta={data.date_eta}
+          etd={data.date_etd}
+          onWrite={change}
+          testID="da-form-date-sheet"
         />
-      </ScrollView>
-      <DatePickerSheet
-        visible={dateSheet !== null}
-        setModalVisible={(visible) => {
-          if (!visible) setDateSheet(null);
-        }}
-        title={dateSheet === 'etd' ? 'ETD' : 'Choose ETA'}
-        value={dateSheet === 'etd' ? data.date_etd : data.date_eta}
-        ratioHeight={0.6}
-        confirmTitle="DATE SAVE"
-        onConfirm={(seconds) => {
-          const which = dateSheet;
-          setDateSheet(null);
-          if (seconds === undefined) return;
-          if (which === 'eta') change({ date_eta: seconds, date_inquiry: seconds });
-          else if (which === 'etd') change({ date_etd: seconds });
-        }}
-        testID="da-form-date-sheet"
-      />
-      <Loading visible={loading} testID="da-form-spinner" />
-    </ThemedView>
+      }
+    >
+      {seq === 1 ? (
+        <View testID="da-form-basic">
+          <StatusArrows
+            testID="da-form-status"
+            label={daStatusLabel(data.disbursement_account_status_id).text}
+            onStep={(step) =>
+              change({
+                disbursement_account_status_id: stepStatus(
+                  data.disbursement_account_status_id,
+                  step,
+                  DA_STATUS_BOUNDS,
+                ) as number,
+              })
+            }
+          />
+          <InputSelectValue
+            disabled
+            label="Disbursement Number"
+            leftIcon={companyPicture}
+            testID="da-form-number"
+          />
+          {companyField(1)}
+          {personField(1)}
+          <PickerField
+            testID="da-form-expense"
+            label="Expense Type *"
+            kind="Expense"
+            value={textOf(data.expense_name)}
+            fetchRows={fetchExpenses}
+            query={expenseQuery(data)}
+            ratioHeight={0.6}
+            emptyOnOpen="keep"
+            emptyOnSearch="keep"
+            onLoadingChange={setLoading}
+            onChange={(row) => change(expensePatch(row))}
+          />
+          {companyField(2)}
+          {personField(2)}
+        </View>
+      ) : null}
+      {seq === 2 ? (
+        <View testID="da-form-portcall">
+          <View style={styles.pair}>
+            <View style={styles.vessel}>
+              <PickerField
+                testID="da-form-vessel"
+                label="Vessel Name *"
+                kind="Vessels"
+                leftIcon={sectionIcons.vessel}
+                value={textOf(data.vessel_name)}
+                fetchRows={fetchVessels}
+                query={(_selector, text) => vesselQuery(data, text)}
+                emptyOnOpen="clear"
+                emptyOnSearch="clear"
+                onLoadingChange={setLoading}
+                onChange={(row) => change(vesselPatch(row))}
+              />
+            </View>
+            <View style={styles.voyage}>
+              <Input
+                testID="da-form-voyage"
+                label="Voy #"
+                value={textOf(data.voyage_number)}
+                onChangeText={(voyage_number) => change({ voyage_number })}
+              />
+            </View>
+          </View>
+          <PickerField
+            testID="da-form-port"
+            label="Port Name *"
+            kind="Port"
+            leftIcon={sectionIcons.port}
+            value={textOf(data.port_name)}
+            fetchRows={fetchPorts}
+            query={PORT_QUERY}
+            ratioHeight={0.6}
+            emptyOnOpen="open-keep"
+            emptyOnSearch="open-keep"
+            onLoadingChange={setLoading}
+            onChange={(row) => change(portPatch(row))}
+          />
+          <PurposeTiles testID="da-form-purpose" selected={toggles} onToggle={flip} />
+          <View style={styles.pair}>
+            {dateField('eta', 'ETA *', data.date_eta)}
+            {dateField('etd', 'ETD', data.date_etd)}
+          </View>
+          <View style={styles.pair}>
+            {currencyField(1)}
+            {currencyField(2)}
+          </View>
+          <Input
+            testID="da-form-remarks"
+            label="Remarks"
+            multiline
+            style={styles.remarks}
+            value={textOf(data.remark)}
+            onChangeText={(remark) => change({ remark })}
+          />
+        </View>
+      ) : null}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   vessel: { flex: 6 },
   voyage: { flex: 3 },
   remarks: { height: 200 },
-  save: { marginTop: 24 },
 });
 
 export default EditDisbursementScreen;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import {
@@ -10,21 +10,16 @@ import {
   fetchPorts,
   fetchVessels,
 } from '@/support/referencePickers';
+import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { textOf } from '@/lib/text';
 import { mainStack } from '@/services/navigation/routes';
 import {
-  Button,
   DatePickerSheet,
-  Header,
-  IconHeader,
   Input,
   InputSelectValue,
-  Loading,
   PickerField,
   PurposeTiles,
-  TextHeader,
-  ThemedView,
   type PickerRow,
 } from '@/ui/kit';
 
@@ -98,167 +93,159 @@ export function EditInquiryScreen() {
   );
 
   return (
-    <ThemedView isFullView testID="screen-EditInquiryScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title="INQUIRY DETAILS" />}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {seq === 1 ? (
-          <View testID="inquiry-form-fields">
-            <PickerField
-              testID="inquiry-form-owner"
-              label="Owner Company *"
-              kind="Company"
-              leftIcon={companyPicture}
-              value={textOf(data.owner_company_name)}
-              fetchRows={fetchAutofillCompanies}
-              query={(_selector, text) => inquiryCompanyQuery(data, 1, text)}
-              company
-              emptyOnOpen="open-empty"
-              emptyOnSearch="open-keep"
-              onLoadingChange={setLoading}
-              onChange={(row) => change(ownerPatch(row))}
-            />
-            <PickerField
-              testID="inquiry-form-expense"
-              label="Expense Type *"
-              kind="Expense"
-              value={textOf(data.expense_name)}
-              fetchRows={fetchExpenses}
-              query={inquiryExpenseQuery(data)}
-              rowPicture={companyPicture}
-              ratioHeight={0.6}
-              emptyOnOpen="keep"
-              emptyOnSearch="keep"
-              onLoadingChange={setLoading}
-              onChange={(row) => change(pairPatch('expense', row))}
-            />
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <PickerField
-                  testID="inquiry-form-port"
-                  label="Port Name *"
-                  kind="Port"
-                  leftIcon={sectionIcons.port}
-                  value={textOf(data.port_name)}
-                  fetchRows={fetchPorts}
-                  query={INQUIRY_PORT_QUERY}
-                  rowPicture={companyPicture}
-                  ratioHeight={0.6}
-                  emptyOnOpen="keep"
-                  emptyOnSearch="keep"
-                  onLoadingChange={setLoading}
-                  onChange={(row) => change(pairPatch('port', row))}
-                />
-              </View>
-              <View style={styles.half}>
-                <InputSelectValue
-                  testID="inquiry-form-eta"
-                  label="ETA *"
-                  value={inquiryDate(data.date_eta)}
-                  onPress={() => setDateOpen(true)}
-                />
-              </View>
-            </View>
-            <PickerField
-              testID="inquiry-form-agents"
-              label="Agent Company(s) *"
-              kind="Company"
-              leftIcon={companyPicture}
-              value={agentNames(data.agent)}
-              fetchRows={fetchAutofillCompanies}
-              query={(_selector, text) => inquiryCompanyQuery(data, 2, text)}
-              company
-              closeOnChoose={false}
-              sheetHeader={
-                <AgentChips
-                  testID="inquiry-form-agent-chips"
-                  agents={Array.isArray(data.agent) ? data.agent : []}
-                  onRemove={(index) => update((d) => ({ ...d, ...removeAgent(d, index) }))}
-                />
-              }
-              emptyOnOpen="open-empty"
-              emptyOnSearch="open-keep"
-              onLoadingChange={setLoading}
-              onChange={chooseAgent}
-            />
-            <View style={styles.pair}>
-              <View style={styles.vessel}>
-                <PickerField
-                  testID="inquiry-form-vessel"
-                  label="Vessel Name *"
-                  kind="Vessels"
-                  leftIcon={sectionIcons.vessel}
-                  value={textOf(data.vessel_name)}
-                  fetchRows={fetchVessels}
-                  query={(_selector, text) => inquiryVesselQuery(data, text)}
-                  rowPicture={companyPicture}
-                  emptyOnOpen="open-empty"
-                  emptyOnSearch="open-empty"
-                  onLoadingChange={setLoading}
-                  onChange={(row) => change(pairPatch('vessel', row))}
-                />
-              </View>
-              <View style={styles.voyage}>
-                <Input
-                  testID="inquiry-form-voyage"
-                  label="Voy #"
-                  value={textOf(data.voyage_number)}
-                  onChangeText={(voyage_number) => change({ voyage_number })}
-                />
-              </View>
-            </View>
-            <PurposeTiles testID="inquiry-form-purpose" selected={toggles} onToggle={flip} />
-            <View style={styles.pair}>
-              {currencyField(1)}
-              {currencyField(2)}
-            </View>
-            <Input
-              testID="inquiry-form-remarks"
-              label="Remarks"
-              multiline
-              style={styles.remarks}
-              value={textOf(data.remarks)}
-              onChangeText={(remarks) => change({ remarks })}
-            />
-          </View>
-        ) : null}
-        <Button
-          testID="inquiry-form-save"
-          title="Save"
-          disabled={!canSaveInquiry(seq, data)}
-          containerStyle={styles.save}
-          onPress={save}
+    <FormFrame
+      testID="screen-EditInquiryScreen"
+      idPrefix="inquiry-form"
+      title="INQUIRY DETAILS"
+      canSave={canSaveInquiry(seq, data)}
+      onSave={save}
+      loading={loading}
+      overlay={
+        <DatePickerSheet
+          visible={dateOpen}
+          setModalVisible={setDateOpen}
+          title="Choose Date"
+          value={data.date_eta}
+          ratioHeight={0.6}
+          confirmTitle="DATE SAVE"
+          onConfirm={(seconds) => {
+            setDateOpen(false);
+            if (seconds !== undefined) change({ date_eta: seconds, date_inquiry: seconds });
+          }}
+          testID="inquiry-form-date-sheet"
         />
-      </ScrollView>
-      <DatePickerSheet
-        visible={dateOpen}
-        setModalVisible={setDateOpen}
-        title="Choose Date"
-        value={data.date_eta}
-        ratioHeight={0.6}
-        confirmTitle="DATE SAVE"
-        onConfirm={(seconds) => {
-          setDateOpen(false);
-          if (seconds !== undefined) change({ date_eta: seconds, date_inquiry: seconds });
-        }}
-        testID="inquiry-form-date-sheet"
-      />
-      <Loading visible={loading} testID="inquiry-form-spinner" />
-    </ThemedView>
+      }
+    >
+      {seq === 1 ? (
+        <View testID="inquiry-form-fields">
+          <PickerField
+            testID="inquiry-form-owner"
+            label="Owner Company *"
+            kind="Company"
+            leftIcon={companyPicture}
+            value={textOf(data.owner_company_name)}
+            fetchRows={fetchAutofillCompanies}
+            query={(_selector, text) => inquiryCompanyQuery(data, 1, text)}
+            company
+            emptyOnOpen="open-empty"
+            emptyOnSearch="open-keep"
+            onLoadingChange={setLoading}
+            onChange={(row) => change(ownerPatch(row))}
+          />
+          <PickerField
+            testID="inquiry-form-expense"
+            label="Expense Type *"
+            kind="Expense"
+            value={textOf(data.expense_name)}
+            fetchRows={fetchExpenses}
+            query={inquiryExpenseQuery(data)}
+            rowPicture={companyPicture}
+            ratioHeight={0.6}
+            emptyOnOpen="keep"
+            emptyOnSearch="keep"
+            onLoadingChange={setLoading}
+            onChange={(row) => change(pairPatch('expense', row))}
+          />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <PickerField
+                testID="inquiry-form-port"
+                label="Port Name *"
+                kind="Port"
+                leftIcon={sectionIcons.port}
+                value={textOf(data.port_name)}
+                fetchRows={fetchPorts}
+                query={INQUIRY_PORT_QUERY}
+                rowPicture={companyPicture}
+                ratioHeight={0.6}
+                emptyOnOpen="keep"
+                emptyOnSearch="keep"
+                onLoadingChange={setLoading}
+                onChange={(row) => change(pairPatch('port', row))}
+              />
+            </View>
+            <View style={styles.half}>
+              <InputSelectValue
+                testID="inquiry-form-eta"
+                label="ETA *"
+                value={inquiryDate(data.date_eta)}
+                onPress={() => setDateOpen(true)}
+              />
+            </View>
+          </View>
+          <PickerField
+            testID="inquiry-form-agents"
+            label="Agent Company(s) *"
+            kind="Company"
+            leftIcon={companyPicture}
+            value={agentNames(data.agent)}
+            fetchRows={fetchAutofillCompanies}
+            query={(_selector, text) => inquiryCompanyQuery(data, 2, text)}
+            company
+            closeOnChoose={false}
+            sheetHeader={
+              <AgentChips
+                testID="inquiry-form-agent-chips"
+                agents={Array.isArray(data.agent) ? data.agent : []}
+                onRemove={(index) => update((d) => ({ ...d, ...removeAgent(d, index) }))}
+              />
+            }
+            emptyOnOpen="open-empty"
+            emptyOnSearch="open-keep"
+            onLoadingChange={setLoading}
+            onChange={chooseAgent}
+          />
+          <View style={styles.pair}>
+            <View style={styles.vessel}>
+              <PickerField
+                testID="inquiry-form-vessel"
+                label="Vessel Name *"
+                kind="Vessels"
+                leftIcon={sectionIcons.vessel}
+                value={textOf(data.vessel_name)}
+                fetchRows={fetchVessels}
+                query={(_selector, text) => inquiryVesselQuery(data, text)}
+                rowPicture={companyPicture}
+                emptyOnOpen="open-empty"
+                emptyOnSearch="open-empty"
+                onLoadingChange={setLoading}
+                onChange={(row) => change(pairPatch('vessel', row))}
+              />
+            </View>
+            <View style={styles.voyage}>
+              <Input
+                testID="inquiry-form-voyage"
+                label="Voy #"
+                value={textOf(data.voyage_number)}
+                onChangeText={(voyage_number) => change({ voyage_number })}
+              />
+            </View>
+          </View>
+          <PurposeTiles testID="inquiry-form-purpose" selected={toggles} onToggle={flip} />
+          <View style={styles.pair}>
+            {currencyField(1)}
+            {currencyField(2)}
+          </View>
+          <Input
+            testID="inquiry-form-remarks"
+            label="Remarks"
+            multiline
+            style={styles.remarks}
+            value={textOf(data.remarks)}
+            onChangeText={(remarks) => change({ remarks })}
+          />
+        </View>
+      ) : null}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   vessel: { flex: 6 },
   voyage: { flex: 3 },
   remarks: { height: 200 },
-  save: { marginTop: 24 },
 });
 
 export default EditInquiryScreen;

@@ -1,28 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
+import { EtaEtdSheet } from '@/support/EtaEtdSheet';
+import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { unixToDate } from '@/ui/date';
-import {
-  Button,
-  DatePickerSheet,
-  Header,
-  Icon,
-  IconHeader,
-  Input,
-  InputSelectValue,
-  Loading,
-  PickerField,
-  PurposeTiles,
-  StatusArrows,
-  TextHeader,
-  ThemedView,
-} from '@/ui/kit';
+import { Icon, Input, InputSelectValue, PickerField, PurposeTiles, StatusArrows } from '@/ui/kit';
 
 import {
   companyPatch,
@@ -147,129 +135,111 @@ export function EditNominationScreen() {
   );
 
   return (
-    <ThemedView isFullView testID="screen-EditNominationScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title="NOMINATION DETAILS" />}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {seq === 1 ? (
-          <View testID="nomination-form-basic">
-            <StatusArrows
-              testID="nomination-form-status"
-              label={statusOf(data.agency_nomi_status_id)}
-              onStep={(step) =>
-                change({
-                  agency_nomi_status_id: stepStatus(
-                    data.agency_nomi_status_id,
-                    step,
-                    NOMINATION_STATUS_BOUNDS,
-                  ) as number,
-                })
-              }
-            />
-            <InputSelectValue
-              disabled
-              label=""
-              leftIcon={companyPicture}
-              testID="nomination-form-number"
-            />
-            {companyField(1)}
-            {userField(1)}
-            {companyField(2)}
-            {userField(2)}
-          </View>
-        ) : null}
-        {seq === 2 ? (
-          <View testID="nomination-form-portcall">
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <PickerField
-                  testID="nomination-form-vessel"
-                  label="Vessel Name *"
-                  kind="Vessels"
-                  leftIcon={sectionIcons.vessel}
-                  value={data.vessel_name}
-                  fetchRows={fetchVessels}
-                  query={(_selector, text) => vesselQuery(data, text)}
-                  emptyOnOpen="open-empty"
-                  emptyOnSearch="open-empty"
-                  onLoadingChange={setLoading}
-                  onChange={(row) => change(vesselPatch(row))}
-                />
-              </View>
-              <View style={styles.half}>
-                <Input
-                  testID="nomination-form-voyage"
-                  label="Voy #"
-                  value={textOf(data.voyage_number)}
-                  onChangeText={(voyage_number) => change({ voyage_number })}
-                />
-              </View>
-            </View>
-            <Input
-              testID="nomination-form-master"
-              label="Master Name"
-              value={textOf(data.master_name)}
-              onChangeText={(master_name) => change({ master_name })}
-            />
-            {portField('port', 'Port Name *')}
-            <PurposeTiles testID="nomination-form-purpose" selected={toggles} onToggle={flip} />
-            <View style={styles.pair}>
-              <View style={styles.half}>{portField('last_port', 'Last Port')}</View>
-              <View style={styles.half}>{portField('next_port', 'Next Port')}</View>
-            </View>
-            <View style={styles.pair}>
-              {dateField('eta', 'ETA *', data.date_eta)}
-              {dateField('etd', 'ETD', data.date_etd)}
-            </View>
-            <Input
-              testID="nomination-form-remarks"
-              label="Remarks"
-              multiline
-              value={textOf(data.remarks)}
-              onChangeText={(remarks) => change({ remarks })}
-            />
-          </View>
-        ) : null}
-        <Button
-          testID="nomination-form-save"
-          title="Save"
-          disabled={!canSaveSection(seq, data)}
-          containerStyle={styles.save}
-          onPress={save}
+    <FormFrame
+      testID="screen-EditNominationScreen"
+      idPrefix="nomination-form"
+      title="NOMINATION DETAILS"
+      canSave={canSaveSection(seq, data)}
+      onSave={save}
+      loading={loading}
+      overlay={
+        <EtaEtdSheet
+          which={dateSheet}
+          onClose={() => setDateSheet(null)}
+          eta={data.date_eta}
+          etd={data.date_etd}
+          timePicker
+          onWrite={change}
+          testID="nomination-form-date-sheet"
         />
-      </ScrollView>
-      <DatePickerSheet
-        visible={dateSheet !== null}
-        setModalVisible={(visible) => {
-          if (!visible) setDateSheet(null);
-        }}
-        title={dateSheet === 'etd' ? 'ETD' : 'Choose ETA'}
-        value={dateSheet === 'etd' ? data.date_etd : data.date_eta}
-        timePicker
-        ratioHeight={0.6}
-        confirmTitle="DATE SAVE"
-        onConfirm={(seconds) => {
-          const which = dateSheet;
-          setDateSheet(null);
-          if (seconds === undefined) return;
-          if (which === 'eta') change({ date_eta: seconds, date_inquiry: seconds });
-          else if (which === 'etd') change({ date_etd: seconds });
-        }}
-        testID="nomination-form-date-sheet"
-      />
-      <Loading visible={loading} testID="nomination-form-spinner" />
-    </ThemedView>
+      }
+    >
+      {seq === 1 ? (
+        <View testID="nomination-form-basic">
+          <StatusArrows
+            testID="nomination-form-status"
+            label={statusOf(data.agency_nomi_status_id)}
+            onStep={(step) =>
+              change({
+                agency_nomi_status_id: stepStatus(
+                  data.agency_nomi_status_id,
+                  step,
+                  NOMINATION_STATUS_BOUNDS,
+                ) as number,
+              })
+            }
+          />
+          <InputSelectValue
+            disabled
+            label=""
+            leftIcon={companyPicture}
+            testID="nomination-form-number"
+          />
+          {companyField(1)}
+          {userField(1)}
+          {companyField(2)}
+          {userField(2)}
+        </View>
+      ) : null}
+      {seq === 2 ? (
+        <View testID="nomination-form-portcall">
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <PickerField
+                testID="nomination-form-vessel"
+                label="Vessel Name *"
+                kind="Vessels"
+                leftIcon={sectionIcons.vessel}
+                value={data.vessel_name}
+                fetchRows={fetchVessels}
+                query={(_selector, text) => vesselQuery(data, text)}
+                emptyOnOpen="open-empty"
+                emptyOnSearch="open-empty"
+                onLoadingChange={setLoading}
+                onChange={(row) => change(vesselPatch(row))}
+              />
+            </View>
+            <View style={styles.half}>
+              <Input
+                testID="nomination-form-voyage"
+                label="Voy #"
+                value={textOf(data.voyage_number)}
+                onChangeText={(voyage_number) => change({ voyage_number })}
+              />
+            </View>
+          </View>
+          <Input
+            testID="nomination-form-master"
+            label="Master Name"
+            value={textOf(data.master_name)}
+            onChangeText={(master_name) => change({ master_name })}
+          />
+          {portField('port', 'Port Name *')}
+          <PurposeTiles testID="nomination-form-purpose" selected={toggles} onToggle={flip} />
+          <View style={styles.pair}>
+            <View style={styles.half}>{portField('last_port', 'Last Port')}</View>
+            <View style={styles.half}>{portField('next_port', 'Next Port')}</View>
+          </View>
+          <View style={styles.pair}>
+            {dateField('eta', 'ETA *', data.date_eta)}
+            {dateField('etd', 'ETD', data.date_etd)}
+          </View>
+          <Input
+            testID="nomination-form-remarks"
+            label="Remarks"
+            multiline
+            value={textOf(data.remarks)}
+            onChangeText={(remarks) => change({ remarks })}
+          />
+        </View>
+      ) : null}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  save: { marginTop: 24 },
 });
 
 export default EditNominationScreen;
