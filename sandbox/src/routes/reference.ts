@@ -70,6 +70,18 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: SandboxContex
   listRoute(app, ctx, '/autofill/vessels', 'vessels', {
     searchFields: ['name', 'imo', 'call_sign', 'company_name'],
   });
+  // Launch boats and drones (vessel type 59); "filter[license_number_name]" searches both.
+  listRoute(app, ctx, '/autofill/boats', 'boats', {
+    searchFields: ['name', 'license_number'],
+    matchers: {
+      license_number_name: (row, value) => {
+        const needle = value.toLowerCase();
+        return [row.license_number, row.name].some(
+          (field) => typeof field === 'string' && field.toLowerCase().includes(needle),
+        );
+      },
+    },
+  });
   listRoute(app, ctx, '/autofill/expense', 'expense_types', { searchFields: ['name', 'code'] });
   const users = {
     view: (row: Record_) => userView(ctx.db, row as UserRecord),

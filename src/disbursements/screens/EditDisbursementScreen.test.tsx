@@ -37,15 +37,7 @@ jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getPorts: (...a: unknown[]) => mockPorts(...a),
   getCurrencies: (...a: unknown[]) => mockCurrencies(...a),
 }));
-// The calendar stands in as one button that picks 20 Nov 2024 (a day-only pick, device zone).
-jest.mock('@/ui/kit/DateCalendar', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateCalendar: ({ onChange }: { onChange: (d: Date) => void }) => (
-      <Pressable testID="calendar-pick-day" onPress={() => onChange(new Date(2024, 10, 20))} />
-    ),
-  };
-});
+jest.mock('@/ui/kit/DateCalendar', () => jest.requireActual('@/ui/kit/testing/dateCalendarStub'));
 
 let view: ReturnType<typeof render> | undefined;
 

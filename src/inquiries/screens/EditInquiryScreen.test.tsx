@@ -36,17 +36,7 @@ jest.mock('@/services/reference/inquiryAutofillService', () => ({
   getPorts: (...a: unknown[]) => mockPorts(...a),
   getCurrencies: (...a: unknown[]) => mockCurrencies(...a),
 }));
-jest.mock('@/ui/kit/DateCalendar', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateCalendar: ({ date, onChange }: { date: Date; onChange: (d: Date) => void }) => (
-      <>
-        <Text testID="calendar-seed">{new Date(date).toISOString()}</Text>
-        <Pressable testID="calendar-pick-day" onPress={() => onChange(new Date(2024, 10, 20))} />
-      </>
-    ),
-  };
-});
+jest.mock('@/ui/kit/DateCalendar', () => jest.requireActual('@/ui/kit/testing/dateCalendarStub'));
 
 let view: ReturnType<typeof render> | undefined;
 async function open(data: unknown, seq: unknown = 1) {

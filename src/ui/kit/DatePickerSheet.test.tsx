@@ -10,22 +10,7 @@ jest.mock('expo-font', () => ({
 
 // The calendar stands in as its seed, a pick of 6 Nov 2024 10:30:15.750 UTC and a pick of the
 // day 20 Nov 2024.
-jest.mock('@/ui/kit/DateCalendar', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateCalendar: ({ date, onChange }: { date: Date; onChange: (d: Date) => void }) => (
-      <>
-        <Text testID="calendar-seed">{new Date(date).toISOString()}</Text>
-        <Pressable
-          testID="calendar-pick"
-          onPress={() => onChange(new Date('2024-11-06T10:30:15.750Z'))}
-        />
-        {/* A day-only calendar hands back the day's start in the device's zone. */}
-        <Pressable testID="calendar-pick-day" onPress={() => onChange(new Date(2024, 10, 20))} />
-      </>
-    ),
-  };
-});
+jest.mock('@/ui/kit/DateCalendar', () => jest.requireActual('@/ui/kit/testing/dateCalendarStub'));
 
 const ETA = 1730822400; // 2024-11-05T16:00:00Z
 

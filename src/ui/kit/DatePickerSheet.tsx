@@ -93,7 +93,6 @@ export function DatePickerSheet({
       visible={visible}
       setModalVisible={setModalVisible}
       ratioHeight={ratioHeight}
-      closeOnEscape
       topLeftElement={
         <Text h4 bold style={styles.title}>
           {title}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -59,6 +60,22 @@ export interface SlideToConfirmProps {
  *   <SlideToConfirm title="Slide to Create" disabled={!valid}
  *     onConfirm={() => confirmed.run(save, 'Nomination Created Successfully')} />
  */
+/**
+ * In the browser the rail takes the focus and Enter or Space completes the slide, as a
+ * screen reader's activate gesture does; a disabled rail is left out of the Tab order.
+ */
+function keyboardProps(disabled: boolean, complete: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    tabIndex: disabled ? -1 : 0,
+    onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+      if (disabled || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault?.();
+      complete();
+    },
+  };
+}
+
 export function SlideToConfirm({
   title = 'Slide to confirm',
   onConfirm,
@@ -170,12 +187,19 @@ export function SlideToConfirm({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
       // A screen reader cannot drag: its activate gesture completes the slide.
+      aria-disabled={!!disabled}
+      aria-busy={phase === 'running' || !!busy}
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'activate' || locked.value) return;
         locked.value = true;
         fire();
       }}
+      {...keyboardProps(!!disabled, () => {
+        if (locked.value) return;
+        locked.value = true;
+        fire();
+      })}
       style={[styles.rail, { backgroundColor: rail }, style]}
     >
       <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>

@@ -82,7 +82,7 @@ export function useSummaryRecord<T extends object>(
       .current(id, { signal: controller.signal })
       .then((reply) => {
         const record = reply && typeof reply === 'object' ? reply.data : undefined;
-        if (record && typeof record === 'object') settle(record, null);
+        if (record && typeof record === 'object' && !Array.isArray(record)) settle(record, null);
         else if (!controller.signal.aborted) settle(null, new Error('No record in the reply'));
       })
       .catch((error: unknown) => settle(null, error));

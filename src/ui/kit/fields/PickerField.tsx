@@ -44,10 +44,14 @@ export function rowTitle(row: PickerRow): string {
 export const personName = (row: Pick<PickerRow, 'first_name' | 'last_name'>): string =>
   [row.first_name ?? '', row.last_name ?? ''].join(' ');
 
-/** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
+/**
+ * A company's logo: the CDN address unchanged, else the logo itself when it is a whole
+ * "https://" address, else the file under the REST base, else the default picture.
+ */
 export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
   if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
   if (typeof row.logo === 'string' && row.logo.length > 0) {
+    if (row.logo.startsWith('https://')) return { uri: row.logo };
     return { uri: `${restBase()}${row.logo.startsWith('/') ? '' : '/'}${row.logo}` };
   }
   return companyDefault;
@@ -62,14 +66,19 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
+  /** The sheet's whole title, in place of "Search " + kind. */
+  title?: string;
   /** The reference-list call; not called for a sheet of `fixedRows`. */
   fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
   query?: PickerQueryOf;
   selector?: unknown;
   searchKey?: string;
-  limit?: number;
+  /** Rows asked for (30); null sends no `limit`. */
+  limit?: number | null;
   minSearchLength?: number;
+  /** An erased search text still sends the search key, empty; the opening request leaves it out. */
+  sendEmptySearch?: boolean;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
   getTitle?: (row: Row) => string;
@@ -88,14 +97,16 @@ export interface PickerFieldProps<Row extends PickerRow> {
   /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
   onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
-  /** The field's label stays raised, with or without a value. */
-  alwaysHeading?: boolean;
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
+  /** The label stands above the value even while the field is empty. */
+  alwaysHeading?: boolean;
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
+  /** A failed request opens the sheet with the rows it held. */
+  openOnError?: boolean;
   emptyText?: ReactNode;
   testID?: string;
 }
@@ -115,6 +126,7 @@ export function PickerField<Row extends PickerRow>({
   label,
   value,
   kind,
+  title,
   fetchRows,
   onChange,
   query,
@@ -122,6 +134,7 @@ export function PickerField<Row extends PickerRow>({
   searchKey,
   limit,
   minSearchLength,
+  sendEmptySearch,
   emptyOnOpen,
   emptyOnSearch,
   getTitle = rowTitle,
@@ -133,13 +146,14 @@ export function PickerField<Row extends PickerRow>({
   sheetHeader,
   onLoadingChange,
   leftIcon,
-  alwaysHeading,
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
+  alwaysHeading,
   error,
   disabled,
   onError,
+  openOnError,
   emptyText = 'No matches',
   testID = 'picker',
 }: PickerFieldProps<Row>) {
@@ -149,9 +163,11 @@ export function PickerField<Row extends PickerRow>({
     searchKey,
     limit,
     minSearchLength,
+    sendEmptySearch,
     emptyOnOpen,
     emptyOnSearch,
     onError,
+    openOnError,
     keepOnDismiss,
     fixedRows,
   });
@@ -167,8 +183,8 @@ export function PickerField<Row extends PickerRow>({
         label={label}
         value={value}
         leftIcon={leftIcon}
-        alwaysHeading={alwaysHeading}
         compulsory={compulsory}
+        alwaysHeading={alwaysHeading}
         error={error}
         disabled={disabled}
         loading={picker.loading}
@@ -181,10 +197,9 @@ export function PickerField<Row extends PickerRow>({
           if (!v) picker.dismiss();
         }}
         ratioHeight={ratioHeight}
-        closeOnEscape
         topLeftElement={
           <Text h4 medium testID={`${testID}-sheet-title`}>
-            {`Search ${kind}`}
+            {title ?? `Search ${kind}`}
           </Text>
         }
       >

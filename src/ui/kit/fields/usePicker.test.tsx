@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { PickerField, usePicker, type PickerQuery } from '@/ui/kit';
+import { companyLogo, PickerField, usePicker, type PickerQuery } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({
@@ -149,6 +149,37 @@ describe('usePicker', () => {
     expect(onError).toHaveBeenCalledWith(failure);
   });
 
+  it('a failed opening request opens the sheet with its rows only when asked to', async () => {
+    for (const openOnError of [false, true]) {
+      const { fetchRows, calls } = controlledFetch();
+      const { result } = renderHook(() => usePicker<Row>({ fetchRows, openOnError }));
+      act(() => result.current.open());
+      await act(async () => calls[0].reject(new Error('Server Error')));
+      expect(result.current).toMatchObject({ visible: openOnError, rows: [], loading: false });
+    }
+  });
+
+  it('leaves null and bare entries of a reply out of the rows', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() => usePicker<Row>({ fetchRows }));
+    act(() => result.current.open());
+    await act(async () => calls[0].resolve([null, 7, { id: 1, name: 'A' }] as never));
+    expect(result.current.rows).toEqual([{ id: 1, name: 'A' }]);
+  });
+
+  it('asks without a limit when the limit is null', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() =>
+      usePicker<Row>({ fetchRows, limit: null, query: { 'filter[type]': 59 } }),
+    );
+    act(() => result.current.open());
+    act(() => result.current.changeSearch('sky'));
+    expect(calls.map((c) => c.query)).toEqual([
+      { 'filter[type]': 59 },
+      { 'filter[type]': 59, 'filter[name]': 'sky' },
+    ]);
+  });
+
   it('sends nothing for texts of 3 characters or fewer in a search routine', async () => {
     const { fetchRows, calls } = controlledFetch();
     const { result } = renderHook(() => usePicker<Row>({ fetchRows, minSearchLength: 3 }));
@@ -243,5 +274,30 @@ describe('PickerField', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Search Port')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('companyLogo', () => {
+  it.each([
+    [
+      'the CDN address first',
+      { logo_cdn: 'https://cdn.test/a.png', logo: 'x.png' },
+      'https://cdn.test/a.png',
+    ],
+    [
+      'a whole https logo as it is',
+      { logo: 'https://logos.test/b.png' },
+      'https://logos.test/b.png',
+    ],
+    ['a path under the REST base', { logo: 'attachments/c.png' }, '/api/v1/attachments/c.png'],
+    [
+      'a path holding "https://" further on stays a path',
+      { logo: 'x/https://d.png' },
+      '/api/v1/x/https://d.png',
+    ],
+  ])('%s', (_name, row, uri) => {
+    const source = companyLogo(row) as { uri: string };
+    expect(source.uri.endsWith(uri)).toBe(true);
+    if (uri.startsWith('https://')) expect(source.uri).toBe(uri);
   });
 });
