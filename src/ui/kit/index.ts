@@ -104,6 +104,8 @@ export {
   type CollapsibleSectionProps,
 } from './CollapsibleSection';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+export { StatusArrows, type StatusArrowsProps } from './StatusArrows';
+export { PurposeTiles, PURPOSE_NAMES, type PurposeTilesProps } from './PurposeTiles';
 export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
 
 export * from './fields';

@@ -92,6 +92,10 @@ export interface PickerFieldProps<Row extends PickerRow> {
   keepOnDismiss?: boolean;
   /** Rows known beforehand: no request, and the search line leaves them as they are. */
   fixedRows?: readonly Row[];
+  /** A choice closes the sheet (default); false keeps it open with its text and rows. */
+  closeOnChoose?: boolean;
+  /** Drawn between the search line and the rows (the chosen entries of a multiple choice). */
+  sheetHeader?: ReactNode;
   /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
   onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
@@ -141,6 +145,8 @@ export function PickerField<Row extends PickerRow>({
   rowPicture,
   keepOnDismiss,
   fixedRows,
+  closeOnChoose = true,
+  sheetHeader,
   onLoadingChange,
   leftIcon,
   ratioHeight = 0.7,
@@ -172,7 +178,7 @@ export function PickerField<Row extends PickerRow>({
   useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
-    picker.close();
+    if (closeOnChoose) picker.close();
   };
   return (
     <>
@@ -214,6 +220,7 @@ export function PickerField<Row extends PickerRow>({
             containerStyle={styles.search}
           />
         ) : null}
+        {sheetHeader}
         {picker.rows.length > 0 ? (
           <FlatList
             data={picker.rows}
