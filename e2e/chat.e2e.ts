@@ -79,6 +79,22 @@ async function waitForMember(sandbox: SandboxClient, secret: string, userId = '1
     .toContain(userId);
 }
 
+/** A message of the agent (Arjun Nair, user 2) to room 301, as the room sends it. */
+function agentMessage(message: string, extra: Record<string, unknown> = {}) {
+  return {
+    attachments: [],
+    chat_entity_id: 301,
+    chat_entity_sub_type_id: 1,
+    chat_entity_type_id: 1,
+    company_logo_route: null,
+    created_at: Math.round(Date.now() / 1000),
+    message,
+    user_id: 2,
+    user_name: 'Arjun Nair',
+    ...extra,
+  };
+}
+
 const room = (page: Page) => page.getByTestId('screen-ChatVendor');
 
 async function sendText(page: Page, text: string) {
@@ -200,17 +216,7 @@ test.describe('the chat room', () => {
       });
       expect(Number.isInteger((data as { created_at: number }).created_at)).toBe(true);
 
-      agent.trigger({
-        attachments: [],
-        chat_entity_id: 301,
-        chat_entity_sub_type_id: 1,
-        chat_entity_type_id: 1,
-        company_logo_route: null,
-        created_at: Math.round(Date.now() / 1000),
-        message: 'Noted, launch booked.',
-        user_id: 2,
-        user_name: 'Arjun Nair',
-      });
+      agent.trigger(agentMessage('Noted, launch booked.'));
       agent.trigger({
         chat_entity_sub_type_id: 2,
         message: 'Another thread',
@@ -571,17 +577,7 @@ test.describe('when things fail', () => {
           return (state.channels?.[ROOM] ?? []).map((m: { user_id: string }) => m.user_id);
         })
         .not.toContain('1');
-      const missed = {
-        attachments: [],
-        chat_entity_id: 301,
-        chat_entity_sub_type_id: 1,
-        chat_entity_type_id: 1,
-        company_logo_route: null,
-        created_at: Math.round(Date.now() / 1000),
-        message: 'Sent while you were away',
-        user_id: 2,
-        user_name: 'Arjun Nair',
-      };
+      const missed = agentMessage('Sent while you were away');
       agent.trigger(missed);
       await expect(
         room(page).getByTestId('chat-row-left').filter({ hasText: 'Sent while you were away' }),
@@ -613,17 +609,7 @@ test.describe('when things fail', () => {
     sandboxSecret,
   }) => {
     await openRoomAsMember(page, sandbox, sandboxSecret);
-    const frame = {
-      attachments: [],
-      chat_entity_id: 302,
-      chat_entity_sub_type_id: 1,
-      chat_entity_type_id: 1,
-      company_logo_route: null,
-      created_at: Math.round(Date.now() / 1000),
-      message: 'For the other room',
-      user_id: 2,
-      user_name: 'Arjun Nair',
-    };
+    const frame = agentMessage('For the other room', { chat_entity_id: 302 });
     const push = (data: unknown) =>
       control(sandbox, sandboxSecret, '/realtime/events', {
         channel: ROOM,
