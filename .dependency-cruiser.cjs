@@ -81,6 +81,7 @@ module.exports = {
           '^src/ui/kit/iconFamilies\\.ts$',
           '^src/app/navigation/librarySteps\\.ts$',
           '^src/app/navigation/appSteps\\.ts$',
+          '^src/account/screens/register/countryTable\\.ts$',
         ],
       },
       to: {},

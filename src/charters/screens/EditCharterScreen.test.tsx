@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encodeListQuery } from '@/lib/listQuery';
 import type { ListQuery } from '@/lib/types';
+import { unixToDate } from '@/ui/date';
 import { ThemeProvider } from '@/ui/theme';
 
 import { charterInit, type CharterParty, type ItineraryStop } from '../types';
@@ -212,18 +213,25 @@ describe('EditCharterScreen from the summary', () => {
     expect(screen.queryByTestId('charter-form-hrs')).toBeNull();
   });
 
-  it('the date sheet starts at the field instant and "DATE SAVE" stores whole seconds', async () => {
+  it('the date sheet starts on the field’s Singapore day and "DATE SAVE" stores that day', async () => {
     await open({ seq: 1, data: record });
     await press('charter-form-laycan-from');
     expect(screen.getByText('Choose Date')).toBeTruthy();
-    expect(screen.getByTestId('calendar-seed')).toHaveTextContent('2024-11-05T16:00:00.000Z');
+    // 1730822400 is 6 Nov 2024 00:00 in Singapore (still 5 Nov in New York, where Jest runs).
+    expect(screen.getByTestId('calendar-seed')).toHaveTextContent(
+      new Date(2024, 10, 6).toISOString(),
+    );
     await press('charter-form-date-sheet-confirm');
     expect(saveOff()).toBe(false);
     await press('charter-form-laycan-to');
-    await press('calendar-pick');
+    await press('calendar-pick-day');
     await press('charter-form-date-sheet-confirm');
     await press('charter-form-save');
-    expect(handedBack()).toMatchObject({ laycan_from: 1730822400, laycan_to: 1730889015 });
+    const { laycan_from, laycan_to } = handedBack() as { laycan_from: number; laycan_to: number };
+    expect(laycan_from).toBe(1730822400);
+    // The day picked, at now's time of day in Singapore, in whole seconds.
+    expect(Number.isInteger(laycan_to)).toBe(true);
+    expect(unixToDate(laycan_to, 'DD MMM YYYY')).toBe('20 NOV 2024');
   });
 });
 

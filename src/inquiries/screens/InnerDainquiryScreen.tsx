@@ -68,7 +68,7 @@ export function InnerDainquiryScreen() {
     return () => {
       alive.current = false;
     };
-  }, [daId]);
+  }, [load]);
 
   const da: DisbursementAccount = record ?? {};
   const toggle = (key: keyof Sections) => setOpen((o) => ({ ...o, [key]: !o[key] }));

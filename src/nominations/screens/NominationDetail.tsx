@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { purposeIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
+import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
 import { SummaryFrame } from '@/support/SummaryFrame';
@@ -29,11 +30,7 @@ const statusOf = (id: unknown): string =>
   typeof id === 'number' ? (nominationStatusText[id] ?? '') : '';
 
 /** Pictures of the purposes the summary knows (load, discharge, bunkering), in the list's order. */
-const purposePictures = (ids: unknown) =>
-  (Array.isArray(ids) ? ids : [])
-    .map(Number)
-    .filter((id) => id === 1 || id === 2 || id === 3)
-    .map((id) => purposeIcons[id]!);
+const purposePictures = (ids: unknown) => summaryPurposes(ids).map((id) => purposeIcons[id]!);
 
 /**
  * A nomination created or edited as a whole: two cards that open the form on

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { getStatusColor } from '@/lib/statusColor';
 import { overviewStyles } from '@/support/overviewStyles';
@@ -14,7 +14,8 @@ import { DetailsCards } from '../components/overview/DetailsCards';
 import { ScheduleCards } from '../components/overview/ScheduleCards';
 import { BLUE, card } from '../components/overview/styles';
 import { TrackMap } from '../components/overview/TrackMap';
-import { VendorCard } from '../components/overview/VendorCard';
+import { ImportPermit } from '@/support/ImportPermit';
+import { VendorCard } from '@/support/VendorCard';
 import { VesselDetails } from '../components/overview/VesselDetails';
 import { dialContact } from '@/support/dial';
 import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
@@ -179,14 +180,7 @@ export function InnerPortcallScreen() {
             'CARGOS',
             <CargoCards lines={data?.locationcall_cargos ?? []} onPress={() => edit(3)} />,
             permit ? (
-              <View style={card.row} testID="import-permit">
-                <Text style={styles.permitLabel}>IMPORT PERMIT:</Text>
-                <View style={styles.permitPill}>
-                  <Text
-                    style={styles.permitText}
-                  >{`✓ ${data?.import_permit_status_name ?? ''}`}</Text>
-                </View>
-              </View>
+              <ImportPermit status={permit} name={data?.import_permit_status_name} />
             ) : undefined,
           )}
           {section(
@@ -244,16 +238,5 @@ export function InnerPortcallScreen() {
     </ThemedView>
   );
 }
-
-const styles = StyleSheet.create({
-  permitLabel: { fontSize: 11, marginRight: 4 },
-  permitPill: {
-    backgroundColor: '#44A047',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  permitText: { color: '#fff', fontSize: 11 },
-});
 
 export default InnerPortcallScreen;

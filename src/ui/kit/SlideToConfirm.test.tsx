@@ -134,4 +134,21 @@ describe('SlideToConfirm', () => {
     await act(async () => activate());
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Enter', 'Enter', false, 1],
+    ['Space', ' ', false, 1],
+    ['another key', 'a', false, 0],
+    ['Enter while disabled', 'Enter', true, 0],
+  ])('from the keyboard, %s completes it %i time(s)', async (_name, key, disabled, fired) => {
+    const save = deferred();
+    const onConfirm = jest.fn(() => save.promise);
+    render(<SlideToConfirm testID="slide" disabled={disabled} onConfirm={onConfirm} />);
+    const rail = screen.getByTestId('slide');
+    expect(rail.props.focusable).toBe(!disabled);
+    await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));
+    // A second press while the save runs sends nothing.
+    await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));
+    expect(onConfirm).toHaveBeenCalledTimes(fired);
+  });
 });

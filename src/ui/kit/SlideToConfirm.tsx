@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -65,8 +64,8 @@ export interface SlideToConfirmProps {
  * screen reader's activate gesture does; a disabled rail is left out of the Tab order.
  */
 function keyboardProps(disabled: boolean, complete: () => void): object {
-  if (Platform.OS !== 'web') return {};
   return {
+    focusable: !disabled,
     tabIndex: disabled ? -1 : 0,
     onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
       if (disabled || (e.key !== 'Enter' && e.key !== ' ')) return;
@@ -186,9 +185,9 @@ export function SlideToConfirm({
       accessibilityRole="adjustable"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
-      // A screen reader cannot drag: its activate gesture completes the slide.
       aria-disabled={!!disabled}
       aria-busy={phase === 'running' || !!busy}
+      // A screen reader cannot drag: its activate gesture completes the slide.
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'activate' || locked.value) return;

@@ -177,6 +177,18 @@ describe('voyages, movements and remarks', () => {
   });
 });
 
+describe('charter documents', () => {
+  it('answers the seeded lists, a missing key left out, six empty lists without a seed', async () => {
+    const seeded = (await call('GET', '/charter_parties/1/documents')).json.data;
+    expect('bl_attachment' in seeded).toBe(false);
+    expect(seeded.clean_recap_attachment).toHaveLength(2);
+    expect(seeded.subject_recap_attachment).toEqual([]);
+    const empty = (await call('GET', '/charter_parties/2/documents')).json.data;
+    expect(Object.values(empty)).toEqual([[], [], [], [], [], []]);
+    expect((await call('GET', '/charter_parties/999/documents')).status).toBe(404);
+  });
+});
+
 describe('what the charter form picks from', () => {
   it.each([
     [2, 'ORIENT'],

@@ -66,8 +66,10 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
-  /** The sheet's whole title, in place of "Search " + kind. */
-  title?: string;
+  /** The sheet's own title in place of "Search " + kind; null draws none. */
+  title?: string | null;
+  /** false: the sheet has no search line (a short fixed list). */
+  searchable?: boolean;
   /** The reference-list call; not called for a sheet of `fixedRows`. */
   fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
@@ -90,6 +92,10 @@ export interface PickerFieldProps<Row extends PickerRow> {
   keepOnDismiss?: boolean;
   /** Rows known beforehand: no request, and the search line leaves them as they are. */
   fixedRows?: readonly Row[];
+  /** A choice closes the sheet (default); false keeps it open with its text and rows. */
+  closeOnChoose?: boolean;
+  /** Drawn between the search line and the rows (the chosen entries of a multiple choice). */
+  sheetHeader?: ReactNode;
   /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
   onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
@@ -123,6 +129,7 @@ export function PickerField<Row extends PickerRow>({
   value,
   kind,
   title,
+  searchable = true,
   fetchRows,
   onChange,
   query,
@@ -138,6 +145,8 @@ export function PickerField<Row extends PickerRow>({
   rowPicture,
   keepOnDismiss,
   fixedRows,
+  closeOnChoose = true,
+  sheetHeader,
   onLoadingChange,
   leftIcon,
   ratioHeight = 0.7,
@@ -165,10 +174,11 @@ export function PickerField<Row extends PickerRow>({
     keepOnDismiss,
     fixedRows,
   });
+  const sheetTitle = title === undefined ? `Search ${kind}` : title;
   useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
-    picker.close();
+    if (closeOnChoose) picker.close();
   };
   return (
     <>
@@ -192,20 +202,25 @@ export function PickerField<Row extends PickerRow>({
         }}
         ratioHeight={ratioHeight}
         topLeftElement={
-          <Text h4 medium testID={`${testID}-sheet-title`}>
-            {title ?? `Search ${kind}`}
-          </Text>
+          sheetTitle ? (
+            <Text h4 medium testID={`${testID}-sheet-title`}>
+              {sheetTitle}
+            </Text>
+          ) : undefined
         }
       >
-        <ModalSearch
-          testID={`${testID}-search`}
-          cancelButton={false}
-          placeholder={placeholder}
-          value={picker.search}
-          onChangeText={picker.changeSearch}
-          onClear={picker.clearSearch}
-          containerStyle={styles.search}
-        />
+        {searchable ? (
+          <ModalSearch
+            testID={`${testID}-search`}
+            cancelButton={false}
+            placeholder={placeholder}
+            value={picker.search}
+            onChangeText={picker.changeSearch}
+            onClear={picker.clearSearch}
+            containerStyle={styles.search}
+          />
+        ) : null}
+        {sheetHeader}
         {picker.rows.length > 0 ? (
           <FlatList
             data={picker.rows}

@@ -63,6 +63,21 @@ describe('usePicker', () => {
     });
   });
 
+  it('"clear": an empty answer empties the rows and leaves the sheet open or closed', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() =>
+      usePicker<Row>({ fetchRows, emptyOnOpen: 'clear', emptyOnSearch: 'clear' }),
+    );
+    act(() => result.current.open());
+    await act(async () => calls[0].resolve([]));
+    expect(result.current).toMatchObject({ visible: false, rows: [], loading: false });
+    act(() => result.current.open());
+    await act(async () => calls[1].resolve(rows('Orchid')));
+    act(() => result.current.changeSearch('zz'));
+    await act(async () => calls[2].resolve([]));
+    expect(result.current).toMatchObject({ visible: true, rows: [] });
+  });
+
   it('shows only the answer to the latest text when replies come back out of order', async () => {
     const { fetchRows, calls } = controlledFetch();
     const { result } = renderHook(() => usePicker<Row>({ fetchRows }));

@@ -23,9 +23,10 @@ export const asPickerFetch = <Row>(
 /**
  * What an answer with no rows does: "keep" leaves a closed sheet closed and an
  * open one with its rows; "open-empty" opens (or keeps open) the sheet with no
- * rows; "open-keep" opens the sheet keeping the earlier rows.
+ * rows; "open-keep" opens the sheet keeping the earlier rows; "clear" empties
+ * the rows and leaves the sheet as it was (closed stays closed, open stays open).
  */
-export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep';
+export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep' | 'clear';
 
 /**
  * The kind's own filters, sent with every request; a function gets the
@@ -168,6 +169,7 @@ export function usePicker<Row>({
           if (rows.length > 0) return { ...s, rows, visible: true, loading: false };
           if (rule === 'open-empty') return { ...s, rows: [], visible: true, loading: false };
           if (rule === 'open-keep') return { ...s, visible: true, loading: false };
+          if (rule === 'clear') return { ...s, rows: [], loading: false };
           return { ...s, loading: false };
         });
       } catch (error) {

@@ -5,7 +5,7 @@ import type { GlyphTables } from './types';
 export const GLYPH_TABLES: GlyphTables = {
   AntDesign: {
     fontName: 'anticon',
-    glyphMap: { appstore: 62470, 'caret-down': 62500, left: 62643, lock: 61935 },
+    glyphMap: { appstore: 62470, 'caret-down': 62500, close: 62512, left: 62643, lock: 61935 },
   },
   Ionicons: {
     fontName: 'ionicons',
