@@ -93,6 +93,14 @@ const PHONE_NETWORK = {
 
 const AFTER_FIRST_SCREEN_MS = 3000;
 
+/** Every page of the bench: a phone's viewport, zone and language. */
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  timezoneId: 'Europe/London',
+  locale: 'en-GB',
+};
+
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   if (i < 0) return fallback;
@@ -322,12 +330,7 @@ const APPS = {
 
 async function oneRun(browser, app, url, profile, sandbox) {
   if (sandbox) await sandbox.reset();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId: 'Europe/London',
-    locale: 'en-GB',
-  });
+  const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
     const selectors = APPS[app];
@@ -524,12 +527,7 @@ async function main() {
     }
     if (WALK) {
       await sandbox.reset();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        timezoneId: 'Europe/London',
-        locale: 'en-GB',
-      });
+      const context = await browser.newContext(CONTEXT);
       try {
         results.walk = await walkMenu(context, (page) => signInPage(page, sandbox.url), {
           cpuRate: CPU_RATE,

@@ -30,7 +30,8 @@ const inputs = [
   'scripts/precompress.mjs',
   'scripts/subset-fonts.ts',
   'scripts/fonts',
-  'scripts/app-steps.mjs',
+  'scripts/app-steps.ts',
+  'scripts/moduleGraph.ts',
 ];
 
 function newest(path) {
@@ -93,7 +94,7 @@ function build({ force = false } = {}) {
     cwd: root,
   });
   // The signed-in loader's steps follow the screens (written only when they change).
-  execFileSync(process.execPath, [join(root, 'scripts', 'app-steps.mjs')], {
+  execFileSync('npx', ['tsx', join(root, 'scripts', 'app-steps.ts')], {
     stdio: 'inherit',
     cwd: root,
   });

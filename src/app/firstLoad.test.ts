@@ -1,5 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { resolveSpecifier as resolveModule, staticSpecifiers } from '../../scripts/moduleGraph';
 
 // What the browser build puts in its start bundle is everything the entry
 // reaches through static imports; `import()` starts a chunk fetched later.
@@ -77,48 +79,13 @@ const MODULES_NOT_AT_START = [
   ...featureStoreFiles(),
 ];
 
-// The browser build's own files come first, as the bundler picks them.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
-function resolveFile(base: string): string | undefined {
-  for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
-  if (existsSync(base) && statSync(base).isDirectory()) {
-    for (const ext of EXTENSIONS) {
-      const index = join(base, `index${ext}`);
-      if (existsSync(index)) return index;
-    }
-  }
-  return existsSync(base) && statSync(base).isFile() ? base : undefined;
-}
-
 function resolveSpecifier(spec: string, from: string): string | undefined {
-  if (spec.startsWith('@/')) return resolveFile(join(root, 'src', spec.slice(2)));
-  if (spec.startsWith('@config/')) return resolveFile(join(root, 'config', spec.slice(8)));
-  if (spec.startsWith('.')) return resolveFile(join(dirname(from), spec));
-  return undefined;
+  return resolveModule(root, spec, from);
 }
 
 function packageName(spec: string): string {
   const parts = spec.split('/');
   return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-}
-
-/** Static imports, re-exports and requires that stay in the built code. */
-function staticSpecifiers(source: string): string[] {
-  const out: string[] = [];
-  const statement =
-    /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/g;
-  for (let m = statement.exec(source); m; m = statement.exec(source)) {
-    const [, , typeOnly, clause, spec] = m;
-    if (typeOnly) continue;
-    // `import { type A, type B } from` is dropped from the built code too.
-    const names = clause?.match(/^\{([\s\S]*)\}$/)?.[1];
-    if (names && names.split(',').every((n) => !n.trim() || /^type\s/.test(n.trim()))) continue;
-    out.push(spec);
-  }
-  const requires = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
-  for (let m = requires.exec(source); m; m = requires.exec(source)) out.push(m[1]);
-  return out;
 }
 
 function startBundle(entry = join(root, 'index.ts')) {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require below is one step */
-// Written by scripts/app-steps.mjs (the web build runs it): do not edit.
+// Written by scripts/app-steps.ts (the web build runs it): do not edit.
 
 /** The app's own modules behind sign-in, dependencies first, one step each. */
 export const appSteps: readonly (() => unknown)[] = [
