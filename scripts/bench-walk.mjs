@@ -79,6 +79,9 @@ async function settled(page, since, quietMs = QUIET_MS, timeout = 20_000) {
       .filter((e) => e.name.includes('/api/') && e.startTime >= from)
       .map((e) => e.responseEnd)
       .filter((end) => rowsAt === undefined || end <= rowsAt);
+    // What the next wait needs is newer: the bench keeps no history of its own in the heap.
+    w.counts = [];
+    performance.clearResourceTimings();
     return {
       drawn: w.lastChange,
       rows,

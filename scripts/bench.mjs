@@ -118,6 +118,10 @@ const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const RUNS = option('runs', LIGHTHOUSE ? 3 : 7);
 const CPU_RATE = option('cpu', 4);
 const WALK = !process.argv.includes('--no-walk');
+/** Only the walk and the leak check (`--walk-only`), e.g. after a change to a screen. */
+const WALK_ONLY = process.argv.includes('--walk-only');
+/** The profiles of the timed runs. */
+const PROFILES = WALK_ONLY ? [] : ['loopback', 'phone'];
 // The bare app's export: --bare, else ../shared/bench/bare-dist beside the repository (or
 // beside the folder of worktrees that holds it).
 const BARE_DIST =
@@ -496,7 +500,7 @@ async function main() {
 
   const results = {};
   try {
-    for (const profile of ['loopback', 'phone']) {
+    for (const profile of PROFILES) {
       results[profile] = { harbix: [], bare: [] };
       // One warm-up load of each, not counted, so first-request costs stay out.
       await oneRun(browser, 'harbix', sandbox.url, profile, sandbox);
@@ -525,7 +529,7 @@ async function main() {
         );
       }
     }
-    if (WALK) {
+    if (WALK || WALK_ONLY) {
       await sandbox.reset();
       const context = await browser.newContext(CONTEXT);
       try {
@@ -561,7 +565,7 @@ async function main() {
     misses.push(`start scripts ratio ${startRatio.toFixed(2)} > ${TARGETS.startGzipRatio}`);
   }
 
-  for (const profile of ['loopback', 'phone']) {
+  for (const profile of PROFILES) {
     const { harbix, bare: plain } = results[profile];
     const figure = (runs, key) => spread(runs.map((r) => r[key]).filter((v) => v !== undefined));
     console.log('');
