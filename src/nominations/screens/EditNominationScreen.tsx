@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
 import { EtaEtdSheet } from '@/support/EtaEtdSheet';
+import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { unixToDate } from '@/ui/date';
@@ -15,11 +16,8 @@ import { Icon, Input, InputSelectValue, PickerField, PurposeTiles, StatusArrows 
 import {
   companyPatch,
   companyQuery,
-  fetchCompanies,
   fetchPorts,
-  fetchUsers,
   fetchVessels,
-  personName,
   PORT_QUERY,
   portPatch,
   userPatch,
@@ -31,11 +29,6 @@ import {
 } from '../form/pickers';
 import { canSaveSection, NOMINATION_STATUS_BOUNDS } from '../form/rules';
 import { nominationStatusText, type Nomination } from '../types';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
-const userPicture = require('@/assets/images/simple/user.png') as ImageSourcePropType;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -66,39 +59,28 @@ export function EditNominationScreen() {
   const save = () => handBack((copy) => navigation.navigate(mainStack.nomination, { data: copy }));
 
   const companyField = (slot: PartySlot) => (
-    <PickerField
+    <CompanyPickerField
       testID={slot === 1 ? 'nomination-form-owner' : 'nomination-form-agent'}
       label={slot === 1 ? 'Owner Company *' : 'Agent Company *'}
-      kind="Company"
-      leftIcon={companyPicture}
+      leftIcon={partyPictures.company}
       value={slot === 1 ? data.owner_company_name : data.agent_company_name}
-      fetchRows={fetchCompanies}
       query={companyQuery(slot)}
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={setLoading}
       onChange={(row) => change(companyPatch(slot, row))}
     />
   );
 
   const userField = (slot: PartySlot) => (
-    <PickerField
+    <PersonPickerField
       testID={slot === 1 ? 'nomination-form-owner-pic' : 'nomination-form-agent-pic'}
       label={slot === 1 ? 'Owner PIC' : 'Agent PIC *'}
-      kind="User"
-      leftIcon={userPicture}
+      leftIcon={partyPictures.user}
       value={
         slot === 1
           ? data.owner_pic_name || data.owner_company_pic_name
           : data.agent_company_pic_name
       }
-      fetchRows={fetchUsers}
       query={userQuery(data, slot)}
-      searchKey="filter[full_name]"
-      emptyOnOpen="open-empty"
-      emptyOnSearch="open-empty"
-      getTitle={personName}
       onLoadingChange={setLoading}
       onChange={(row) => change(userPatch(slot, row))}
     />
@@ -172,7 +154,7 @@ export function EditNominationScreen() {
           <InputSelectValue
             disabled
             label=""
-            leftIcon={companyPicture}
+            leftIcon={partyPictures.company}
             testID="nomination-form-number"
           />
           {companyField(1)}

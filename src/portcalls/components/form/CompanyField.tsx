@@ -1,4 +1,4 @@
-import { PickerField } from '@/ui/kit';
+import { CompanyPickerField } from '@/support/partyPickers';
 
 import { companyPatch, companyQuery, fetchCompanies, type CompanyRole } from '../../form/pickers';
 import type { StepProps } from './stepProps';
@@ -26,16 +26,13 @@ export function CompanyField({
 }: StepProps & { role: CompanyRole }) {
   const field = FIELDS[role];
   return (
-    <PickerField
+    <CompanyPickerField
       testID={field.testID}
       label={field.label}
-      kind="Company"
       value={text(record[field.value])}
       fetchRows={fetchCompanies}
       query={companyQuery(role)}
-      emptyOnOpen="keep"
       emptyOnSearch="open-empty"
-      company
       disabled={locked}
       onLoadingChange={onLoadingChange}
       onChange={(row) => change(companyPatch(role, row))}
