@@ -12,7 +12,7 @@ export const partyPictures = Object.freeze({
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export type PartyPickerFieldProps = Omit<PickerFieldProps<PickerRow>, 'kind' | 'fetchRows'> & {
+export type ReferencePickerFieldProps = Omit<PickerFieldProps<PickerRow>, 'kind' | 'fetchRows'> & {
   /** Where the rows come from; the shared reference list unless a feature has its own. */
   fetchRows?: PickerFetch<PickerRow>;
 };
@@ -24,7 +24,7 @@ export type PartyPickerFieldProps = Omit<PickerFieldProps<PickerRow>, 'kind' | '
 export function CompanyPickerField({
   fetchRows = fetchCompanies,
   ...props
-}: PartyPickerFieldProps) {
+}: ReferencePickerFieldProps) {
   return (
     <PickerField
       kind="Company"
@@ -41,7 +41,7 @@ export function CompanyPickerField({
  * A person in charge: users searched by full name and titled "first last"; an answer with no
  * rows opens the sheet empty. Props given override these settings.
  */
-export function PersonPickerField({ fetchRows = fetchUsers, ...props }: PartyPickerFieldProps) {
+export function PersonPickerField({ fetchRows = fetchUsers, ...props }: ReferencePickerFieldProps) {
   return (
     <PickerField
       kind="User"

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sectionIcons } from '@/assets/images/icon';
 import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import {
-  fetchCurrencies,
-  fetchExpenses,
-  fetchPorts,
-  fetchVessels,
-} from '@/support/referencePickers';
+  CurrencyPickerField,
+  PortPickerField,
+  VesselPickerField,
+  VoyageInput,
+} from '@/support/callPickers';
+import { fetchExpenses } from '@/support/referencePickers';
 import { EtaEtdSheet } from '@/support/EtaEtdSheet';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
@@ -87,13 +87,10 @@ export function EditDisbursementScreen() {
 
   const currencyField = (slot: CurrencySlot) => (
     <View style={styles.half}>
-      <PickerField
+      <CurrencyPickerField
         testID={slot === 1 ? 'da-form-local-currency' : 'da-form-payment-currency'}
         label={slot === 1 ? 'Local Currency*' : 'Payment Currency*'}
-        kind="Currency"
-        alwaysHeading
         value={textOf(slot === 1 ? data.local_currency_name : data.payment_currency_name)}
-        fetchRows={fetchCurrencies}
         query={(_selector, text) => currencyQuery(data, slot, text)}
         emptyOnOpen="open-keep"
         emptyOnSearch="open-keep"
@@ -177,13 +174,10 @@ export function EditDisbursementScreen() {
         <View testID="da-form-portcall">
           <View style={styles.pair}>
             <View style={styles.vessel}>
-              <PickerField
+              <VesselPickerField
                 testID="da-form-vessel"
                 label="Vessel Name *"
-                kind="Vessels"
-                leftIcon={sectionIcons.vessel}
                 value={textOf(data.vessel_name)}
-                fetchRows={fetchVessels}
                 query={(_selector, text) => vesselQuery(data, text)}
                 emptyOnOpen="clear"
                 emptyOnSearch="clear"
@@ -192,23 +186,18 @@ export function EditDisbursementScreen() {
               />
             </View>
             <View style={styles.voyage}>
-              <Input
+              <VoyageInput
                 testID="da-form-voyage"
-                label="Voy #"
                 value={textOf(data.voyage_number)}
-                onChangeText={(voyage_number) => change({ voyage_number })}
+                onChange={change}
               />
             </View>
           </View>
-          <PickerField
+          <PortPickerField
             testID="da-form-port"
             label="Port Name *"
-            kind="Port"
-            leftIcon={sectionIcons.port}
             value={textOf(data.port_name)}
-            fetchRows={fetchPorts}
             query={PORT_QUERY}
-            ratioHeight={0.6}
             emptyOnOpen="open-keep"
             emptyOnSearch="open-keep"
             onLoadingChange={setLoading}

@@ -2,22 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sectionIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
+import { PortPickerField, VesselPickerField, VoyageInput } from '@/support/callPickers';
 import { EtaEtdSheet } from '@/support/EtaEtdSheet';
 import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { unixToDate } from '@/ui/date';
-import { Icon, Input, InputSelectValue, PickerField, PurposeTiles, StatusArrows } from '@/ui/kit';
+import { Icon, Input, InputSelectValue, PurposeTiles, StatusArrows } from '@/ui/kit';
 
 import {
   companyPatch,
   companyQuery,
-  fetchPorts,
-  fetchVessels,
   PORT_QUERY,
   portPatch,
   userPatch,
@@ -87,15 +85,11 @@ export function EditNominationScreen() {
   );
 
   const portField = (slot: PortSlot, label: string) => (
-    <PickerField
+    <PortPickerField
       testID={`nomination-form-${slot.replace('_', '-')}`}
       label={label}
-      kind="Port"
-      leftIcon={sectionIcons.port}
       value={textOf(data[`${slot}_name`])}
-      fetchRows={fetchPorts}
       query={PORT_QUERY}
-      ratioHeight={0.6}
       keepOnDismiss
       emptyOnOpen="open-keep"
       emptyOnSearch="open-keep"
@@ -167,13 +161,10 @@ export function EditNominationScreen() {
         <View testID="nomination-form-portcall">
           <View style={styles.pair}>
             <View style={styles.half}>
-              <PickerField
+              <VesselPickerField
                 testID="nomination-form-vessel"
                 label="Vessel Name *"
-                kind="Vessels"
-                leftIcon={sectionIcons.vessel}
                 value={data.vessel_name}
-                fetchRows={fetchVessels}
                 query={(_selector, text) => vesselQuery(data, text)}
                 emptyOnOpen="open-empty"
                 emptyOnSearch="open-empty"
@@ -182,11 +173,10 @@ export function EditNominationScreen() {
               />
             </View>
             <View style={styles.half}>
-              <Input
+              <VoyageInput
                 testID="nomination-form-voyage"
-                label="Voy #"
                 value={textOf(data.voyage_number)}
-                onChangeText={(voyage_number) => change({ voyage_number })}
+                onChange={change}
               />
             </View>
           </View>
