@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isEmptyValue } from '@/lib/emptyValue';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
 import { PortPickerField, VesselPickerField, VoyageInput } from '@/support/callPickers';
@@ -10,7 +9,7 @@ import { EtaEtdSheet } from '@/support/EtaEtdSheet';
 import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 import { Icon, Input, InputSelectValue, PurposeTiles, StatusArrows } from '@/ui/kit';
 
 import {
@@ -32,9 +31,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The form's date text: Singapore time, "MMM DD, ddd " in capitals; "-" for no date. */
-export const formDate = (seconds: unknown): string =>
-  isEmptyValue(seconds) ? '-' : (unixToDate(seconds as number, 'MMM DD, ddd ') ?? '-');
+export { formDate };
 
 const statusOf = (id: unknown): string =>
   typeof id === 'number' ? (nominationStatusText[id] ?? '') : '';
