@@ -1,4 +1,5 @@
-import { InputSelectValue, PickerField, type PickerRow } from '@/ui/kit';
+import { CompanyPickerField } from '@/support/partyPickers';
+import { InputSelectValue, type PickerRow } from '@/ui/kit';
 
 import {
   companyPatch,
@@ -56,19 +57,15 @@ export function CompanyField({
     );
   }
   return (
-    <PickerField
+    <CompanyPickerField
       testID={testID}
       label={label}
-      kind="Company"
       leftIcon={fieldPictures.company}
       value={textOf(value)}
       disabled={disabled}
       fetchRows={fetchCompanies}
       query={companyQuery(role, order, userKind)}
       fixedRows={ownCompaniesOnly(role, userKind) ? ownCompanies : undefined}
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={onLoadingChange}
       onChange={(row) => onChange(companyPatch(role, row))}
     />
