@@ -1,3 +1,4 @@
+import { stringOf } from '@/lib/text';
 import { CompanyPickerField } from '@/support/partyPickers';
 
 import { companyPatch, companyQuery, fetchCompanies, type CompanyRole } from '../../form/pickers';
@@ -14,8 +15,6 @@ const FIELDS: Record<CompanyRole, { label: string; value: string; testID: string
   },
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A company of one role, chosen in the company sheet (its rows carry the logos). */
 export function CompanyField({
   role,
@@ -29,7 +28,7 @@ export function CompanyField({
     <CompanyPickerField
       testID={field.testID}
       label={field.label}
-      value={text(record[field.value])}
+      value={stringOf(record[field.value])}
       fetchRows={fetchCompanies}
       query={companyQuery(role)}
       emptyOnSearch="open-empty"

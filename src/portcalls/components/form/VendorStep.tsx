@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import { PersonPickerField } from '@/support/partyPickers';
 import { Input, Text } from '@/ui/kit';
 
@@ -9,8 +10,6 @@ import type { PortCall } from '../../types';
 import { CompanyField } from './CompanyField';
 import { OutlineToggle } from './OutlineToggle';
 import type { StepProps } from './stepProps';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The laytime details and the agent and surveyor with their persons in charge. */
 export function VendorStep(props: StepProps) {
@@ -22,7 +21,7 @@ export function VendorStep(props: StepProps) {
     <PersonPickerField
       testID={role === 1 ? 'portcall-form-agent-pic' : 'portcall-form-surveyor-pic'}
       label={role === 1 ? 'Agent PIC' : 'Surveyor PIC'}
-      value={text(role === 1 ? record.agent_pic_name : record.surveyor_pic_name)}
+      value={stringOf(role === 1 ? record.agent_pic_name : record.surveyor_pic_name)}
       fetchRows={fetchUsers}
       query={userQuery(record, role)}
       disabled={locked}
