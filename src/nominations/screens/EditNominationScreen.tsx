@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
 import { PortPickerField, VesselPickerField, VoyageInput } from '@/support/callPickers';
@@ -28,8 +29,6 @@ import { canSaveSection, NOMINATION_STATUS_BOUNDS } from '../form/rules';
 import { nominationStatusText, type Nomination } from '../types';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export { formDate };
 
@@ -85,7 +84,7 @@ export function EditNominationScreen() {
     <PortPickerField
       testID={`nomination-form-${slot.replace('_', '-')}`}
       label={label}
-      value={textOf(data[`${slot}_name`])}
+      value={stringOf(data[`${slot}_name`])}
       query={PORT_QUERY}
       keepOnDismiss
       emptyOnOpen="open-keep"
@@ -172,7 +171,7 @@ export function EditNominationScreen() {
             <View style={styles.half}>
               <VoyageInput
                 testID="nomination-form-voyage"
-                value={textOf(data.voyage_number)}
+                value={stringOf(data.voyage_number)}
                 onChange={change}
               />
             </View>
@@ -180,7 +179,7 @@ export function EditNominationScreen() {
           <Input
             testID="nomination-form-master"
             label="Master Name"
-            value={textOf(data.master_name)}
+            value={stringOf(data.master_name)}
             onChangeText={(master_name) => change({ master_name })}
           />
           {portField('port', 'Port Name *')}
@@ -197,7 +196,7 @@ export function EditNominationScreen() {
             testID="nomination-form-remarks"
             label="Remarks"
             multiline
-            value={textOf(data.remarks)}
+            value={stringOf(data.remarks)}
             onChangeText={(remarks) => change({ remarks })}
           />
         </View>

@@ -1,3 +1,4 @@
+import { stringOf } from '@/lib/text';
 import { CompanyPickerField } from '@/support/partyPickers';
 import { InputSelectValue, type PickerRow } from '@/ui/kit';
 
@@ -26,8 +27,6 @@ export interface CompanyFieldProps {
   testID: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * A company of the order ("Search Company", 70 % high): internal users search
  * the server; an external user's order and delivery companies are the own
@@ -50,7 +49,7 @@ export function CompanyField({
       <InputSelectValue
         testID={testID}
         label={label}
-        value={textOf(value)}
+        value={stringOf(value)}
         leftIcon={fieldPictures.company}
         onPress={() => undefined}
       />
@@ -61,7 +60,7 @@ export function CompanyField({
       testID={testID}
       label={label}
       leftIcon={fieldPictures.company}
-      value={textOf(value)}
+      value={stringOf(value)}
       disabled={disabled}
       fetchRows={fetchCompanies}
       query={companyQuery(role, order, userKind)}
