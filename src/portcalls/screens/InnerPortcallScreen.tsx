@@ -132,7 +132,7 @@ export function InnerPortcallScreen() {
       />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="portcall-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={overviewStyles.body} testID="portcall-overview">

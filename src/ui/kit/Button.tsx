@@ -96,7 +96,7 @@ export function Button({
         ]}
       >
         {loading ? (
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             color={loadingProps?.color ?? fg}
             size={loadingProps?.size ?? 'small'}
             testID={testID ? `${testID}-loading` : undefined}

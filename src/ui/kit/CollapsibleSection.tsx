@@ -63,30 +63,37 @@ export function CollapsibleSection({
   const pill = theme.key === 'dark' ? SECTION_PILL_DARK : SECTION_PILL_LIGHT;
   return (
     <View style={style} testID={testID}>
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.bar}
-      >
-        <View style={styles.titleRow}>
-          <View style={[styles.pill, { backgroundColor: pill }]}>
-            {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-            <Text h5 bold numberOfLines={1} style={{ color: theme.colors.lightblue }}>
-              {title}
-            </Text>
-          </View>
-          {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
-        </View>
-        <Icon
-          testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={theme.colors.grey4}
-        />
-      </Pressable>
+      {/* The title's pill is the section's button. What the accessory holds (a
+          status, a count, a button of its own) stays outside it; the rest of the
+          bar, up to the chevron, toggles too for a finger or a mouse. */}
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${testID}-header`}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          onPress={onToggle}
+          style={[styles.pill, { backgroundColor: pill }]}
+        >
+          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+          <Text h5 bold numberOfLines={1} style={{ color: theme.colors.lightblue }}>
+            {title}
+          </Text>
+        </Pressable>
+        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+        <Pressable
+          onPress={onToggle}
+          focusable={false}
+          style={styles.rest}
+        >
+          <Icon
+            testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={theme.colors.grey4}
+          />
+        </Pressable>
+      </View>
       <Collapsible collapsed={!open || !mounted} renderChildrenCollapsed={false}>
         <View testID={`${testID}-body`}>{children}</View>
       </Collapsible>
@@ -98,10 +105,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: padding.small,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,4 +117,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, marginRight: 8 },
   accessory: { marginLeft: 8 },
+  rest: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -134,4 +134,38 @@ describe('SlideToConfirm', () => {
     await act(async () => activate());
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('is a named button that Enter or the space bar completes once, not while disabled or held down', async () => {
+    const save = deferred();
+    const onConfirm = jest.fn(() => save.promise);
+    const press = (key: string, repeat = false) =>
+      fireEvent(screen.getByTestId('slide'), 'keyDown', {
+        key,
+        repeat,
+        preventDefault: () => undefined,
+      });
+    const { rerender } = render(
+      <SlideToConfirm testID="slide" title="Slide to Create" disabled onConfirm={onConfirm} />,
+    );
+    layOut();
+    const rail = screen.getByTestId('slide');
+    expect(rail.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Slide to Create',
+      focusable: true,
+    });
+    await act(async () => press('Enter'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    rerender(<SlideToConfirm testID="slide" title="Slide to Create" onConfirm={onConfirm} />);
+    await act(async () => press('Tab'));
+    await act(async () => press(' ', true));
+    expect(onConfirm).not.toHaveBeenCalled();
+    await act(async () => press(' '));
+    await act(async () => press('Enter'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // A refused save hands the slide back for another press.
+    await act(async () => save.reject(new Error('refused')));
+    await act(async () => press('Enter'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
 });

@@ -20,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { upArrows } from '@/assets/images/icon';
 
 import { Text } from './Text';
+import type { KeyEvent } from './Touchable';
 
 /** The rail's blue, and the rail and thumb while the slide cannot be used. */
 export const SLIDE_BLUE = '#2C98F0';
@@ -155,6 +156,21 @@ export function SlideToConfirm({
     [fire, locked, max, testID, x],
   );
 
+  // Enter, the space bar and a screen reader's activation complete the slide
+  // as a drag past the threshold would, under the same one-save rule.
+  const complete = () => {
+    if (locked.value) return;
+    x.value = withTiming(max.value, { duration: 120 });
+    locked.value = true;
+    fire();
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key !== 'Enter' && key !== ' ' && key !== 'Spacebar') return;
+    event.preventDefault?.();
+    if (!(event.repeat ?? event.nativeEvent?.repeat)) complete();
+  };
+
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const onLayout = (e: LayoutChangeEvent) => {
     max.value = Math.max(0, e.nativeEvent.layout.width - THUMB);
@@ -166,16 +182,17 @@ export function SlideToConfirm({
     <View
       testID={testID}
       onLayout={onLayout}
-      accessibilityRole="adjustable"
+      // A Tab stop even while disabled, so a keyboard user hears why it does not act.
+      focusable
+      accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
       // A screen reader cannot drag: its activate gesture completes the slide.
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName !== 'activate' || locked.value) return;
-        locked.value = true;
-        fire();
+        if (e.nativeEvent.actionName === 'activate') complete();
       }}
+      {...({ onKeyDown } as object)}
       style={[styles.rail, { backgroundColor: rail }, style]}
     >
       <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>
@@ -193,7 +210,7 @@ export function SlideToConfirm({
           ]}
         >
           {phase === 'running' || busy ? (
-            <ActivityIndicator testID={`${testID}-spinner`} color={SLIDE_BLUE} />
+            <ActivityIndicator accessibilityLabel="Loading" testID={`${testID}-spinner`} color={SLIDE_BLUE} />
           ) : (
             <Image source={upArrows} style={styles.arrows} resizeMode="contain" />
           )}

@@ -110,7 +110,7 @@ export function InputSelectValue({
         {lines}
         {rightElement}
         {loading ? (
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             testID={`${testID}-loading`}
             size="small"
             color={theme.Loading.color}

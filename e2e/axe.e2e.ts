@@ -1,0 +1,307 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { startWith } from './support/a11y';
+import { expect, test } from './support/app';
+import { openList } from './support/lists';
+import { navigateTo, signIn } from './support/session';
+
+/**
+ * axe-core over every landed screen, in the light and the dark theme, with
+ * the WCAG 2.0, 2.1 and 2.2 A and AA rules. A screen passes with no violation
+ * at all, apart from the text colours of ALLOWED_CONTRAST: colours the app's
+ * design fixes (status colours, the accent, the grey of secondary text), each
+ * allowed on the screens named beside it and nowhere else.
+ */
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+interface Screen {
+  /** How the screen is named in a failure. */
+  name: string;
+  /** Whether the screen needs a signed-in user (true unless said). */
+  signedOut?: boolean;
+  /** Opens the screen (after sign-in where needed) and waits until it is drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+const shown = async (page: Page, testId: string) => {
+  await expect(page.getByTestId(testId).first()).toBeVisible();
+};
+
+/** A list tab from the "Menu" tab, waiting for its first row. */
+const list =
+  (route: string, row: string): Screen['open'] =>
+  async (page) => {
+    await openList(page, route);
+    await expect(page.locator(`[data-testid^="${row}"]`).first()).toBeVisible();
+  };
+
+/** A list tab, then one of its rows, then the screen that row opens. */
+const fromRow =
+  (route: string, row: string, screen: string, rowPrefix = row): Screen['open'] =>
+  async (page) => {
+    await list(route, rowPrefix)(page);
+    await page.getByTestId(row).first().click();
+    await shown(page, screen);
+  };
+
+/** The nomination summary of a new record. */
+async function newNomination(page: Page) {
+  await list('NominationsScreen', 'nomination-row-')(page);
+  await page.getByTestId('nomination-add').click();
+  await shown(page, 'screen-NominationScreen');
+}
+
+/** The nomination form of a new record. */
+async function nominationForm(page: Page) {
+  await newNomination(page);
+  await page.getByTestId('screen-NominationScreen').getByTestId('nomination-basic').click();
+  await shown(page, 'screen-EditNominationScreen');
+}
+
+async function disbursement(page: Page) {
+  await fromRow('CompaniesDisbursement', 'da-row-301', 'da-overview', 'da-row-')(page);
+}
+
+async function chatRoom(page: Page) {
+  await disbursement(page);
+  await page.getByTestId('da-chat').click();
+  await shown(page, 'screen-ChatVendor');
+}
+
+async function submission(page: Page) {
+  await fromRow('DainquirysScreen', 'dainquiry-row-201', 'dainquiry-overview', 'dainquiry-row-')(
+    page,
+  );
+}
+
+async function itinerary(page: Page) {
+  await fromRow('CompaniesItinerary', 'vessel-card-200', 'voyage-overview', 'vessel-card-')(page);
+}
+
+/**
+ * Every landed screen and sheet, in the order a user meets them. A screen
+ * still drawn as a placeholder joins this table when it lands.
+ */
+const SCREENS: readonly Screen[] = [
+  // Signed out
+  { name: 'welcome', signedOut: true, open: (page) => shown(page, 'welcome-login') },
+  {
+    name: 'login',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('welcome-login').click();
+      await shown(page, 'login-email');
+    },
+  },
+  {
+    name: 'contact sheet',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('welcome-login').click();
+      await page.getByTestId('login-contact').click();
+      await shown(page, 'contact-sheet');
+    },
+  },
+  {
+    name: 'forgot password',
+    signedOut: true,
+    open: async (page) => {
+      await navigateTo(page, 'AuthStack', { screen: 'ForgotScreen' });
+      await shown(page, 'forgot-screen');
+    },
+  },
+  {
+    name: 'sign-up',
+    signedOut: true,
+    open: async (page) => {
+      await navigateTo(page, 'AuthStack', { screen: 'RegisterScreen' });
+      await shown(page, 'register-screen');
+    },
+  },
+  // Tabs and the drawer
+  { name: 'Menu tab', open: (page) => shown(page, 'menu-search-icon') },
+  {
+    name: 'Menu group page',
+    open: async (page) => {
+      await page.getByTestId('menu-card-Database').click();
+      await shown(page, 'menu-group-page');
+    },
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await page.getByTestId('menu-search-icon').click();
+      await expect(page.getByTestId('sidebar')).toBeInViewport();
+    },
+  },
+  {
+    name: 'inbox',
+    open: async (page) => {
+      await page.getByTestId('tabbar-DA').click();
+      await shown(page, 'notification-1-row');
+    },
+  },
+  {
+    name: 'Me',
+    open: async (page) => {
+      await page.getByTestId('tabbar-Profile').click();
+      await shown(page, 'me-screen');
+    },
+  },
+  {
+    name: 'My account',
+    open: async (page) => {
+      await page.getByTestId('tabbar-Profile').click();
+      await page.getByTestId('me-row-account').click();
+      await shown(page, 'account-screen');
+    },
+  },
+  {
+    name: 'change password',
+    open: async (page) => {
+      await page.getByTestId('tabbar-Profile').click();
+      await page.getByTestId('me-row-account').click();
+      await page.getByTestId('account-row-password').click();
+      await shown(page, 'change-password-screen');
+    },
+  },
+  {
+    name: 'App Settings',
+    open: async (page) => {
+      await page.getByTestId('tabbar-Profile').click();
+      await page.getByTestId('me-row-setting').click();
+      await shown(page, 'setting-screen');
+    },
+  },
+  {
+    name: 'search screen',
+    open: async (page) => {
+      await list('NominationsScreen', 'nomination-row-')(page);
+      await page
+        .getByTestId('screen-NominationsScreen')
+        .getByTestId('nomination-search-input')
+        .click();
+      await shown(page, 'screen-SearchScreen');
+    },
+  },
+  // Lists
+  { name: 'nomination list', open: list('NominationsScreen', 'nomination-row-') },
+  { name: 'port-call list', open: list('CompaniesPortcall', 'portcall-row-') },
+  { name: 'DA list', open: list('CompaniesDisbursement', 'da-row-') },
+  { name: 'DA comparison list', open: list('InquirysScreen', 'inquiry-row-') },
+  { name: 'DA submission list', open: list('DainquirysScreen', 'dainquiry-row-') },
+  { name: 'cash-to-master list', open: list('CompaniesCtm', 'ctm-row-') },
+  { name: 'charter list', open: list('CompaniesCharter', 'charter-row-') },
+  { name: 'itinerary list', open: list('CompaniesItinerary', 'vessel-card-') },
+  { name: 'company list', open: list('CompaniesScreen', 'company-') },
+  { name: 'department list', open: list('CompaniesDepartment', 'department-') },
+  { name: 'user list', open: list('CompaniesUser', 'user-') },
+  { name: 'fleet list', open: list('CompaniesFleet', 'vessel-') },
+  { name: 'port list', open: list('PortsScreen', 'port-') },
+  { name: 'location list', open: list('LocationsScreen', 'location-') },
+  { name: 'cargo list', open: list('CargosScreen', 'cargo-') },
+  { name: 'payments', open: list('PaymentsScreen', 'payment-') },
+  { name: 'approval board', open: list('BoardsScreen', 'count-card-') },
+  { name: 'credit balances', open: list('OuterCreditScreen', 'credit-card-') },
+  // Overviews, summaries, forms
+  {
+    name: 'nomination overview',
+    open: fromRow('NominationsScreen', 'nomination-row-1042', 'nomination-summary', 'nomination-row-'),
+  },
+  { name: 'nomination summary', open: newNomination },
+  { name: 'nomination form', open: nominationForm },
+  {
+    name: 'port-call overview',
+    open: fromRow('CompaniesPortcall', 'portcall-row-1', 'screen-InnerPortcallScreen', 'portcall-row-'),
+  },
+  { name: 'DA overview', open: disbursement },
+  {
+    name: 'DA comparison overview',
+    open: fromRow('InquirysScreen', 'inquiry-row-5', 'inquiry-overview', 'inquiry-row-'),
+  },
+  { name: 'DA submission overview', open: submission },
+  {
+    name: 'cash-to-master overview',
+    open: fromRow('CompaniesCtm', 'ctm-row-', 'ctm-overview'),
+  },
+  {
+    name: 'charter overview',
+    open: fromRow('CompaniesCharter', 'charter-3', 'charter-overview', 'charter-row-'),
+  },
+  { name: 'voyage overview', open: itinerary },
+  {
+    name: 'approval board status',
+    open: async (page) => {
+      await list('BoardsScreen', 'count-card-')(page);
+      await page.getByTestId('count-card-1').click();
+      await shown(page, 'screen-BoardScreen');
+    },
+  },
+  {
+    name: 'credit ledger',
+    open: async (page) => {
+      await list('OuterCreditScreen', 'credit-card-')(page);
+      await page.getByTestId('credit-card-12').click();
+      await shown(page, 'screen-CreditList');
+    },
+  },
+  // The chat room
+  { name: 'chat room', open: chatRoom },
+  {
+    name: 'chat drawer',
+    open: async (page) => {
+      await chatRoom(page);
+      await page.getByTestId('screen-ChatVendor').getByTestId('chat-info').click();
+      await expect(page.getByTestId('chat-drawer')).toBeInViewport();
+    },
+  },
+];
+
+/** Text colours allowed below 4.5:1, each on the screens named beside it. */
+const ALLOWED_CONTRAST: readonly { colour: string; screens: readonly string[] }[] = [];
+
+interface Found {
+  rule: string;
+  target: string;
+  colour?: string;
+  html: string;
+}
+
+async function violations(page: Page, screen: string): Promise<Found[]> {
+  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const found: Found[] = [];
+  for (const v of result.violations) {
+    for (const node of v.nodes) {
+      const colour = (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor;
+      if (v.id === 'color-contrast' && colour) {
+        const allowed = ALLOWED_CONTRAST.find((a) => a.colour.toLowerCase() === colour);
+        if (allowed?.screens.includes(screen)) continue;
+      }
+      found.push({ rule: v.id, target: node.target.join(' '), colour, html: node.html.slice(0, 160) });
+    }
+  }
+  return found;
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`axe in the ${theme} theme`, () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ app: page }, info) => {
+        await startWith(page, { language: 'en', theme });
+        await page.goto('/');
+        if (!screen.signedOut) await signIn(page);
+        await screen.open(page);
+        // Let entering animations end before the colours are read.
+        await page.waitForTimeout(500);
+        const found = await violations(page, screen.name);
+        if (process.env.AXE_REPORT)
+          await info.attach('violations', { body: JSON.stringify(found, null, 1) });
+        expect(found, `violations on ${screen.name} (${theme})`).toEqual([]);
+      });
+    }
+  });
+}
