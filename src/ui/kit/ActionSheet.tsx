@@ -85,6 +85,7 @@ export function ActionSheet<K extends string | number>({
         testID={`${testID}-open`}
         hitSlop={8}
         onPress={() => setOpen(true)}
+        style={styles.trigger}
       >
         {children}
       </Pressable>
@@ -152,6 +153,8 @@ export function ActionSheet<K extends string | number>({
 }
 
 const styles = StyleSheet.create({
+  // A target of at least 24 by 24 points, whatever it draws.
+  trigger: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {

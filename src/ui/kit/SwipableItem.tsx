@@ -1,6 +1,16 @@
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  I18nManager,
   Image as RNImage,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -31,6 +41,44 @@ export interface SwipableItemProps {
   testID?: string;
 }
 
+type Side = 'left' | 'right';
+
+/** The keys that uncover a focused row's actions: the context-menu key, or the arrow pointing at them. */
+export function actionSideForKey(
+  key: string | undefined,
+  rtl: boolean,
+  has: Record<Side, boolean>,
+) {
+  const first: Side | null = has.right ? 'right' : has.left ? 'left' : null;
+  if (key === 'ContextMenu') return first;
+  // The panel on the right is uncovered by sliding the row towards the left:
+  // the arrow towards the reading end shows the trailing panel.
+  const trailing: Side = rtl ? 'left' : 'right';
+  const leading: Side = rtl ? 'right' : 'left';
+  if (key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return has[trailing] ? trailing : null;
+  if (key === (rtl ? 'ArrowRight' : 'ArrowLeft')) return has[leading] ? leading : null;
+  return null;
+}
+
+function layoutIsRtl(): boolean {
+  if (Platform.OS !== 'web') return I18nManager.isRTL;
+  const doc = (globalThis as { document?: { documentElement?: { dir?: string } } }).document;
+  return doc?.documentElement?.dir === 'rtl' || I18nManager.isRTL;
+}
+
+interface WebNode {
+  inert?: boolean;
+  focus?: () => void;
+  querySelector?: (selector: string) => WebNode | null;
+}
+
+interface KeyDown {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+  stopPropagation?: () => void;
+}
+
 export const SWIPE_FRICTION = 2;
 export const SWIPE_THRESHOLD = 35;
 
@@ -54,16 +102,66 @@ export function SwipableItem({
   const row = useRef<SwipeableMethods>(null);
   const handle = useMemo<SwipableHandle>(() => ({ close: () => row.current?.close() }), []);
   useImperativeHandle(ref, () => handle, [handle]);
+  // The panel on view: hidden panels take no Tab stop and are not read.
+  const [shown, setShown] = useState<Side | null>(null);
+  const panels = useRef<Record<Side, WebNode | null>>({ left: null, right: null });
+  const opener = useRef<WebNode | null>(null);
+  const focusPanel = useRef<Side | null>(null);
 
-  const panel = (side: 'left' | 'right') => {
+  useEffect(() => {
+    for (const side of ['left', 'right'] as const) {
+      const node = panels.current[side];
+      if (node) node.inert = shown !== side;
+    }
+    if (shown && focusPanel.current === shown) {
+      focusPanel.current = null;
+      panels.current[shown]?.querySelector?.('[tabindex="0"]')?.focus?.();
+    }
+  }, [shown]);
+
+  const showByKey = (side: Side) => {
+    const doc = (globalThis as { document?: { activeElement?: WebNode | null } }).document;
+    opener.current = doc?.activeElement ?? null;
+    focusPanel.current = side;
+    setShown(side);
+    if (side === 'right') row.current?.openRight();
+    else row.current?.openLeft();
+  };
+  const onKeyDown = (event: KeyDown) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key === 'Escape' && shown) {
+      event.preventDefault?.();
+      event.stopPropagation?.();
+      handle.close();
+      setShown(null);
+      opener.current?.focus?.();
+      return;
+    }
+    if (shown) return;
+    const side = actionSideForKey(key, layoutIsRtl(), { left: hasLeft, right: hasRight });
+    if (!side) return;
+    event.preventDefault?.();
+    showByKey(side);
+  };
+  const frame = (side: Side) => (node: unknown) => {
+    const web = Platform.OS === 'web' ? (node as WebNode | null) : null;
+    panels.current[side] = web;
+    if (web) web.inert = shown !== side;
+  };
+
+  const panel = (side: Side) => {
     const image = side === 'left' ? leftImage : rightImage;
     const content = side === 'left' ? leftChildren : rightChildren;
     const disabled = side === 'left' ? isLeftDisabled : isRightDisabled;
     const action = side === 'left' ? onLeftAction : onRightAction;
     const style = [styles.panel, side === 'left' && styles.leftPanel];
+    const hidden = shown !== side;
     if (image) {
       return (
         <Pressable
+          ref={frame(side) as never}
+          accessibilityElementsHidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
           testID={`${testID}-${side}-action`}
           accessibilityRole="button"
           disabled={disabled}
@@ -79,7 +177,13 @@ export function SwipableItem({
     }
     if (content) {
       return (
-        <View testID={`${testID}-${side}-panel`} style={style}>
+        <View
+          ref={frame(side) as never}
+          accessibilityElementsHidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+          testID={`${testID}-${side}-panel`}
+          style={style}
+        >
           {content}
         </View>
       );
@@ -90,21 +194,30 @@ export function SwipableItem({
   const hasLeft = !!(leftImage || leftChildren);
   const hasRight = !!(rightImage || rightChildren);
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      testID={testID}
-      friction={SWIPE_FRICTION}
-      leftThreshold={SWIPE_THRESHOLD}
-      rightThreshold={SWIPE_THRESHOLD}
-      enableTrackpadTwoFingerGesture
-      renderLeftActions={hasLeft ? () => panel('left') : undefined}
-      renderRightActions={hasRight ? () => panel('right') : undefined}
-      onSwipeableWillOpen={() => onSwipeableWillOpen?.(handle)}
-      onSwipeableClose={() => onSwipeableClose?.(handle)}
-      onSwipeableOpen={(direction) => onSwipeableOpen?.(direction === 'left' ? 'left' : 'right')}
-    >
-      {children}
-    </ReanimatedSwipeable>
+    <View {...({ onKeyDown } as object)}>
+      <ReanimatedSwipeable
+        ref={row}
+        testID={testID}
+        friction={SWIPE_FRICTION}
+        leftThreshold={SWIPE_THRESHOLD}
+        rightThreshold={SWIPE_THRESHOLD}
+        enableTrackpadTwoFingerGesture
+        renderLeftActions={hasLeft ? () => panel('left') : undefined}
+        renderRightActions={hasRight ? () => panel('right') : undefined}
+        onSwipeableWillOpen={() => onSwipeableWillOpen?.(handle)}
+        onSwipeableClose={() => {
+          setShown(null);
+          onSwipeableClose?.(handle);
+        }}
+        onSwipeableOpen={(direction) => {
+          // The library names the way the row moved: moved right, it uncovers the left panel.
+          setShown(direction === 'right' ? 'left' : 'right');
+          onSwipeableOpen?.(direction === 'left' ? 'left' : 'right');
+        }}
+      >
+        {children}
+      </ReanimatedSwipeable>
+    </View>
   );
 }
 

@@ -85,6 +85,8 @@ export {
   type SlideToConfirmProps,
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
+export { PressableCard, type PressableCardProps } from './PressableCard';
+export { CardAction, type CardActionProps } from './CardAction';
 export {
   useConfirmedSave,
   LEAVE_DELAY_MS,
