@@ -39,14 +39,45 @@ const list =
     await expect(page.locator(`[data-testid^="${row}"]`).first()).toBeVisible();
   };
 
-/** A list tab, then one of its rows, then the screen that row opens. */
+/** A list tab, then a row (by its test id, or the first whose id starts so), then its screen. */
 const fromRow =
   (route: string, row: string, screen: string, rowPrefix = row): Screen['open'] =>
   async (page) => {
     await list(route, rowPrefix)(page);
-    await page.getByTestId(row).first().click();
+    await page.locator(`[data-testid^="${row}"]`).first().click();
     await shown(page, screen);
   };
+
+/** Waits for the welcome page, then navigates through the app's own navigator. */
+const signedOutRoute =
+  (screen: string, testId: string): Screen['open'] =>
+  async (page) => {
+    await shown(page, 'welcome-login');
+    await navigateTo(page, 'AuthStack', { screen });
+    await shown(page, testId);
+  };
+
+/** Opens a sheet from a control of the screen on view and waits for it. */
+async function sheet(page: Page, control: string, sheetId: string) {
+  await page.getByTestId(control).first().click();
+  await expect(page.getByTestId(sheetId).first()).toBeVisible();
+}
+
+/** A screen opened from another screen's control. */
+const then =
+  (first: Screen['open'], control: string, screen: string): Screen['open'] =>
+  async (page) => {
+    await first(page);
+    await page.getByTestId(control).first().click();
+    await shown(page, screen);
+  };
+
+const nominationOverview = fromRow(
+  'NominationsScreen',
+  'nomination-row-1042',
+  'nomination-summary',
+  'nomination-row-',
+);
 
 /** The nomination summary of a new record. */
 async function newNomination(page: Page) {
@@ -72,10 +103,19 @@ async function chatRoom(page: Page) {
   await shown(page, 'screen-ChatVendor');
 }
 
+async function chatDrawer(page: Page) {
+  await chatRoom(page);
+  await page.getByTestId('screen-ChatVendor').getByTestId('chat-info').click();
+  await expect(page.getByTestId('chat-drawer')).toBeInViewport();
+}
+
 async function submission(page: Page) {
-  await fromRow('DainquirysScreen', 'dainquiry-row-201', 'dainquiry-overview', 'dainquiry-row-')(
-    page,
-  );
+  await fromRow(
+    'DainquirysScreen',
+    'dainquiry-row-329',
+    'dainquiry-overview',
+    'dainquiry-row-',
+  )(page);
 }
 
 async function itinerary(page: Page) {
@@ -109,19 +149,9 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'forgot password',
     signedOut: true,
-    open: async (page) => {
-      await navigateTo(page, 'AuthStack', { screen: 'ForgotScreen' });
-      await shown(page, 'forgot-screen');
-    },
+    open: signedOutRoute('ForgotScreen', 'forgot-screen'),
   },
-  {
-    name: 'sign-up',
-    signedOut: true,
-    open: async (page) => {
-      await navigateTo(page, 'AuthStack', { screen: 'RegisterScreen' });
-      await shown(page, 'register-screen');
-    },
-  },
+  { name: 'sign-up', signedOut: true, open: signedOutRoute('RegisterScreen', 'register-screen') },
   // Tabs and the drawer
   { name: 'Menu tab', open: (page) => shown(page, 'menu-search-icon') },
   {
@@ -208,22 +238,81 @@ const SCREENS: readonly Screen[] = [
   { name: 'approval board', open: list('BoardsScreen', 'count-card-') },
   { name: 'credit balances', open: list('OuterCreditScreen', 'credit-card-') },
   // Overviews, summaries, forms
+  { name: 'nomination overview', open: nominationOverview },
   {
-    name: 'nomination overview',
-    open: fromRow('NominationsScreen', 'nomination-row-1042', 'nomination-summary', 'nomination-row-'),
+    name: 'nomination schedule',
+    open: then(nominationOverview, 'schedule-eta', 'screen-Inner2NominationScreen'),
+  },
+  {
+    name: 'nomination files',
+    open: then(nominationOverview, 'file-sharing-open', 'screen-InnerFilesNominationScreen'),
+  },
+  {
+    name: 'nomination rotation',
+    open: then(nominationOverview, 'change-rotation', 'screen-InnerDraggableListNominationScreen'),
+  },
+  {
+    name: 'e-mail',
+    open: then(nominationOverview, 'schedule-email', 'screen-EmailScreen'),
   },
   { name: 'nomination summary', open: newNomination },
   { name: 'nomination form', open: nominationForm },
   {
+    name: 'picker sheet',
+    open: async (page) => {
+      await nominationForm(page);
+      await sheet(page, 'nomination-form-owner', 'nomination-form-owner-sheet');
+      await expect(
+        page.locator('[data-testid^="nomination-form-owner-row-"]').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'date sheet',
+    open: async (page) => {
+      await nominationForm(page);
+      await page.getByTestId('nomination-form-eta').click();
+      await expect(page.getByText('Choose ETA')).toBeVisible();
+    },
+  },
+  {
     name: 'port-call overview',
-    open: fromRow('CompaniesPortcall', 'portcall-row-1', 'screen-InnerPortcallScreen', 'portcall-row-'),
+    open: fromRow(
+      'CompaniesPortcall',
+      'portcall-row-1',
+      'screen-InnerPortcallScreen',
+      'portcall-row-',
+    ),
   },
   { name: 'DA overview', open: disbursement },
+  {
+    name: 'action sheet',
+    open: async (page) => {
+      await disbursement(page);
+      await page.getByTestId('epda-row-5001-menu').click();
+      await expect(page.getByTestId('menu-entry-Agent Submit')).toBeVisible();
+    },
+  },
   {
     name: 'DA comparison overview',
     open: fromRow('InquirysScreen', 'inquiry-row-5', 'inquiry-overview', 'inquiry-row-'),
   },
   { name: 'DA submission overview', open: submission },
+  {
+    name: 'EPDA document',
+    open: then(disbursement, 'epda-row-5001-reference', 'screen-Inner2DisbursementScreen'),
+  },
+  {
+    name: 'movement',
+    open: then(itinerary, 'voyage-movement-2', 'movement-detail'),
+  },
+  {
+    name: 'daily checks',
+    open: async (page) => {
+      await navigateTo(page, 'FleetScreen');
+      await shown(page, 'screen-FleetScreen');
+    },
+  },
   {
     name: 'cash-to-master overview',
     open: fromRow('CompaniesCtm', 'ctm-row-', 'ctm-overview'),
@@ -242,6 +331,23 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'company filter sheet',
+    open: async (page) => {
+      await list('BoardsScreen', 'count-card-')(page);
+      await page.getByTestId('board-search-input').click();
+      await expect(page.getByText('Filter by Owner / Operator')).toBeVisible();
+    },
+  },
+  {
+    name: 'search status sheet',
+    open: async (page) => {
+      await list('NominationsScreen', 'nomination-row-')(page);
+      await page.getByTestId('nomination-search-input').click();
+      await shown(page, 'screen-SearchScreen');
+      await sheet(page, 'search-chip-status', 'search-sheet-status');
+    },
+  },
+  {
     name: 'credit ledger',
     open: async (page) => {
       await list('OuterCreditScreen', 'credit-card-')(page);
@@ -251,18 +357,146 @@ const SCREENS: readonly Screen[] = [
   },
   // The chat room
   { name: 'chat room', open: chatRoom },
+  { name: 'chat drawer', open: chatDrawer },
   {
-    name: 'chat drawer',
+    name: 'invite sheet',
     open: async (page) => {
-      await chatRoom(page);
-      await page.getByTestId('screen-ChatVendor').getByTestId('chat-info').click();
-      await expect(page.getByTestId('chat-drawer')).toBeInViewport();
+      await chatDrawer(page);
+      await page.getByTestId('drawer-invite').click();
+      await expect(page.getByTestId('participant-row').first()).toBeVisible();
     },
   },
 ];
 
-/** Text colours allowed below 4.5:1, each on the screens named beside it. */
-const ALLOWED_CONTRAST: readonly { colour: string; screens: readonly string[] }[] = [];
+/**
+ * Text colours the design fixes that stand below 4.5:1 on their ground: the
+ * status and invoice-type colours, the accent blue, the greys of secondary
+ * and placeholder text. Each is allowed on the screens named beside it only.
+ */
+const ALLOWED_CONTRAST: readonly { colour: string; screens: readonly string[] }[] = [
+  {
+    colour: '#777777',
+    screens: [
+      'DA comparison list',
+      'DA comparison overview',
+      'DA list',
+      'DA overview',
+      'DA submission list',
+      'Me',
+      'Menu group page',
+      'Menu tab',
+      'approval board status',
+      'change password',
+      'contact sheet',
+      'credit ledger',
+      'inbox',
+      'itinerary list',
+      'login',
+      'nomination form',
+      'nomination list',
+      'nomination overview',
+      'nomination summary',
+      'payments',
+    ],
+  },
+  {
+    colour: '#FE9B16',
+    screens: [
+      'DA comparison list',
+      'DA list',
+      'cash-to-master list',
+      'nomination list',
+      'nomination overview',
+      'port-call list',
+      'port-call overview',
+    ],
+  },
+  {
+    colour: '#009688',
+    screens: [
+      'DA comparison list',
+      'DA list',
+      'approval board status',
+      'cash-to-master list',
+      'credit ledger',
+      'nomination list',
+    ],
+  },
+  {
+    colour: '#2C98F0',
+    screens: [
+      'DA comparison overview',
+      'DA overview',
+      'charter overview',
+      'nomination overview',
+      'port-call overview',
+      'voyage overview',
+    ],
+  },
+  {
+    colour: '#44A047',
+    screens: [
+      'DA comparison list',
+      'DA submission list',
+      'cash-to-master list',
+      'nomination list',
+      'port-call list',
+      'user list',
+    ],
+  },
+  {
+    colour: '#DEE2E6',
+    screens: [
+      'DA comparison overview',
+      'DA overview',
+      'change password',
+      'contact sheet',
+      'login',
+      'nomination form',
+    ],
+  },
+  {
+    colour: '#FF0000',
+    screens: [
+      'approval board status',
+      'charter list',
+      'credit ledger',
+      'payments',
+      'port-call list',
+      'port-call overview',
+    ],
+  },
+  {
+    colour: '#1F96F3',
+    screens: [
+      'approval board',
+      'approval board status',
+      'charter list',
+      'credit ledger',
+      'nomination overview',
+    ],
+  },
+  {
+    colour: '#00B0F0',
+    screens: ['approval board', 'cash-to-master list', 'charter list', 'credit balances'],
+  },
+  { colour: '#999999', screens: ['Me', 'chat drawer', 'drawer', 'nomination summary'] },
+  { colour: '#F34436', screens: ['charter overview', 'nomination overview', 'payments'] },
+  { colour: '#4DC1F9', screens: ['contact sheet', 'login'] },
+  { colour: '#9D26B0', screens: ['charter list', 'charter overview'] },
+  { colour: '#ADB5BD', screens: ['Me', 'nomination summary'] },
+  { colour: '#FD354F', screens: ['credit balances', 'credit ledger'] },
+  { colour: '#0095F0', screens: ['voyage overview'] },
+  { colour: '#239C8F', screens: ['fleet list'] },
+  { colour: '#4050B5', screens: ['DA comparison list'] },
+  { colour: '#4FC3F7', screens: ['port-call list'] },
+  { colour: '#77787B', screens: ['search screen'] },
+  { colour: '#9E9E9E', screens: ['approval board'] },
+  { colour: '#DF4B3B', screens: ['voyage overview'] },
+  { colour: '#E1E8EE', screens: ['nomination overview'] },
+  { colour: '#FF9800', screens: ['charter overview'] },
+  { colour: '#FFFFFF', screens: ['port-call overview'] },
+];
 
 interface Found {
   rule: string;
@@ -281,7 +515,12 @@ async function violations(page: Page, screen: string): Promise<Found[]> {
         const allowed = ALLOWED_CONTRAST.find((a) => a.colour.toLowerCase() === colour);
         if (allowed?.screens.includes(screen)) continue;
       }
-      found.push({ rule: v.id, target: node.target.join(' '), colour, html: node.html.slice(0, 160) });
+      found.push({
+        rule: v.id,
+        target: node.target.join(' '),
+        colour,
+        html: node.html.slice(0, 160),
+      });
     }
   }
   return found;

@@ -20,6 +20,7 @@ import {
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import {
   buildEmailRequest,
@@ -88,6 +89,7 @@ export function EmailScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useDispatch();
+  const theme = useTheme();
   const params = (route.params ?? {}) as EmailParams;
   const { data, type } = params;
   const fromEmail =
@@ -228,7 +230,7 @@ export function EmailScreen() {
             accessibilityLabel="Subject"
             value={subject}
             onChangeText={(text) => setSubject(text.replace(/[\r\n]+/g, ' '))}
-            style={styles.subject}
+            style={[styles.subject, { color: theme.colors.primary }]}
           />
         </View>
         {attachment !== undefined ? (

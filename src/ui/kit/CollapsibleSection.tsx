@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { sectionIconsDark } from '@/assets/images/icon';
 import { padding } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +19,7 @@ import { Text } from './Text';
 
 /** The pale blue of a section title's pill. */
 export const SECTION_PILL_LIGHT = '#E3F1FD';
-const SECTION_PILL_DARK = '#1F3347';
+export const SECTION_PILL_DARK = '#1F3347';
 
 export interface CollapsibleSectionProps {
   title: string;
@@ -75,17 +76,19 @@ export function CollapsibleSection({
           onPress={onToggle}
           style={[styles.pill, { backgroundColor: pill }]}
         >
-          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+          {icon ? (
+            <Image
+              source={theme.key === 'dark' ? (sectionIconsDark.get(icon) ?? icon) : icon}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+          ) : null}
           <Text h5 bold numberOfLines={1} style={{ color: theme.colors.lightblue }}>
             {title}
           </Text>
         </Pressable>
         {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
-        <Pressable
-          onPress={onToggle}
-          focusable={false}
-          style={styles.rest}
-        >
+        <Pressable onPress={onToggle} focusable={false} style={styles.rest}>
           <Icon
             testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
             name={open ? 'chevron-up' : 'chevron-down'}

@@ -27,3 +27,12 @@ export const sectionIcons = Object.freeze({
   check: require('./check.png') as ImageSourcePropType,
   search: require('./search.png') as ImageSourcePropType,
 });
+
+/**
+ * The dark theme's drawing of section pictures whose navy strokes would
+ * vanish on the dark pill: the same picture, the navy turned pale blue.
+ */
+export const sectionIconsDark: ReadonlyMap<ImageSourcePropType, ImageSourcePropType> = new Map([
+  [sectionIcons.port, require('./port-dark.png') as ImageSourcePropType],
+  [sectionIcons.vessel, require('./vessel-dark.png') as ImageSourcePropType],
+]);

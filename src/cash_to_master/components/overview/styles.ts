@@ -9,7 +9,7 @@ export const RED = '#F44639';
 export const ui = {
   ...overviewStyles,
   ...StyleSheet.create({
-    label: { color: '#8a94a6', fontSize: 12 },
+    label: { color: '#687080', fontSize: 12 },
     cell: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   }),
 };

@@ -38,7 +38,7 @@ export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
       </View>
       <View style={[card.row, card.line]}>
         <Text h6>{text(cargo.load_port_name)}</Text>
-        <Icon type="material-community" name="arrow-right" size={16} color="#8a94a6" />
+        <Icon type="material-community" name="arrow-right" size={16} color="#687080" />
         <Text h6>{text(cargo.discharge_port_name)}</Text>
       </View>
       <Text h6 style={card.line} testID={`charter-cargo-${index}-qty`}>

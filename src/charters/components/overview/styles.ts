@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { overviewStyles } from '@/support/overviewStyles';
 
-export const LABEL = '#8a94a6';
+export const LABEL = '#687080';
 export const BLUE = '#2C98F0';
 
 /** The overview cards and lines, with the labels, frames and chips of this overview. */

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   text: { flex: 1, marginRight: 8 },
-  footer: { textAlign: 'right', fontSize: 11, marginTop: 3, color: '#8a94a6' },
+  footer: { textAlign: 'right', fontSize: 11, marginTop: 3, color: '#687080' },
 });

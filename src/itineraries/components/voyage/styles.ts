@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { overviewStyles } from '@/support/overviewStyles';
 
 /** The grey of labels, readable on the light and the dark background. */
-export const LABEL = '#8a94a6';
+export const LABEL = '#687080';
 export const RED = '#DF4B3B';
 export const BLUE = '#0095F0';
 

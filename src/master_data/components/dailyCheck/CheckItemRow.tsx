@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   answerText: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  note: { fontSize: 11, color: '#8a94a6' },
+  note: { fontSize: 11, color: '#687080' },
 });

@@ -9,7 +9,7 @@ export const PALE = '#e1e8ee';
 export const card = {
   ...overviewStyles,
   ...StyleSheet.create({
-    label: { color: '#8a94a6', marginRight: 6 },
+    label: { color: '#687080', marginRight: 6 },
     line: { marginVertical: 2 },
   }),
 };
