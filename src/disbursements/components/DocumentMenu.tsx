@@ -35,7 +35,7 @@ export function DocumentMenu({ kind, entries, onPick, onClose }: DocumentMenuPro
             key={entry.title}
             testID={`menu-entry-${entry.title}`}
             accessibilityRole="menuitem"
-            accessibilityState={{ disabled: !entry.active }}
+            aria-disabled={!entry.active}
             onPress={() => onPick(entry)}
             style={styles.entry}
           >

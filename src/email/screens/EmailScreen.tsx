@@ -192,7 +192,7 @@ export function EmailScreen() {
             testID="email-send"
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: sending || !built }}
+            aria-disabled={sending || !built}
             disabled={sending || !built}
             onPress={send}
             hitSlop={10}

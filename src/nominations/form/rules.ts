@@ -34,6 +34,22 @@ export function canSaveSection(seq: unknown, data: Nomination): boolean {
 /** The twelve purposes of call, by id. */
 export const PURPOSE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
+/** What each purpose tile tells a screen reader (its picture's meaning). */
+export const PURPOSE_LABELS: Readonly<Record<number, string>> = Object.freeze({
+  1: 'Loading',
+  2: 'Discharging',
+  3: 'Bunkering',
+  4: 'Deslopping',
+  5: 'Fresh water',
+  6: 'Crew change',
+  7: 'Supplies',
+  8: 'Repairs',
+  9: 'Docking',
+  10: 'Husbandry',
+  11: 'OPL',
+  12: 'Others',
+});
+
 /** The toggles of an incoming record: the ids 1 to 12 its `purpose_ids` holds. */
 export function purposeToggles(purposeIds: unknown): Set<number> {
   const list = Array.isArray(purposeIds) ? purposeIds : [];

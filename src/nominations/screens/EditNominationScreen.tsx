@@ -48,6 +48,7 @@ import {
 import {
   canSaveSection,
   PURPOSE_IDS,
+  PURPOSE_LABELS,
   purposeIdsOf,
   purposeToggles,
   stepStatus,
@@ -259,7 +260,8 @@ export function EditNominationScreen() {
                     key={id}
                     testID={`nomination-form-purpose-${id}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: toggles.has(id) }}
+                    accessibilityLabel={PURPOSE_LABELS[id]}
+                    aria-checked={toggles.has(id)}
                     onPress={() => flip(id)}
                     style={styles.tile}
                   >
@@ -332,7 +334,14 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   purposeHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   headingPicture: { width: 20, height: 20 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // Six tiles to a row where they fit; on a narrow screen the row wraps.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    marginTop: 8,
+  },
   tile: {
     width: 50,
     height: 50,

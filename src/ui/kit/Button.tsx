@@ -77,7 +77,8 @@ export function Button({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        aria-disabled={!!disabled}
+        aria-busy={!!loading}
         disabled={inactive}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -96,7 +97,8 @@ export function Button({
         ]}
       >
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading"
+          <ActivityIndicator
+            accessibilityLabel="Loading"
             color={loadingProps?.color ?? fg}
             size={loadingProps?.size ?? 'small'}
             testID={testID ? `${testID}-loading` : undefined}

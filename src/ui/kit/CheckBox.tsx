@@ -67,7 +67,8 @@ function CheckBoxElement({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      aria-checked={!!checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.check, containerStyle]}

@@ -72,7 +72,7 @@ export function CollapsibleSection({
           testID={`${testID}-header`}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           style={[styles.pill, { backgroundColor: pill }]}
         >

@@ -186,6 +186,9 @@ export function SlideToConfirm({
       focusable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // The browser build reads the aria props, a phone the state.
+      aria-disabled={!!disabled}
+      aria-busy={phase === 'running' || !!busy}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
       // A screen reader cannot drag: its activate gesture completes the slide.
       accessibilityActions={[{ name: 'activate', label: title }]}
@@ -210,7 +213,11 @@ export function SlideToConfirm({
           ]}
         >
           {phase === 'running' || busy ? (
-            <ActivityIndicator accessibilityLabel="Loading" testID={`${testID}-spinner`} color={SLIDE_BLUE} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID={`${testID}-spinner`}
+              color={SLIDE_BLUE}
+            />
           ) : (
             <Image source={upArrows} style={styles.arrows} resizeMode="contain" />
           )}

@@ -34,7 +34,7 @@ export function CheckItemRow({ item, value, onChange }: Props) {
               key={answer}
               accessibilityRole="radio"
               accessibilityLabel={`${item.label}: ${answer}`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(answer)}
               style={[styles.answer, { borderColor: color }]}
               testID={`${id}-answer-${answer}`}

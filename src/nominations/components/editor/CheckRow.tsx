@@ -19,7 +19,7 @@ export function CheckRow({ label, value, onPress, testID }: CheckRowProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.row}
     >
