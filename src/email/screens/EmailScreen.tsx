@@ -302,6 +302,7 @@ function RecipientField({
       <ChipInput
         key={field.version}
         testID={testID}
+        accessibilityLabel={title.replace(/:$/, '')}
         value={field.list ?? []}
         updateAction={field.update}
         showChipIcon

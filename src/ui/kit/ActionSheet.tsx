@@ -93,7 +93,8 @@ export function ActionSheet<K extends string | number>({
         <View style={styles.area} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            accessibilityLabel="Close"
+            focusable={false}
+            importantForAccessibility="no"
             testID={`${testID}-backdrop`}
             onPress={close}
           />
@@ -103,7 +104,7 @@ export function ActionSheet<K extends string | number>({
               { backgroundColor: theme.Modal.backgroundColor, transform: [{ translateY }] },
             ]}
           >
-            <ScrollView accessibilityLabel="Scrollable options" style={styles.list}>
+            <ScrollView role="menu" accessibilityLabel="Scrollable options" style={styles.list}>
               {options.map((option) => (
                 <Pressable
                   key={String(option.key)}

@@ -29,6 +29,8 @@ export interface ChipInputProps {
   enableBackspaceDelete?: boolean;
   primaryColor?: string;
   secondaryColor?: string;
+  /** The name of the entry line ("To", "Cc"), where its label is drawn outside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -80,6 +82,7 @@ export function ChipInput({
   primaryColor,
   secondaryColor,
   testID = 'chip-input',
+  accessibilityLabel,
 }: ChipInputProps) {
   const [chips, setChips] = useState<string[]>(() => [...(value ?? [])]);
   const [line, setLine] = useState('');
@@ -184,6 +187,7 @@ export function ChipInput({
         <TextInput
           ref={input}
           testID={`${testID}-entry`}
+          accessibilityLabel={accessibilityLabel}
           allowFontScaling={false}
           autoCapitalize="none"
           autoCorrect={false}

@@ -118,9 +118,11 @@ export function ModalSelect({
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity }]}
           >
+            {/* A tap beside the sheet closes it; keys use Escape or the sheet's own close button. */}
             <Pressable
               testID={`${testID}-backdrop`}
-              accessibilityLabel="Close"
+              focusable={false}
+              importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={close}
             />

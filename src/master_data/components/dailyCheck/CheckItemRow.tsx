@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { Input, Text, useTheme } from '@/ui/kit';
 
 import { MARKS, type CheckItem } from '../../fleet/dailyCheck';
+import { labelGrey } from '@/ui/theme/colors';
 
 interface Props {
   item: CheckItem;
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   },
   answerText: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  note: { fontSize: 11, color: '#687080' },
+  note: { fontSize: 11, color: labelGrey.light },
 });

@@ -102,7 +102,12 @@ export function InputSelectValue({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The label floats outside the button: the name says it, then what the button shows.
+        accessibilityLabel={
+          [label, hasValue ? String(value) : '', showSecond ? String(value2) : '']
+            .filter((part) => part)
+            .join(' ') || undefined
+        }
         {...pressable}
         style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }, style]}
       >
@@ -110,7 +115,8 @@ export function InputSelectValue({
         {lines}
         {rightElement}
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading"
+          <ActivityIndicator
+            accessibilityLabel="Loading"
             testID={`${testID}-loading`}
             size="small"
             color={theme.Loading.color}
