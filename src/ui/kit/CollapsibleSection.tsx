@@ -87,7 +87,11 @@ export function CollapsibleSection({
             {title}
           </Text>
         </Pressable>
-        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+        {accessory ? (
+          <Pressable onPress={onToggle} focusable={false} style={styles.accessory}>
+            {accessory}
+          </Pressable>
+        ) : null}
         <Pressable onPress={onToggle} focusable={false} style={styles.rest}>
           <Icon
             testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
