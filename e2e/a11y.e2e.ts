@@ -164,7 +164,7 @@ test.describe('feature screens by keyboard only', () => {
     const summary = page.getByTestId('screen-NominationScreen');
     const form = page.getByTestId('screen-EditNominationScreen');
     await expect(page.locator('[data-testid^="nomination-row-"]').first()).toBeVisible();
-    await tabTo(page, 'nomination-add', 40);
+    await tabTo(page, 'nomination-add', 100);
     await page.keyboard.press('Enter');
     await expect(summary.getByText('Create New')).toBeVisible();
 

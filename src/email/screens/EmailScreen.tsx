@@ -216,7 +216,7 @@ export function EmailScreen() {
             value={fromEmail}
             editable={false}
             accessibilityLabel="From"
-            style={styles.fixed}
+            style={[styles.fixed, theme.key === 'dark' && { color: theme.colors.grey4 }]}
           />
         </View>
         <RecipientField title="To:" testID="email-to" field={to} />

@@ -14,6 +14,7 @@ import { borderRadius, padding } from '@/ui/theme/scales';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useFocusReturn } from './useFocusReturn';
 
 const RISE_DURATION = 250;
 
@@ -52,6 +53,7 @@ export function ActionSheet<K extends string | number>({
   testID = 'action-sheet',
 }: ActionSheetProps<K>) {
   const [open, setOpen] = useState(false);
+  useFocusReturn(open);
   const rise = useRef(new Animated.Value(0)).current;
   const theme = useTheme();
 
@@ -104,32 +106,34 @@ export function ActionSheet<K extends string | number>({
               { backgroundColor: theme.Modal.backgroundColor, transform: [{ translateY }] },
             ]}
           >
-            <ScrollView role="menu" accessibilityLabel="Scrollable options" style={styles.list}>
-              {options.map((option) => (
-                <Pressable
-                  key={String(option.key)}
-                  accessibilityRole="button"
-                  testID={`${testID}-option-${option.key}`}
-                  onPress={() => choose(option.key)}
-                  style={({ pressed }) => [
-                    styles.option,
-                    { borderBottomColor: colors.border },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  {option.icon ? (
-                    <Icon
-                      type={option.icon.type}
-                      name={option.icon.name}
-                      size={22}
-                      color={option.iconColor ?? option.color ?? colors.primary}
-                    />
-                  ) : null}
-                  <Text h5 style={[styles.title, { color: option.color ?? colors.primary }]}>
-                    {option.title}
-                  </Text>
-                </Pressable>
-              ))}
+            <ScrollView accessibilityLabel="Scrollable options" style={styles.list}>
+              <View role="menu">
+                {options.map((option) => (
+                  <Pressable
+                    key={String(option.key)}
+                    accessibilityRole="button"
+                    testID={`${testID}-option-${option.key}`}
+                    onPress={() => choose(option.key)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      { borderBottomColor: colors.border },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    {option.icon ? (
+                      <Icon
+                        type={option.icon.type}
+                        name={option.icon.name}
+                        size={22}
+                        color={option.iconColor ?? option.color ?? colors.primary}
+                      />
+                    ) : null}
+                    <Text h5 style={[styles.title, { color: option.color ?? colors.primary }]}>
+                      {option.title}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </ScrollView>
             <Pressable
               accessibilityRole="button"

@@ -86,6 +86,7 @@ export {
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
 export { PressableCard, type PressableCardProps } from './PressableCard';
+export { InlineText } from './InlineText';
 export { CardAction, type CardActionProps } from './CardAction';
 export {
   useConfirmedSave,

@@ -148,7 +148,8 @@ function rightSlot(
   return (
     <>
       {props.showLoading ? (
-        <ActivityIndicator accessibilityLabel="Loading"
+        <ActivityIndicator
+          accessibilityLabel="Loading"
           size={props.loadingProps?.size ?? 'small'}
           color={props.loadingProps?.color}
           style={[{ marginEnd: 5 }, props.loadingProps?.style]}
