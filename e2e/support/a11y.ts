@@ -114,7 +114,7 @@ export async function tabTo(page: Page, testID: string, limit = 20): Promise<num
 }
 
 /**
- * Visible elements that run past the right edge of the window, outside any
+ * Visible elements that run past an edge of the window, outside any
  * part that scrolls sideways or lies beside the screen on purpose (a closed
  * drawer, an inert page behind a sheet).
  */
@@ -137,14 +137,15 @@ export async function beyondTheEdge(page: Page): Promise<string[]> {
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.left >= width || r.right <= 0) continue;
-      if (r.right <= width + 1) continue;
+      if (r.right <= width + 1 && r.left >= -1) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       if (scrollsSideways(el)) continue;
       // Report the outermost element only.
       const parent = el.parentElement?.getBoundingClientRect();
-      if (parent && parent.right > width + 1 && el.parentElement !== document.body) continue;
+      const parentOut = parent && (parent.right > width + 1 || parent.left < -1);
+      if (parentOut && el.parentElement !== document.body) continue;
       found.push(
-        `${el.dataset.testid ?? el.tagName} "${(el.textContent ?? '').slice(0, 30)}" ends at ${Math.round(r.right)}`,
+        `${el.dataset.testid ?? el.tagName} "${(el.textContent ?? '').slice(0, 30)}" spans ${Math.round(r.left)}–${Math.round(r.right)}`,
       );
     }
     return found;

@@ -26,6 +26,7 @@ import {
   Text,
   TextHeader,
   ThemedView,
+  Touchable,
 } from '@/ui/kit';
 
 import {
@@ -256,7 +257,7 @@ export function EditNominationScreen() {
             {[PURPOSE_IDS.slice(0, 6), PURPOSE_IDS.slice(6)].map((ids, row) => (
               <View key={row} style={styles.tiles}>
                 {ids.map((id) => (
-                  <Pressable
+                  <Touchable
                     key={id}
                     testID={`nomination-form-purpose-${id}`}
                     accessibilityRole="checkbox"
@@ -269,7 +270,7 @@ export function EditNominationScreen() {
                       source={purposeIcons[id]!}
                       style={[styles.tilePicture, { opacity: toggles.has(id) ? 1 : 0.1 }]}
                     />
-                  </Pressable>
+                  </Touchable>
                 ))}
               </View>
             ))}

@@ -87,6 +87,7 @@ export {
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
 export { PressableCard, type PressableCardProps } from './PressableCard';
 export { InlineText } from './InlineText';
+export { Touchable, type TouchableProps } from './Touchable';
 export { CardAction, type CardActionProps } from './CardAction';
 export {
   useConfirmedSave,

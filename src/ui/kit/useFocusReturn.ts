@@ -6,11 +6,37 @@ interface Focusable {
   isConnected?: boolean;
 }
 
+interface Doc {
+  activeElement?: Focusable | null;
+  body?: unknown;
+  addEventListener?: (
+    type: string,
+    listener: (e: { target?: unknown }) => void,
+    capture?: boolean,
+  ) => void;
+}
+
+const doc = (): Doc | undefined => (globalThis as { document?: Doc }).document;
+
+// The last element that took the focus: a control that blurs itself as it
+// opens its sheet (a search bar) still gets the focus back.
+let lastFocused: Focusable | null = null;
+let listening = false;
+function listen() {
+  if (listening || !doc()?.addEventListener) return;
+  listening = true;
+  doc()!.addEventListener!(
+    'focusin',
+    (e) => {
+      if (e.target && e.target !== doc()?.body) lastFocused = e.target as Focusable;
+    },
+    true,
+  );
+}
+
 function activeElement(): Focusable | null {
-  const doc = (globalThis as { document?: { activeElement?: Focusable | null; body?: unknown } })
-    .document;
-  const el = doc?.activeElement ?? null;
-  return el && el !== doc?.body ? el : null;
+  const el = doc()?.activeElement ?? null;
+  return el && el !== doc()?.body ? el : lastFocused;
 }
 
 /**
@@ -23,6 +49,7 @@ function activeElement(): Focusable | null {
 export function useFocusReturn(open: boolean, mounted: boolean = open): void {
   const opener = useRef<Focusable | null>(null);
   const wasOpen = useRef(false);
+  if (Platform.OS === 'web') listen();
   // Read while rendering: the sheet's own focus handling moves the focus into
   // it before any effect of its owner runs.
   if (Platform.OS === 'web' && open && !wasOpen.current) opener.current = activeElement();
