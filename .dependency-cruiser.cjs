@@ -80,6 +80,7 @@ module.exports = {
           // the phone's counterparts of files with a browser form (`x.ts` beside `x.web.ts`)
           '^src/ui/kit/iconFamilies\\.ts$',
           '^src/app/navigation/librarySteps\\.ts$',
+          '^src/account/screens/register/countryTable\\.ts$',
         ],
       },
       to: {},

@@ -18,6 +18,7 @@ const env = {
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   MAP_TOKEN: process.env.EXPO_PUBLIC_MAP_TOKEN,
   MAP_STYLE: process.env.EXPO_PUBLIC_MAP_STYLE,
+  MAP_GLYPHS: process.env.EXPO_PUBLIC_MAP_GLYPHS,
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   IOS_APP_STORE_ORIGIN: process.env.EXPO_PUBLIC_IOS_APP_STORE_ORIGIN,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -84,6 +85,8 @@ export const settings = {
   map: {
     token: env.MAP_TOKEN ?? '',
     style: env.MAP_STYLE ?? '',
+    /** Where the map's text layers fetch their glyph ranges. */
+    glyphs: env.MAP_GLYPHS ?? `${apiHost}/map/glyphs/{fontstack}/{range}.pbf`,
   },
   store: {
     iosAppStoreId: env.IOS_APP_STORE_ID ?? '0000000000',

@@ -55,8 +55,9 @@ test.describe('charter-party list', () => {
     }
     await page.mouse.up();
     await page.getByTestId('charter-edit-1').click();
-    await expect(page.getByTestId('screen-CharterScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-record-id')).toHaveText('#2');
+    const summary = page.getByTestId('screen-CharterScreen');
+    await expect(summary.getByText('Edit Charter Party')).toBeVisible();
+    await expect(summary.getByTestId('cp-vessel-value')).toHaveText('Lion City Spirit');
 
     await page.goBack();
     await expect(page.getByTestId('charter-4')).toBeVisible();
@@ -72,8 +73,9 @@ test.describe('charter-party list', () => {
     await signIn(page, DEMO.ops);
     await openList(page, 'CompaniesCharter');
     await page.getByTestId('charter-add').click();
-    await expect(page.getByTestId('screen-CharterScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-record-id')).toHaveCount(0);
+    const summary = page.getByTestId('screen-CharterScreen');
+    await expect(summary.getByText('Create New Charter Party')).toBeVisible();
+    await expect(summary.getByTestId('cp-vessel-value')).toHaveText('-');
   });
 
   test('the agent gets no add button; the bar opens the search screen', async ({

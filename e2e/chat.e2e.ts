@@ -79,6 +79,22 @@ async function waitForMember(sandbox: SandboxClient, secret: string, userId = '1
     .toContain(userId);
 }
 
+/** A message of the agent (Arjun Nair, user 2) to room 301, as the room sends it. */
+function agentMessage(message: string, extra: Record<string, unknown> = {}) {
+  return {
+    attachments: [],
+    chat_entity_id: 301,
+    chat_entity_sub_type_id: 1,
+    chat_entity_type_id: 1,
+    company_logo_route: null,
+    created_at: Math.round(Date.now() / 1000),
+    message,
+    user_id: 2,
+    user_name: 'Arjun Nair',
+    ...extra,
+  };
+}
+
 const room = (page: Page) => page.getByTestId('screen-ChatVendor');
 
 async function sendText(page: Page, text: string) {
@@ -200,17 +216,7 @@ test.describe('the chat room', () => {
       });
       expect(Number.isInteger((data as { created_at: number }).created_at)).toBe(true);
 
-      agent.trigger({
-        attachments: [],
-        chat_entity_id: 301,
-        chat_entity_sub_type_id: 1,
-        chat_entity_type_id: 1,
-        company_logo_route: null,
-        created_at: Math.round(Date.now() / 1000),
-        message: 'Noted, launch booked.',
-        user_id: 2,
-        user_name: 'Arjun Nair',
-      });
+      agent.trigger(agentMessage('Noted, launch booked.'));
       agent.trigger({
         chat_entity_sub_type_id: 2,
         message: 'Another thread',
@@ -542,6 +548,82 @@ test.describe('when things fail', () => {
     } finally {
       agent.close();
     }
+  });
+
+  test('a dropped socket catches up on the message it missed, shown once', async ({
+    app: page,
+    sandbox,
+    sandboxSecret,
+    sandboxSocketPort,
+  }, info) => {
+    await openRoomAsMember(page, sandbox, sandboxSecret);
+    await expect(room(page).getByText('Thanks all — ops will follow up.')).toBeVisible();
+    const agent = await joinAsAgent(sandbox, sandboxSocketPort);
+    try {
+      // The way back is held a moment, so the agent writes while the user's socket is away.
+      await sandbox.fault({
+        method: 'POST',
+        path: '/api/v1/broadcasting/auth',
+        delayMs: 2500,
+        times: 1,
+      });
+      await sandbox.clearRequests();
+      expect(await control(sandbox, sandboxSecret, '/realtime/drop', { user_id: 1 })).toEqual({
+        dropped: 1,
+      });
+      await expect
+        .poll(async () => {
+          const state = await control(sandbox, sandboxSecret, '/realtime');
+          return (state.channels?.[ROOM] ?? []).map((m: { user_id: string }) => m.user_id);
+        })
+        .not.toContain('1');
+      const missed = agentMessage('Sent while you were away');
+      agent.trigger(missed);
+      await expect(
+        room(page).getByTestId('chat-row-left').filter({ hasText: 'Sent while you were away' }),
+      ).toBeVisible({ timeout: 20_000 });
+      const history = await sandbox.requests({ method: 'GET', path: HISTORY });
+      expect(history.map((r) => r.query.page)).toEqual(['1']);
+      await expect(room(page).getByText('Thanks all — ops will follow up.')).toHaveCount(1);
+
+      // The same message coming on the socket as well still shows once; the room goes on.
+      await waitForMember(sandbox, sandboxSecret);
+      await control(sandbox, sandboxSecret, '/realtime/events', {
+        channel: ROOM,
+        event: 'client-event',
+        data: missed,
+        user_id: 2,
+      });
+      agent.trigger({ ...missed, message: 'And after it', created_at: missed.created_at + 1 });
+      await expect(room(page).getByText('And after it')).toBeVisible();
+      await expect(room(page).getByText('Sent while you were away')).toHaveCount(1);
+      await page.screenshot({ path: info.outputPath('caught-up.png') });
+    } finally {
+      agent.close();
+    }
+  });
+
+  test('a frame that names another room, or comes twice, is not shown again', async ({
+    app: page,
+    sandbox,
+    sandboxSecret,
+  }) => {
+    await openRoomAsMember(page, sandbox, sandboxSecret);
+    const frame = agentMessage('For the other room', { chat_entity_id: 302 });
+    const push = (data: unknown) =>
+      control(sandbox, sandboxSecret, '/realtime/events', {
+        channel: ROOM,
+        event: 'client-event',
+        data,
+        user_id: 2,
+      });
+    expect(await push(frame)).toEqual({ sent: 1 });
+    await push({ ...frame, chat_entity_id: 301, message: 'Twice over' });
+    await push({ ...frame, chat_entity_id: 301, message: 'Twice over' });
+    await expect(room(page).getByText('Twice over')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(room(page).getByText('Twice over')).toHaveCount(1);
+    await expect(room(page).getByText('For the other room')).toHaveCount(0);
   });
 
   test('a failed or empty upload asks to try again; a failed info opens nothing', async ({

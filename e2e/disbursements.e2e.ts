@@ -246,9 +246,11 @@ test.describe('failures', () => {
       method: 'PUT',
       path: '/api/v1/301/epda_status/5003',
       status: 422,
+      body: {},
       times: 1,
     });
     await pick(page, 'epda-row-5003', 'Harbix Vetted');
+    // No reason in the refusal: the client's own words.
     await expect(page.getByText('The data was not accepted (422).')).toBeVisible();
     await expect(page.getByText('Update success')).toHaveCount(0);
     await sandbox.fault({

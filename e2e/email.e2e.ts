@@ -409,7 +409,8 @@ test.describe('sending', () => {
     await sandbox.clearRequests();
     await page.getByTestId('email-send').click();
     await expect.poll(async () => (await mails(sandbox)).map((r) => r.status)).toEqual([422]);
-    await expect(page.getByText(/\(422\)/)).toBeVisible();
+    // The server's own reason for the refusal.
+    await expect(page.getByText('At least one "to" address is required.')).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(composer(page)).toBeVisible();
 

@@ -324,7 +324,14 @@ test.describe('failures', () => {
     await openComparisons(page);
     await openInquiry(page, 5);
     await sandbox.clearRequests();
-    await sandbox.fault({ method: 'POST', path: NOMINATE(5, 503), status: 422, times: 1 });
+    // A refusal that gives no reason shows the client's own words.
+    await sandbox.fault({
+      method: 'POST',
+      path: NOMINATE(5, 503),
+      status: 422,
+      body: {},
+      times: 1,
+    });
     await expect(page.getByTestId('agent-2-stamp')).toBeEnabled();
     // The stamp's icon family arrives in a chunk of its own and may move the card under a press
     // made at that moment: press again only when the first press sent nothing.

@@ -33,7 +33,7 @@ test.describe('master-data lists', () => {
     });
   }
 
-  test('the user list pages to 45 rows without duplicates or a fourth request', async ({
+  test('the user list pages to 46 rows without duplicates or a fourth request', async ({
     app: page,
     sandbox,
   }) => {
@@ -51,8 +51,8 @@ test.describe('master-data lists', () => {
     const ids = await screen
       .locator('[data-testid^="user-"][data-testid$="-status"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(ids.length).toBe(45);
-    expect(new Set(ids).size).toBe(45);
+    expect(ids.length).toBe(46);
+    expect(new Set(ids).size).toBe(46);
   });
 
   test('a typed search sends one request 500 ms after the last key; the clear icon none', async ({

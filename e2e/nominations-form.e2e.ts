@@ -5,6 +5,7 @@ import type { SandboxClient } from './support/sandbox-client';
 import { openList as openMenuEntry } from './support/lists';
 import { signIn } from './support/session';
 import { slideToEnd } from './support/slide';
+import { pickFirst } from './support/forms';
 
 const summary = (page: Page) => page.getByTestId('screen-NominationScreen');
 const form = (page: Page) => page.getByTestId('screen-EditNominationScreen');
@@ -13,18 +14,6 @@ async function openList(page: Page) {
   await openMenuEntry(page, 'NominationsScreen');
   await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
   await expect(page.getByTestId('nomination-list-loading')).toHaveCount(0);
-}
-
-/** Opens a picker, types into its search line and chooses the first row. */
-async function pick(page: Page, field: string, text?: string) {
-  await form(page).getByTestId(field).click();
-  const sheet = page.getByTestId(`${field}-sheet`);
-  await expect(sheet).toBeVisible();
-  if (text) await sheet.getByPlaceholder('Type').fill(text);
-  const first = sheet.locator(`[data-testid^="${field}-row-"]`).first();
-  if (text) await expect(first).toContainText(text);
-  await first.click();
-  await expect(sheet).toBeHidden();
 }
 
 const queriesOf = async (sandbox: SandboxClient, path: string) =>
@@ -48,9 +37,9 @@ test.describe('nomination form', () => {
     await expect(form(page).getByText('NOMINATION DETAILS')).toBeVisible();
     await form(page).getByTestId('nomination-form-status-up').click();
     await expect(form(page).getByTestId('nomination-form-status')).toHaveText('IN PORT');
-    await pick(page, 'nomination-form-owner', 'Straits Ocean');
-    await pick(page, 'nomination-form-agent', 'Lion City');
-    await pick(page, 'nomination-form-agent-pic');
+    await pickFirst(page, form(page), 'nomination-form-owner', 'Straits Ocean');
+    await pickFirst(page, form(page), 'nomination-form-agent', 'Lion City');
+    await pickFirst(page, form(page), 'nomination-form-agent-pic');
     const companies = await queriesOf(sandbox, '/api/v1/m/autofill/companies');
     expect(companies[0]).toEqual({ limit: '30', 'filter[company_sub_type_id]': '3' });
     expect(companies).toContainEqual({
@@ -73,11 +62,11 @@ test.describe('nomination form', () => {
 
     await summary(page).getByTestId('nomination-portcall').click();
     await expect(form(page).getByTestId('nomination-form-save')).toBeDisabled();
-    await pick(page, 'nomination-form-vessel');
+    await pickFirst(page, form(page), 'nomination-form-vessel');
     const vessels = await queriesOf(sandbox, '/api/v1/autofill/vessels');
     expect(vessels[0]).toEqual({ limit: '30', 'filter[company_id]': '12' });
     await form(page).getByTestId('nomination-form-voyage').fill('V.101W');
-    await pick(page, 'nomination-form-port', 'Singapore');
+    await pickFirst(page, form(page), 'nomination-form-port', 'Singapore');
     await form(page).getByTestId('nomination-form-purpose-2').click();
     await form(page).getByTestId('nomination-form-purpose-1').click();
     await form(page).getByTestId('nomination-form-eta').click();

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import { openList as openMenuEntry, pullToRefresh, scrollToEnd } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
+import { swipeRow } from './support/slide';
 
 /**
  * Port calls in the browser against the sandbox: the list tab (pages, groups,
@@ -49,18 +50,6 @@ async function scrollUntilRequests(page: Page, sandbox: SandboxClient, count: nu
       return (await listCalls(sandbox)).length;
     })
     .toBeGreaterThanOrEqual(count);
-}
-
-/** Drags with the mouse, in small steps as a hand would. */
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width - 30;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x0 + (dx * i) / 12, y);
-  await page.mouse.up();
 }
 
 const drawn = (page: Page) =>
@@ -206,21 +195,19 @@ test.describe('port-call list', () => {
     await page.goBack();
     await expect(page.getByTestId('screen-CompaniesPortcall')).toBeVisible();
 
-    await drag(page, page.getByTestId('portcall-row-5'), -200);
+    await swipeRow(page, page.getByTestId('portcall-row-5'), -200);
     await expect(page.getByTestId('portcall-list-edit-5')).toBeInViewport();
     await page.screenshot({ path: 'test-results/portcall-swipe.png' });
     await page.getByTestId('portcall-list-edit-5').click();
     await expect(page.getByTestId('screen-PortcallScreen')).toBeVisible();
     await expect(
-      page.getByTestId('screen-PortcallScreen').getByTestId('placeholder-record-id'),
-    ).toHaveText('#5');
+      page.getByTestId('screen-PortcallScreen').getByText('Edit', { exact: true }),
+    ).toBeVisible();
     await page.getByTestId('screen-PortcallScreen').getByTestId('header-back').click();
 
     await page.getByTestId('portcall-add').click();
     await expect(page.getByTestId('screen-PortcallScreen')).toBeVisible();
-    await expect(
-      page.getByTestId('screen-PortcallScreen').getByTestId('placeholder-record-id'),
-    ).toHaveCount(0);
+    await expect(page.getByTestId('screen-PortcallScreen').getByText('Create New')).toBeVisible();
   });
 });
 

@@ -80,7 +80,8 @@ for (const width of [390, 320]) {
         Math.min(Math.abs(title.x - lock.right), Math.abs(lock.x - title.right)),
       ).toBeGreaterThanOrEqual(6);
 
-      await sandbox.fault({ method: 'POST', path: /\/login$/, status: 422, times: 1 });
+      // A refusal without a reason of its own shows the client's words.
+      await sandbox.fault({ method: 'POST', path: /\/login$/, status: 422, body: {}, times: 1 });
       await login.click();
       await page.getByTestId('login-password').fill('wrong password');
       await page.getByTestId('login-submit').click();

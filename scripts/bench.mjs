@@ -153,7 +153,7 @@ function freePort() {
   });
 }
 
-async function startSandbox(web = dist, extra = []) {
+async function startSandbox(web = dist, extra = ['--socket-port', '0']) {
   const port = await freePort();
   const secret = randomBytes(16).toString('hex');
   const control = { 'x-sandbox-secret': secret };
@@ -169,6 +169,7 @@ async function startSandbox(web = dist, extra = []) {
       '--web',
       web,
       '--quiet',
+      // The realtime socket on a free port, so a sandbox already running elsewhere never clashes.
       ...extra,
     ],
     {
@@ -206,8 +207,7 @@ async function serveBare(dir) {
   const copy = mkdtempSync(join(tmpdir(), 'harbix-bare-'));
   cpSync(dir, copy, { recursive: true });
   precompress(copy);
-  // Its realtime socket on a free port: the bare app uses none, and Harbix's has the default.
-  const server = await startSandbox(copy, ['--socket-port', '0']);
+  const server = await startSandbox(copy);
   return {
     url: server.url,
     close: async () => {

@@ -57,3 +57,14 @@ export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
+
+/** An uploaded file as it was stored, by its own type, never cached. */
+export function sendStoredFile(
+  reply: FastifyReply,
+  file: { type: string; body: Buffer },
+): FastifyReply {
+  return reply
+    .type(file.type || 'application/octet-stream')
+    .header('cache-control', 'no-store')
+    .send(file.body);
+}

@@ -12,6 +12,7 @@ import { registerAttachmentRoutes } from './routes/attachments';
 import { registerAuthRoutes } from './routes/auth';
 import { controlSecretFrom, registerControlRoutes } from './routes/control';
 import { registerEmailRoutes } from './routes/email';
+import { registerGlyphRoutes } from './routes/glyphs';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -293,6 +294,9 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
     },
     { prefix: AIS_BASE },
   );
+
+  // The map style's glyph ranges, public.
+  await app.register(async (map) => registerGlyphRoutes(map));
 
   await app.register(async (control) => registerControlRoutes(control, ctx, controlSecret), {
     prefix: CONTROL_BASE,

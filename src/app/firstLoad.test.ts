@@ -12,6 +12,8 @@ const root = join(__dirname, '..', '..');
 const NOT_AT_START = [
   '@sentry/react-native',
   'react-native-render-html',
+  'htmlparser2',
+  'countries-list',
   'react-native-ui-datepicker',
   'react-native-reanimated',
   'react-native-worklets',
@@ -231,7 +233,17 @@ function lazyModules(): string[] {
   return [...found].map((file) => relative(root, file)).sort();
 }
 
+// Libraries only a chunk of its own may hold: reached from the signed-in chunk as well, they
+// would move into the common chunk loaded at start.
+const LAZY_CHUNK_LIBRARIES = ['react-native-render-html', 'htmlparser2', 'countries-list'];
+
 describe('the chunks fetched later', () => {
+  it.each(LAZY_CHUNK_LIBRARIES)('%s is not reached from the signed-in chunk', (name) => {
+    const chunk = startBundle(join(root, 'src/app/navigation/signedInChunk.tsx'));
+    const via = chunk.packages.get(name);
+    expect(via ? `${name} <- ${chunk.chain(via)}` : undefined).toBeUndefined();
+  });
+
   const lazy = lazyModules().filter((file) => !file.endsWith('signedInChunk.tsx'));
 
   it('are found', () => {

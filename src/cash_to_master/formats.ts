@@ -2,6 +2,7 @@ import { currencyFormat, currencyFormat2 } from '@/lib/currencyFormat';
 import { unixToDate } from '@/ui/date';
 
 import { FACE_VALUES, type CtmEvent, type Denomination, type FaceValue } from './types';
+import { recordsOf } from '@/lib/text';
 
 /** A status word and its colour. */
 export interface StatusLook {
@@ -87,7 +88,7 @@ export function stepList(
   ctmDrone: unknown,
 ): CtmEvent[] {
   if (!Array.isArray(events)) return [];
-  const sorted = [...events].sort(
+  const sorted = [...recordsOf<CtmEvent>(events)].sort(
     (a, b) => (Number(a?.sequence) || 0) - (Number(b?.sequence) || 0),
   );
   return ctmDrone === 1

@@ -3,6 +3,7 @@ import { isEmptyValue } from '@/lib/emptyValue';
 import { unixToDate, unixToDateNoUpperCase } from '@/ui/date';
 
 import type { CharterParty, ItineraryStop } from './types';
+import { recordsOf } from '@/lib/text';
 
 /** The overview's own status names and colours (the form and the list rows use others). */
 const STATUS: Readonly<Record<number, readonly [string, string]>> = {
@@ -109,11 +110,12 @@ export function stopHeading(stop: ItineraryStop): string {
 /** The stops in rising `sequence`; stops without one go last, equal ones keep their order. */
 export function sortStops(stops: unknown): ItineraryStop[] {
   if (!Array.isArray(stops)) return [];
+  const records = recordsOf<ItineraryStop>(stops);
   const key = (s: ItineraryStop) => {
     const n = Number(s?.sequence);
     return s?.sequence === null || s?.sequence === undefined || !Number.isFinite(n) ? Infinity : n;
   };
-  return [...(stops as ItineraryStop[])].sort((a, b) => {
+  return [...records].sort((a, b) => {
     const [x, y] = [key(a), key(b)];
     return x === y ? 0 : x < y ? -1 : 1;
   });

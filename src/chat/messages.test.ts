@@ -4,7 +4,9 @@ import {
   historyQuery,
   isCloseToTop,
   isRoomMessage,
+  mergeLatest,
   mergePage,
+  receiveMessage,
   roomKeys,
   throttle,
   toKitMessage,
@@ -57,12 +59,73 @@ describe('kit messages', () => {
 
   it.each([
     [{ chat_entity_sub_type_id: 1 }, true],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: 301 }, true],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: '301' }, true],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: null }, true],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: 302 }, false],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: '302' }, false],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: '301 OR 1' }, false],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: 301.5 }, false],
+    [{ chat_entity_sub_type_id: 1, chat_entity_id: {} }, false],
     [{ chat_entity_sub_type_id: '1' }, false],
-    [{ chat_entity_sub_type_id: 2 }, false],
+    [{ chat_entity_sub_type_id: 2, chat_entity_id: 301 }, false],
     [null, false],
+    [[{ chat_entity_sub_type_id: 1 }], false],
     ['text', false],
-  ])('a payload %j is a room message: %s', (payload, expected) => {
-    expect(isRoomMessage(payload)).toBe(expected);
+  ])('a payload %j is a message of room 301: %s', (payload, expected) => {
+    expect(isRoomMessage(payload, keys)).toBe(expected);
+  });
+});
+
+describe('received frames', () => {
+  const held = [kit(11, 1000, 'berth at 0800'), kit(10, 900)];
+
+  it.each([
+    ['a frame delivered twice', [kit('local-a', 2000, 'x'), kit('local-b', 2000, 'x')], 3],
+    ['a frame the history already holds', [kit('local-a', 1000, 'berth at 0800')], 2],
+    [
+      'the same text in the same second from another sender',
+      [kit('local-a', 1000, 'berth at 0800', 9)],
+      3,
+    ],
+    ['the same text a second later', [kit('local-a', 1001, 'berth at 0800')], 3],
+    ['another text in the same second', [kit('local-a', 1000, 'berth at 0900')], 3],
+  ])('%s', (_name, frames, count) => {
+    const after = frames.reduce(receiveMessage, held);
+    expect(after).toHaveLength(count);
+    expect(after.slice(-2)).toEqual(held);
+  });
+});
+
+describe('mergeLatest', () => {
+  it.each([
+    [
+      'puts missed rows at the newest end and keeps the loaded pages',
+      [kit('local-1', 990, 'mine'), kit(10, 900), kit(9, 800)],
+      [kit(13, 1200, 'missed'), kit(12, 1000, 'missed too'), kit(11, 990, 'mine'), kit(10, 900)],
+      [13, 12, 11, 10, 9],
+    ],
+    [
+      'adds nothing when nothing was missed',
+      [kit(11, 1000), kit(10, 900), kit(9, 800)],
+      [kit(11, 1000), kit(10, 900)],
+      [11, 10, 9],
+    ],
+    [
+      'places a missed row between held ones by its time',
+      [kit('local-2', 1100, 'after'), kit(10, 900)],
+      [kit('local-2b', 1100, 'after'), kit(11, 1000, 'between'), kit(10, 900)],
+      ['local-2b', 11, 10],
+    ],
+    [
+      'keeps the page order of rows of one second, before a held row of that second',
+      [kit(10, 900, 'held')],
+      [kit(12, 900, 'second'), kit(11, 900, 'first'), kit(10, 900, 'held')],
+      [12, 11, 10],
+    ],
+    ['fills an empty room', [], [kit(2, 20), kit(1, 10)], [2, 1]],
+  ])('%s', (_name, held, rows, ids) => {
+    expect(mergeLatest(held, rows).map((m) => m._id)).toEqual(ids);
   });
 });
 

@@ -87,13 +87,16 @@ export function toKitMessage(
   };
 }
 
-/** Whether a received payload is one of this room's messages (sub type exactly the number 1). */
-export function isRoomMessage(payload: unknown): payload is ChatMessage {
-  return (
-    typeof payload === 'object' &&
-    payload !== null &&
-    (payload as ChatMessage).chat_entity_sub_type_id === SUB_TYPE
-  );
+/**
+ * Whether a received payload is one of this room's messages: sub type exactly the number 1, and
+ * no `chat_entity_id` naming another room (a frame that names none belongs to its channel's room).
+ */
+export function isRoomMessage(payload: unknown, keys: RoomKeys): payload is ChatMessage {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return false;
+  const { chat_entity_sub_type_id: subType, chat_entity_id: entity } = payload as ChatMessage;
+  if (subType !== SUB_TYPE) return false;
+  if (entity === undefined || entity === null) return true;
+  return isWholeNumberId(entity) && Number(entity) === keys.notifiableId;
 }
 
 function secondsOf(message: KitMessage): number {
@@ -131,6 +134,39 @@ export function mergePage(held: KitMessage[], rows: KitMessage[], page: number):
 export function appendMessages(held: KitMessage[], messages: KitMessage[]): KitMessage[] {
   const ids = new Set(held.map((m) => String(m._id)));
   return [...messages.filter((m) => !ids.has(String(m._id))), ...held];
+}
+
+/**
+ * Puts a message received on the socket at the newest end, unless the list already holds it:
+ * a frame delivered twice, or one the history already brought, has a fresh local id each time,
+ * so it is known by its sender, second and text.
+ */
+export function receiveMessage(held: KitMessage[], message: KitMessage): KitMessage[] {
+  return held.some((m) => sameMessage(m, message)) ? held : [message, ...held];
+}
+
+/**
+ * Merges a fresh page 1 into a list that may already hold older pages (the catch-up after the
+ * socket came back). A row the list holds (same id, or same sender, second and text) replaces
+ * it where it stands; a new row goes before the first held message no newer than it, so
+ * the list stays newest first and keeps every page already loaded.
+ */
+export function mergeLatest(held: KitMessage[], rows: KitMessage[]): KitMessage[] {
+  const merged = [...held];
+  const fresh: KitMessage[] = [];
+  for (const row of rows) {
+    const at = merged.findIndex((m) => String(m._id) === String(row._id) || sameMessage(m, row));
+    if (at >= 0) merged[at] = row;
+    else fresh.push(row);
+  }
+  // Oldest first, so rows of one second keep the page's order when each goes before the next.
+  for (const row of fresh.reverse()) {
+    const time = secondsOf(row);
+    const at = merged.findIndex((m) => secondsOf(m) <= time);
+    if (at >= 0) merged.splice(at, 0, row);
+    else merged.push(row);
+  }
+  return merged;
 }
 
 export interface ScrollMetrics {

@@ -115,20 +115,66 @@ describe('the chat room', () => {
     expect(client.disconnect).toHaveBeenCalled();
   });
 
-  it('shows events of sub type 1 only, each with an id of its own, listening once per subscription', async () => {
+  it('shows each message of this room once, each with an id of its own, listening once per subscription', async () => {
     const { hook, succeed, emit } = setup();
     await waitFor(() => expect(hook.result.current.messages).toHaveLength(2));
     succeed();
-    succeed(); // a reconnect confirms again
     const payload = { chat_entity_sub_type_id: 1, message: 'hello', created_at: 1000, user_id: 4 };
     emit('client-event', payload, { user_id: '4' });
-    emit('client-event', payload, { user_id: '4' });
+    emit('client-event', payload, { user_id: '4' }); // delivered twice
+    emit('client-event', { ...payload, message: 'again', chat_entity_id: 301 }, { user_id: '4' });
+    emit('client-event', { ...payload, message: 'room 302', chat_entity_id: 302 });
     emit('client-event', { ...payload, chat_entity_sub_type_id: 2 });
     emit('client-event', { ...payload, chat_entity_sub_type_id: '1' });
+    emit('client-event', { ...row(11, 1000), chat_entity_sub_type_id: 1 }); // already in the history
     const texts = hook.result.current.messages.map((m) => m.text);
-    expect(texts).toEqual(['hello', 'hello', 'm11', 'm10']);
+    expect(texts).toEqual(['again', 'hello', 'm11', 'm10']);
     const ids = hook.result.current.messages.map((m) => String(m._id));
     expect(new Set(ids).size).toBe(4);
+  });
+
+  it('catches up after the socket came back: page 1 again, merged without doubles, paging kept', async () => {
+    const full = (from: number) => Array.from({ length: 50 }, (_, i) => row(from - i, from - i));
+    const getMessages = jest
+      .fn()
+      .mockResolvedValueOnce({ data: full(200) })
+      .mockResolvedValueOnce({ data: full(150) })
+      .mockResolvedValueOnce({ data: [row(202, 202, 'missed'), row(201, 201), ...full(200)] })
+      .mockResolvedValueOnce({ data: [row(100, 100)] });
+    const { hook, succeed, emit, actions } = setup({ getMessages });
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(50));
+    succeed();
+    emit('client-event', { ...row(201, 201), chat_entity_sub_type_id: 1 }); // came before the drop
+    await act(async () => hook.result.current.handleLoadMore());
+    expect(hook.result.current.messages).toHaveLength(101);
+    expect(getMessages).toHaveBeenCalledTimes(2);
+
+    succeed(); // the socket dropped and the subscription came back
+    await waitFor(() => expect(getMessages).toHaveBeenCalledTimes(3));
+    expect(getMessages.mock.calls[2][0]).toMatchObject({ page: 1, limit: 50 });
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(102));
+    const shown = hook.result.current.messages;
+    expect(shown.slice(0, 3).map((m) => m._id)).toEqual([202, 201, 200]);
+    expect(shown.at(-1)?._id).toBe(101);
+    expect(new Set(shown.map((m) => String(m._id))).size).toBe(102);
+    expect(actions.filter((a) => /READ_ALL/i.test(a.type))).toHaveLength(3);
+
+    await act(async () => hook.result.current.handleLoadMore());
+    expect(getMessages.mock.calls[3][0].page).toBe(3);
+    expect(hook.result.current.messages).toHaveLength(103);
+  });
+
+  it.each([
+    ['null entries', { data: [null, row(10, 900), 7, 'x', [row(9, 800)]] }, ['m10']],
+    ['only a null entry', { data: [null] }, []],
+    ['a record for data', { data: { id: 1 } }, []],
+    ['no body', undefined, []],
+  ])('draws a history with %s, keeping the records', async (_name, reply, texts) => {
+    const { hook, deps } = setup({ getMessages: jest.fn(async () => reply) });
+    await waitFor(() => expect(deps.getMessages).toHaveBeenCalled());
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current.messages.map((m) => m.text)).toEqual(texts);
+    expect(hook.result.current.error).toBeUndefined();
   });
 
   it('shows a message whose sender differs from the relay’s member, noting it once without its text', async () => {
@@ -144,7 +190,7 @@ describe('the chat room', () => {
         user_id: 4,
       };
       emit('client-event', payload, { user_id: '9' });
-      emit('client-event', payload, { user_id: '9' });
+      emit('client-event', { ...payload, created_at: 1001 }, { user_id: '9' });
       expect(hook.result.current.messages.filter((m) => m.text === 'secret text')).toHaveLength(2);
       expect(hook.result.current.messages[0].user._id).toBe(4);
       expect(warn).toHaveBeenCalledTimes(1);

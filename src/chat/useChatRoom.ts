@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
+import { recordsOf } from '@/lib/text';
 import type { ListQuery } from '@/lib/types';
 import { getChatMessages } from '@/disbursements/service';
 import { readAllChat } from '@/disbursements/slice';
@@ -28,7 +29,9 @@ import {
   isCloseToTop,
   isRoomMessage,
   localMessageId,
+  mergeLatest,
   mergePage,
+  receiveMessage,
   roomKeys,
   throttle,
   toKitMessage,
@@ -132,7 +135,7 @@ export function useChatRoom(param: ChatRoomParam | undefined, deps: ChatRoomDeps
         const reply = await depsRef.current.getMessages(historyQuery(keys, wanted));
         if (!live.current) return;
         const data = (reply as { data?: unknown } | undefined)?.data;
-        const rows = Array.isArray(data) ? (data as ChatMessage[]) : [];
+        const rows = recordsOf<ChatMessage>(data);
         setMessages((held) =>
           mergePage(
             held,
@@ -141,7 +144,8 @@ export function useChatRoom(param: ChatRoomParam | undefined, deps: ChatRoomDeps
           ),
         );
         page.current = wanted;
-        more.current = rows.length === PAGE_LIMIT;
+        // A full page (bad entries included) says another may follow.
+        more.current = Array.isArray(data) && data.length === PAGE_LIMIT;
         if (rows.length > 0) {
           dispatch(
             readAllChat({ notifiable_id: keys.notifiableId, notifiable_type: keys.notifiableType }),
@@ -159,6 +163,32 @@ export function useChatRoom(param: ChatRoomParam | undefined, deps: ChatRoomDeps
     [dispatch, keys],
   );
 
+  /**
+   * The catch-up after the socket came back: messages sent while it was down reach nobody, so
+   * page 1 is asked again and merged into what is shown, without doubles. The pages already
+   * loaded and the paging stay as they are; a failure leaves the room as it is.
+   */
+  const catchUp = useCallback(async () => {
+    if (!keys) return;
+    try {
+      const reply = await depsRef.current.getMessages(historyQuery(keys, 1));
+      if (!live.current) return;
+      const rows = recordsOf<ChatMessage>((reply as { data?: unknown } | undefined)?.data);
+      if (rows.length === 0) return;
+      setMessages((held) =>
+        mergeLatest(
+          held,
+          rows.map((row) => toKitMessage(row)),
+        ),
+      );
+      dispatch(
+        readAllChat({ notifiable_id: keys.notifiableId, notifiable_type: keys.notifiableType }),
+      );
+    } catch {
+      // The next re-subscription or opening of the room tries again.
+    }
+  }, [dispatch, keys]);
+
   // Opening: the stored user, the subscription, then page 1 of the history.
   useEffect(() => {
     live.current = true;
@@ -167,13 +197,17 @@ export function useChatRoom(param: ChatRoomParam | undefined, deps: ChatRoomDeps
     let listening = false;
     const name = channelName(keys);
     const onEvent = (data: unknown, meta: EventMeta) => {
-      if (!live.current || !isRoomMessage(data)) return;
+      if (!live.current || !isRoomMessage(data, keys)) return;
       noteSender(data, meta);
-      setMessages((held) => appendMessages(held, [toKitMessage(data, localMessageId())]));
+      setMessages((held) => receiveMessage(held, toKitMessage(data, localMessageId())));
     };
     const onSubscribed = () => {
-      // A reconnect confirms the subscription again; the room listens once.
-      if (listening || !channel.current) return;
+      if (!live.current || !channel.current) return;
+      // A reconnect confirms the subscription again: the room listens once, and catches up.
+      if (listening) {
+        void catchUp();
+        return;
+      }
       listening = true;
       channel.current.bind(CLIENT_EVENT, onEvent);
     };
@@ -208,7 +242,7 @@ export function useChatRoom(param: ChatRoomParam | undefined, deps: ChatRoomDeps
       client?.unsubscribe(name);
       client?.disconnect();
     };
-  }, [fetchData, keys]);
+  }, [catchUp, fetchData, keys]);
 
   const handleLoadMore = useCallback(() => {
     if (!more.current || pageLoading.current) return;

@@ -1,6 +1,7 @@
 import { currencyFormat } from '@/lib/currencyFormat';
 import { formatFigure } from '@/lib/figures';
 import { getStatusColor } from '@/lib/statusColor';
+import { textOf, textOrDash } from '@/lib/text';
 import { unixToDate } from '@/ui/date';
 
 /**
@@ -15,18 +16,7 @@ export const amountFormat = (value: unknown): string => currencyFormat(value);
 /** DWT, GRT and LOA: 45000 gives "45,000.00"; none or 0 gives "-". */
 export const numberFormat = (value: unknown): string => formatFigure(value);
 
-/** A text field as shown: a text or a number as it is, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A text field that shows "-" when it is missing or empty. */
-export function textOrDash(value: unknown): string {
-  const text = textOf(value);
-  return text === '' ? '-' : text;
-}
+export { textOf, textOrDash } from '@/lib/text';
 
 /** A count that shows "0" when it is missing. */
 export function countOf(value: unknown): string {

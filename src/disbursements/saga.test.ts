@@ -167,15 +167,33 @@ describe('disbursement workers', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('room info failed'))],
-  ])(
-    'a callback that %s after a good request: success, then error, no success banner',
-    async (_n, cb) => {
-      const dispatched = await run(actions.addUserOnChat({ id: 5, user_id: 9 }, cb));
-      expect(dispatched).toEqual(['disbursement/ADD_USER_SUCCESS', 'disbursement/ADD_USER_ERROR']);
-      expect(banner).not.toHaveBeenCalled();
-      expect(danger).toHaveBeenCalledWith(expect.objectContaining({ message: 'room info failed' }));
-    },
-  );
+  ])('a callback that %s after a good request leaves the success standing', async (_n, cb) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const make of [
+      (c: () => unknown, h: object) => actions.addUserOnChat({ id: 5, user_id: 9 }, c, h),
+      (c: () => unknown, h: object) => actions.updateDisbursement(da, c, h),
+    ]) {
+      banner.mockClear();
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const action = make(cb, { onSuccess, onError });
+      const dispatched = await run(action);
+      expect(dispatched).toEqual([`${action.type}_SUCCESS`]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(banner).toHaveBeenCalledWith('success', expect.any(String));
+      expect(danger).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a save with no record sends nothing and says so', async () => {
+    const onError = jest.fn();
+    const dispatched = await run(actions.updateDisbursement(null, undefined, { onError }));
+    expect(mocked.updateDisbursementNEW).not.toHaveBeenCalled();
+    expect(dispatched).toEqual(['disbursement/UPDATE_COMPANY_ERROR']);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(danger).toHaveBeenCalledTimes(1);
+  });
 
   it('read-all stops after its success action: no callback, no banner', async () => {
     const cb = jest.fn();

@@ -1,6 +1,7 @@
-import { all, call, put } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all } from 'redux-saga/effects';
 
-import { handleError, showBanner } from '@/services/store/errors';
+import { runSave, type SaveSteps } from '@/support/saveRun';
 import { safeTakeEvery } from '@/services/store/sagaHelpers';
 
 import * as service from './service';
@@ -43,6 +44,8 @@ interface Plan {
   request: (payload: AnyPayload) => Promise<unknown>;
   /** The success banner; none for read-all, which also skips the callback. */
   banner?: (payload: AnyPayload) => string;
+  /** Sends a whole record: a payload without one is refused, not sent. */
+  wholeRecord?: boolean;
 }
 
 /** A saved record without a usable id is new: absent, null or 0. */
@@ -69,6 +72,7 @@ const PLANS: Readonly<Record<string, Plan>> = {
         : service.updateDisbursement(record?.id, record as DisbursementAccount);
     },
     banner: () => 'Update success',
+    wholeRecord: true,
   },
   [UPDATE_EPDA_STATUS]: {
     request: (p) => service.updateEpdaStatus(p.da_id, p.id, bodyOf(p)),
@@ -111,29 +115,28 @@ const PLANS: Readonly<Record<string, Plan>> = {
 };
 
 /**
- * One run of a worker-driven action: the request, the success action, the
- * callback (waited for when it returns a promise) and the success banner. Any
- * failure on the way puts the error action and shows its message in a
- * "danger" banner; a failed request never reaches the callback.
+ * One run of a worker-driven action, on the shared save run: the request; after
+ * the server's 2xx the success action, the screen's `onSuccess`, the callback
+ * (waited for when it returns a promise) and the success banner. A failed
+ * request puts the error action, calls `onError` and shows its message in a
+ * "danger" banner, and never reaches the callback. A callback that fails after
+ * the server took the change does not undo the success.
  */
 export function* runDisbursementAction(action: Action) {
   const plan = PLANS[action.type];
   if (!plan) return;
-  const payload: AnyPayload = action.payload ?? {};
-  try {
-    yield call(plan.request, payload);
-    yield put({ type: successOf(action.type) });
-    if (plan.banner) {
-      if (typeof payload.cb === 'function') yield call(payload.cb);
-      showBanner('success', plan.banner(payload));
-    }
-  } catch (error) {
-    yield put({ type: errorOf(action.type) });
-    handleError(error);
-    payload.onError?.(error);
-    return;
-  }
-  payload.onSuccess?.();
+  const steps: SaveSteps<object> = {
+    label: `disbursement ${action.type}`,
+    successType: successOf(action.type),
+    errorType: errorOf(action.type),
+    send: (_record, payload) => plan.request(payload as AnyPayload),
+    successBanner: plan.banner?.((action.payload ?? {}) as AnyPayload),
+    callsBack: plan.banner !== undefined,
+  };
+  // Deletions and chat actions may carry no body of their own; a record save must.
+  const payload = action.payload ?? {};
+  const data = plan.wholeRecord ? payload.data : (payload.data ?? {});
+  yield* runSave(steps, { type: action.type, payload: { ...payload, data } } as UnknownAction);
 }
 
 /** Watches the disbursement actions; each run catches its own failures. */

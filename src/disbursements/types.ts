@@ -160,6 +160,11 @@ export const disbursementInit: Readonly<DisbursementAccount> = Object.freeze({
   purpose_ids: Object.freeze([]) as unknown as number[],
 });
 
+/** A fresh, editable copy of `disbursementInit` with a list of its own. */
+export function newDisbursement(): DisbursementAccount {
+  return { ...disbursementInit, purpose_ids: [] };
+}
+
 /** The body of a chat-room action. */
 export interface ChatUserBody {
   id: number;

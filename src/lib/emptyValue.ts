@@ -5,3 +5,10 @@
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
+
+/** A text value, or the fallback when missing or empty. */
+export function orDash(value: unknown, fallback = '-'): string {
+  if (value === null || value === undefined || value === '') return fallback;
+  if (typeof value === 'object') return fallback;
+  return String(value);
+}

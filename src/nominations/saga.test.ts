@@ -141,6 +141,26 @@ describe('nomination worker', () => {
     expect(onError).toHaveBeenCalledWith(failure);
   });
 
+  it('a callback that fails after the 2xx leaves the success standing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked.updateNomination.mockResolvedValue({} as never);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const out = await dispatchOne(
+      updateNomination(
+        { id: 7 },
+        () => {
+          throw new Error('screen gone');
+        },
+        { onSuccess, onError },
+      ),
+    );
+    expect(out).toEqual([{ type: 'nomination/UPDATE_DEPARTMENT_SUCCESS' }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
   it('a failure without a message still gives a danger banner', async () => {
     mocked.updateNomination.mockRejectedValue({} as never);
     await dispatchOne(updateNomination({ id: 3 }));

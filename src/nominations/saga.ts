@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
+import { failureMessage } from '@/lib/failure';
 import { reportSaveFailure, reportSaveSuccess } from '@/lib/saveCallbacks';
 import { handleError, showBanner } from '@/services/store/errors';
 import { safeTakeEvery } from '@/services/store/sagaHelpers';
@@ -23,7 +24,8 @@ interface Outcome {
 /**
  * One save: the request, then the outcome action, then the banner of the
  * outcome, then the screen's own callback. The callback of success is called
- * only after the server's 2xx, the one of failure only after a failure.
+ * only after the server's 2xx, the one of failure only after a failure; a `cb`
+ * that fails after the 2xx leaves the success standing.
  */
 function* saveRun<T>(
   action: Run<T>,
@@ -41,7 +43,14 @@ function* saveRun<T>(
     return;
   }
   yield put({ type: `${outcome.type}_SUCCESS` });
-  if (outcome.callsCb && typeof payload.cb === 'function') yield call(payload.cb);
+  if (outcome.callsCb && typeof payload.cb === 'function') {
+    try {
+      yield call(payload.cb);
+    } catch (error) {
+      // The server took the change: a failing callback does not undo it.
+      console.warn(`nomination save: the callback failed: ${failureMessage(error)}`);
+    }
+  }
   if (outcome.successBanner) showBanner('success', outcome.successBanner);
   reportSaveSuccess(payload);
 }

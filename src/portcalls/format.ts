@@ -68,8 +68,4 @@ export function agreedLaytime(record: PortCall): { value: string; unit: 'MTPH' |
     : { value: shown(record.laytime_hr), unit: 'HRS' };
 }
 
-/** A text value, or the fallback when missing or empty. */
-export function orDash(value: unknown, fallback = '-'): string {
-  if (value === null || value === undefined || value === '') return fallback;
-  return String(value);
-}
+export { orDash } from '@/lib/emptyValue';

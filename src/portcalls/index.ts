@@ -11,3 +11,4 @@ export {
 } from './service';
 export { getPortcalls } from './service';
 export { ItemPortcall, type ItemPortcallProps } from './components/ItemPortcall';
+export { UNAUTHENTICATED, unauthenticated } from './trackLoad';

@@ -1,24 +1,20 @@
 import type { VesselTrack } from './types';
 
-/** One position as GeoJSON: [longitude, latitude]. */
-export type Position = [number, number];
+import {
+  emptyCollection,
+  isLocated,
+  lineThrough,
+  type Collection,
+  type Line,
+  type Point,
+  type Position,
+} from '@/lib/geojson';
 
-export interface PointFeature {
-  type: 'Feature';
-  geometry: { type: 'Point'; coordinates: Position };
-  properties: { cog: number };
-}
+export { emptyCollection, type Position };
 
-export interface LineFeature {
-  type: 'Feature';
-  geometry: { type: 'LineString'; coordinates: Position[] };
-  properties: Record<string, never>;
-}
-
-export interface FeatureCollection<F> {
-  type: 'FeatureCollection';
-  features: F[];
-}
+export type PointFeature = Point<{ cog: number }>;
+export type LineFeature = Line;
+export type FeatureCollection<F> = Collection<F>;
 
 /** The track as the map draws it. */
 export interface TrackShapes {
@@ -30,30 +26,13 @@ export interface TrackShapes {
   endPoint: Position;
 }
 
-export const emptyCollection = <F>(): FeatureCollection<F> => ({
-  type: 'FeatureCollection',
-  features: [],
-});
-
-function isPosition(value: unknown): value is { longitude: number; latitude: number } {
-  const p = value as { longitude?: unknown; latitude?: unknown } | null;
-  return (
-    !!p &&
-    typeof p === 'object' &&
-    typeof p.longitude === 'number' &&
-    Number.isFinite(p.longitude) &&
-    typeof p.latitude === 'number' &&
-    Number.isFinite(p.latitude)
-  );
-}
-
 /**
  * Turns the positions into the map's shapes; undefined when there is no
  * position to draw. Positions without coordinates are left out.
  */
 export function buildTrackShapes(track: VesselTrack | null | undefined): TrackShapes | undefined {
   if (!Array.isArray(track)) return undefined;
-  const points = track.filter(isPosition);
+  const points = track.filter(isLocated);
   if (points.length === 0) return undefined;
   const coords = points.map((p): Position => [p.longitude, p.latitude]);
   const arrows = points.slice(2, Math.max(2, points.length - 2)).map((p): PointFeature => ({
@@ -63,19 +42,7 @@ export function buildTrackShapes(track: VesselTrack | null | undefined): TrackSh
   }));
   return {
     vessels: { type: 'FeatureCollection', features: arrows },
-    lines:
-      coords.length >= 2
-        ? {
-            type: 'FeatureCollection',
-            features: [
-              {
-                type: 'Feature',
-                geometry: { type: 'LineString', coordinates: coords },
-                properties: {},
-              },
-            ],
-          }
-        : emptyCollection(),
+    lines: lineThrough(coords),
     startPoint: coords[0],
     endPoint: coords[coords.length - 1],
   };

@@ -27,7 +27,8 @@ export interface TrackLoad {
   signal?: AbortSignal;
 }
 
-function unauthenticated(data: unknown): boolean {
+/** Whether a reply body is the service's "Unauthenticated." answer. */
+export function unauthenticated(data: unknown): boolean {
   return (
     !!data &&
     typeof data === 'object' &&

@@ -1,6 +1,6 @@
 import { restBase } from '../../config/index';
 
-import type { PickedFile } from '@/platform/documentPicker';
+import { filePart, type PickedFile } from '@/platform/documentPicker';
 import { getAuthenticationData, TOKEN_KEY } from '@/services/session/AuthenticationStorage';
 
 import { failureMessage } from '@/lib/failure';
@@ -19,38 +19,65 @@ export function uploadOutcome(reply: unknown): UploadOutcome {
   return attached ? 'attached' : 'failed';
 }
 
+/** Decides from the parsed JSON reply (and the status) whether the upload took. */
+export type UploadRule = (reply: unknown, status: number | undefined) => UploadOutcome;
+
+/** Attached when the server answered 2xx with JSON that is an object. */
+export const jsonReplyOutcome: UploadRule = (reply, status) =>
+  typeof status === 'number' &&
+  status >= 200 &&
+  status < 300 &&
+  !!reply &&
+  typeof reply === 'object'
+    ? 'attached'
+    : 'failed';
+
 export interface UploadOptions {
   timeoutMs?: number;
   /** The transport; the platform's `fetch` unless a test hands another. */
   send?: typeof fetch;
+  /** Text fields sent before the file, in this order. */
+  fields?: readonly (readonly [name: string, value: string])[];
+  /** The caller's success rule; `uploadOutcome` (the bill-of-lading rule) unless given. */
+  outcome?: UploadRule;
+  /** Cancels the upload (the screen that sent it closed); it then counts as failed. */
+  signal?: AbortSignal;
 }
 
 /**
- * Sends one document to a path under the main REST base as a multipart POST
- * with exactly one part, "file[]", the bearer from the encrypted store and
- * "Accept: application/json". It goes past the HTTP client on purpose: no
- * "App-Version", no token refresh. Never rejects: a refusal, a reply that is
- * not JSON, a lost connection and a time-out all come back as "failed".
+ * Sends a document to a path under the main REST base as a multipart POST:
+ * the caller's text fields, then at most one file part, "file[]" (none when
+ * the fields carry the content, as an image's data URL), with the bearer from
+ * the encrypted store and "Accept: application/json". The "Content-Type" is
+ * left to the platform, which adds the boundary. It goes past the HTTP client
+ * on purpose: no "App-Version", no token refresh. Never rejects: a refusal, a
+ * reply that is not JSON, a lost connection, a time-out and a cancel all come
+ * back as "failed".
  */
 export async function uploadDocument(
   path: string,
-  document: PickedFile,
-  { timeoutMs = UPLOAD_TIMEOUT_MS, send = fetch }: UploadOptions = {},
+  document: PickedFile | null,
+  {
+    timeoutMs = UPLOAD_TIMEOUT_MS,
+    send = fetch,
+    fields = [],
+    outcome = uploadOutcome,
+    signal,
+  }: UploadOptions = {},
 ): Promise<UploadOutcome> {
   if (!path.startsWith('/')) throw new TypeError('An upload path starts with "/"');
   const form = new FormData();
-  if (document.file) form.append('file[]', document.file, document.name);
-  else
-    form.append('file[]', {
-      uri: document.uri,
-      name: document.name,
-      type: document.type,
-    } as never);
+  for (const [name, value] of fields) form.append(name, value);
+  if (document?.file) form.append('file[]', document.file, document.name);
+  else if (document) form.append('file[]', filePart(document) as never);
   const headers: Record<string, string> = { Accept: 'application/json' };
   const token = getAuthenticationData(TOKEN_KEY);
   if (token) headers.Authorization = `Bearer ${token}`;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const cancel = () => controller.abort();
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel);
   try {
     const reply = await send(`${restBase()}${path}`, {
       method: 'POST',
@@ -59,15 +86,18 @@ export async function uploadDocument(
       signal: controller.signal,
     });
     const text = await reply.text();
+    let body: unknown;
     try {
-      return uploadOutcome(JSON.parse(text));
+      body = JSON.parse(text);
     } catch {
       return 'failed';
     }
+    return outcome(body, typeof reply.status === 'number' ? reply.status : undefined);
   } catch (error) {
     console.warn('upload failed:', failureMessage(error));
     return 'failed';
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { Record_ } from '../db';
 import { userView, type UserRecord } from '../views';
-import { listRoute, recordRoute } from './lists';
+import { listRoute } from './lists';
 
 /** Reference lists, status lists and the company record. */
 
@@ -16,6 +16,18 @@ function companyView(row: Record_, ctx: SandboxContext): Record_ {
       .map((id) => ctx.db.find('roles', id))
       .filter((role): role is Record_ => role !== undefined)
       .map((role) => ({ id: role.id, description: role.description })),
+  };
+}
+
+/** The company record as its own read gives it: the primary address also as a flat `email`. */
+export function companyRecordView(row: Record_, ctx: SandboxContext): Record_ {
+  const emails = Array.isArray(row.emails)
+    ? (row.emails as { email?: unknown; is_primary?: unknown }[])
+    : [];
+  const primary = emails.find((entry) => entry?.is_primary === 1);
+  return {
+    ...companyView(row, ctx),
+    email: typeof primary?.email === 'string' ? primary.email : '',
   };
 }
 
@@ -56,7 +68,7 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: SandboxContex
   };
   listRoute(app, ctx, '/autofill/companies', 'companies', companies);
   listRoute(app, ctx, '/m/autofill/companies', 'companies', companies);
-  recordRoute(app, ctx, '/companies/:id', 'companies', 'Company', companyView);
+  // The record routes ("/companies/:id" and the saves) are served with the master data.
 
   // Pickers of the forms.
   listRoute(app, ctx, '/autofill/departments', 'departments', {
@@ -69,6 +81,18 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: SandboxContex
   });
   listRoute(app, ctx, '/autofill/vessels', 'vessels', {
     searchFields: ['name', 'imo', 'call_sign', 'company_name'],
+  });
+  // Launch boats and drones (vessel type 59); "filter[license_number_name]" searches both.
+  listRoute(app, ctx, '/autofill/boats', 'boats', {
+    searchFields: ['name', 'license_number'],
+    matchers: {
+      license_number_name: (row, value) => {
+        const needle = value.toLowerCase();
+        return [row.license_number, row.name].some(
+          (field) => typeof field === 'string' && field.toLowerCase().includes(needle),
+        );
+      },
+    },
   });
   listRoute(app, ctx, '/autofill/expense', 'expense_types', { searchFields: ['name', 'code'] });
   const users = {

@@ -13,11 +13,11 @@ import { InnerPaymentScreen } from '@/billing/screens/InnerPaymentScreen';
 import { PaymentDetail } from '@/billing/screens/PaymentDetail';
 import { CtmDetail } from '@/cash_to_master/screens/CtmDetail';
 import { EditCtmScreen } from '@/cash_to_master/screens/EditCtmScreen';
-import { InnerCtmScreen as InnerCtmDocumentsScreen } from '@/cash_to_master/screens/Inner2CtmScreen';
+import { Inner2CtmScreen } from '@/cash_to_master/screens/Inner2CtmScreen';
 import { InnerCtmScreen } from '@/cash_to_master/screens/InnerCtmScreen';
 import { CharterDetail } from '@/charters/screens/CharterDetail';
 import { EditCharterScreen } from '@/charters/screens/EditCharterScreen';
-import { InnerCharterScreen as InnerCharterDocumentsScreen } from '@/charters/screens/Inner2CharterScreen';
+import { Inner2CharterScreen } from '@/charters/screens/Inner2CharterScreen';
 import { InnerCharterScreen } from '@/charters/screens/InnerCharterScreen';
 import { Chat } from '@/chat/screens/Chat';
 import { DisbursementDetail } from '@/disbursements/screens/DisbursementDetail';
@@ -59,7 +59,8 @@ import { InnerFilesNominationScreen } from '@/nominations/screens/InnerFilesNomi
 import { InnerNominationScreen } from '@/nominations/screens/InnerNominationScreen';
 import { NominationDetail } from '@/nominations/screens/NominationDetail';
 import { EditPortcallScreen } from '@/portcalls/screens/EditPortcallScreen';
-import { InnerPortcallScreen as InnerPortcallOrderScreen } from '@/portcalls/screens/Inner2PortcallScreen';
+// The order and documents screen's component bears the overview's name.
+import Inner2PortcallScreen from '@/portcalls/screens/Inner2PortcallScreen';
 import { InnerPortcallScreen } from '@/portcalls/screens/InnerPortcallScreen';
 import { PortcallDetail } from '@/portcalls/screens/PortcallDetail';
 import { AccountScreen } from '@/account/screens/AccountScreen';
@@ -103,7 +104,7 @@ export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<objec
   [r.portcall, PortcallDetail],
   [r.edit_portcall, EditPortcallScreen],
   [r.inner_portcall, InnerPortcallScreen],
-  [r.inner2_portcall, InnerPortcallOrderScreen],
+  [r.inner2_portcall, Inner2PortcallScreen],
   // Disbursement accounts
   [r.disbursement, DisbursementDetail],
   [r.edit_disbursement, EditDisbursementScreen],
@@ -121,12 +122,12 @@ export const MAIN_STACK_SCREENS: readonly (readonly [string, ComponentType<objec
   [r.ctm, CtmDetail],
   [r.edit_ctm, EditCtmScreen],
   [r.inner_ctm, InnerCtmScreen],
-  [r.inner2_ctm, InnerCtmDocumentsScreen],
+  [r.inner2_ctm, Inner2CtmScreen],
   // Charter parties and itineraries
   [r.charter, CharterDetail],
   [r.edit_charter, EditCharterScreen],
   [r.inner_charter, InnerCharterScreen],
-  [r.inner2_charter, InnerCharterDocumentsScreen],
+  [r.inner2_charter, Inner2CharterScreen],
   [r.itinerary, ItineraryDetail],
   [r.edit_itinerary, EditItineraryScreen],
   [r.inner_itinerary, InnerItineraryScreen],

@@ -13,8 +13,9 @@ interface LayoutProps {
 const failNext = new Set<string>();
 registerTestHook('screenCrash', { next: (screen: string) => failNext.add(screen) });
 
+// It throws until the boundary has caught it (React draws a failed screen twice before giving up).
 function CrashOnce({ screen }: { screen: string }) {
-  if (failNext.delete(screen)) throw new Error(`Test crash of ${screen}`);
+  if (failNext.has(screen)) throw new Error(`Test crash of ${screen}`);
   return null;
 }
 
@@ -23,6 +24,7 @@ export function screenLayout({ children, route, navigation }: LayoutProps) {
   return (
     <ScreenErrorBoundary
       screen={route.name}
+      onCaught={() => failNext.delete(route.name)}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
     >
       <CrashOnce screen={route.name} />

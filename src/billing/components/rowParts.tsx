@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { textOf } from '@/lib/text';
 
 /** The invoice type of a billing row: a dot and its name, both in the type's colour. */
-export function TypeLabel({ name, color }: { name: string | undefined; color: string }) {
+export function TypeLabel({ name, color }: { name: unknown; color: string }) {
   return (
     <View style={rowStyles.type}>
       <View style={[rowStyles.dot, { backgroundColor: color }]} />
       <Text h6 numberOfLines={1} style={{ color }}>
-        {name ?? ''}
+        {textOf(name)}
       </Text>
     </View>
   );

@@ -14,6 +14,7 @@ import { useTheme } from '@/ui/theme';
 
 import { dateText, ROW_DATE, rowAmount, rowStatus } from '../formats';
 import type { CtmOrder } from '../types';
+import { textOf, upperText } from '@/lib/text';
 
 export interface ItemCtmProps {
   item?: CtmOrder | null;
@@ -44,11 +45,11 @@ export function ItemCtm({ item, handleProductPage = nothing, style }: ItemCtmPro
       <View style={styles.right}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.start} testID="ctm-row-vessel">
-            <Text bold>{`${item.vessel_name || '-'} `}</Text>
-            <Text h7>{` (V.${item.voyage_number || '-'})`}</Text>
+            <Text bold>{`${textOf(item.vessel_name) || '-'} `}</Text>
+            <Text h7>{` (V.${textOf(item.voyage_number) || '-'})`}</Text>
           </Text>
           <Text numberOfLines={1} testID="ctm-row-port">
-            {item.port_name ?? ''}
+            {textOf(item.port_name)}
           </Text>
         </View>
         <View style={styles.line}>
@@ -61,7 +62,7 @@ export function ItemCtm({ item, handleProductPage = nothing, style }: ItemCtmPro
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.start} testID="ctm-row-pic">
-            {(item.order_pic_name ?? '').toUpperCase()}
+            {upperText(item.order_pic_name)}
           </Text>
           <View style={styles.status}>
             <View

@@ -1,8 +1,19 @@
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { DocumentsScreen } from '@/support/documents/DocumentsScreen';
+import { PORTCALL_DOCUMENT_SECTIONS } from '@/support/documents/sections';
 
-/** Cash to Master Documents: the page is built with its feature; until then it shows its title. */
-export function InnerCtmScreen() {
-  return <PlaceholderScreen title="Cash to Master Documents" />;
+import { getDocuments, getLoadDischarge } from '../service';
+
+const LOADERS = { DOCUMENTS: getDocuments, LOAD_DISCHARGE: getLoadDischarge };
+
+/** The documents of a port call, or its load/discharge order, for the id it is given. */
+export function Inner2CtmScreen() {
+  return (
+    <DocumentsScreen
+      testID="screen-Inner2CtmScreen"
+      sections={PORTCALL_DOCUMENT_SECTIONS}
+      loaders={LOADERS}
+    />
+  );
 }
 
-export default InnerCtmScreen;
+export default Inner2CtmScreen;

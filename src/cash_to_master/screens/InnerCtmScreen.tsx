@@ -29,6 +29,7 @@ import {
 import { getCtm, getDenominations } from '../service';
 import { useCtmTracking } from '../tracking';
 import type { CtmEvent, CtmOrder } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Params = { data?: { id?: unknown }; is_changed?: boolean };
 type Nav = {
@@ -64,7 +65,7 @@ export function InnerCtmScreen() {
 
   const [order, setOrder] = useState<CtmOrder>();
   const [isLoaded, setLoaded] = useState(false);
-  const [, setError] = useState<unknown>();
+  const [loadError, setError] = useState<unknown>();
   const [counters, setCounters] = useState<NoteCounters>(() => noteCounters([]));
   const [open, setOpen] = useState(OPEN_AT_START);
   const [serials, setSerials] = useState<SerialEntry[]>([]);
@@ -89,6 +90,7 @@ export function InnerCtmScreen() {
       if (!data || typeof data !== 'object')
         throw new Error('The order arrived without its record');
       setOrder(data);
+      setError(undefined);
       setLoaded(true);
       setCounters(noteCounters(data.ctm_denominations));
       afterFetch.current(data);
@@ -166,6 +168,11 @@ export function InnerCtmScreen() {
       <Header
         leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
         centerComponent={<TextHeader testID="ctm-title" title={isLoaded ? ctmTitle(order) : ''} />}
+      />
+      <ListFailureNote
+        error={loadError}
+        onRetry={() => void fetchCtm(params.data?.id)}
+        testID="overview-failure"
       />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="ctm-loading">

@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { charterKind } from '../form/partyKind';
+import { PartySummary } from '../summary/PartySummary';
 
-/** Charter Party: the page is built with its feature; until then it shows its title. */
+/** A charter party created or edited as a whole. */
 export function CharterDetail() {
-  return <PlaceholderScreen title="Charter Party" />;
+  return <PartySummary kind={charterKind} />;
 }
 
 export default CharterDetail;

@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { charterKind } from '../form/partyKind';
+import { PartyForm } from '../form/PartyForm';
 
-/** Edit Charter Party: the page is built with its feature; until then it shows its title. */
+/** One step of a charter party, or one stop of its itinerary. */
 export function EditCharterScreen() {
-  return <PlaceholderScreen title="Edit Charter Party" />;
+  return <PartyForm kind={charterKind} />;
 }
 
 export default EditCharterScreen;

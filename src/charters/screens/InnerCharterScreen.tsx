@@ -22,6 +22,8 @@ import { TopCard } from '../components/overview/TopCard';
 import { overviewTitle, withSortedStops } from '../overviewFormat';
 import { getCharter } from '../service';
 import type { CharterParty, ItineraryStop } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordsOf } from '@/lib/text';
 
 type Nav = {
   navigate(name: string, params?: object): void;
@@ -59,7 +61,7 @@ export function InnerCharterScreen() {
   const permissions = usePermissions();
   const [record, setRecord] = useState<CharterParty | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const [, setError] = useState<unknown>(undefined);
+  const [loadError, setError] = useState<unknown>(undefined);
   const [open, setOpen] = useState(OPEN_AT_START);
   const started = useRef(false);
   const readId = useRef<unknown>(undefined);
@@ -76,6 +78,7 @@ export function InnerCharterScreen() {
         throw new Error('The charter party arrived without its record');
       }
       setRecord(withSortedStops(data));
+      setError(undefined);
     } catch (failure) {
       if (signal.aborted || readId.current !== id) return;
       setError(failure);
@@ -175,13 +178,18 @@ export function InnerCharterScreen() {
     </CollapsibleSection>
   );
 
-  const stops = list<ItineraryStop>(held?.itineraries);
+  const stops = recordsOf<ItineraryStop>(held?.itineraries);
 
   return (
     <ThemedView isFullView testID="screen-InnerCharterScreen">
       <Header
         leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
         centerComponent={<TextHeader testID="charter-title" title={overviewTitle(held)} />}
+      />
+      <ListFailureNote
+        error={loadError}
+        onRetry={() => void fetchCharter(readId.current)}
+        testID="overview-failure"
       />
       {!loaded ? (
         <View style={styles.loading} testID="charter-loading">
@@ -210,15 +218,17 @@ export function InnerCharterScreen() {
             'CARGOS',
             vessel,
             <View testID="charter-cargos">
-              {list<NonNullable<CharterParty['cargos']>[number]>(held?.cargos).map((cargo, i) => (
-                <CargoRow
-                  key={i}
-                  cargo={cargo}
-                  index={i}
-                  onEdit={edit(3)}
-                  onAttachment={handlePDFPage}
-                />
-              ))}
+              {recordsOf<NonNullable<CharterParty['cargos']>[number] & object>(held?.cargos).map(
+                (cargo, i) => (
+                  <CargoRow
+                    key={i}
+                    cargo={cargo}
+                    index={i}
+                    onEdit={edit(3)}
+                    onAttachment={handlePDFPage}
+                  />
+                ),
+              )}
             </View>,
           )}
           {section(

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
+import { DocumentFrame as Frame } from '@/support/documents/DocumentFrame';
 
 import type { DocumentType } from '../useAccountDocument';
 
@@ -19,28 +18,9 @@ export interface DocumentFrameProps {
   children: ReactNode;
 }
 
-/** The frame of the document screens: white header with back and title, spinner until loaded. */
-export function DocumentFrame({ type, loaded, testID, children }: DocumentFrameProps) {
-  return (
-    <ThemedView isFullView testID={testID}>
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={documentTitle(type)} />}
-      />
-      {loaded ? (
-        <ScrollView contentContainerStyle={styles.content} testID="document-content">
-          {children}
-        </ScrollView>
-      ) : (
-        <Loading visible testID="document-loading" />
-      )}
-    </ThemedView>
-  );
+/** The account's document screens in the shared frame, titled by the document's type. */
+export function DocumentFrame({ type, ...frame }: DocumentFrameProps) {
+  return <Frame title={documentTitle(type)} {...frame} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 60 },
-});
 
 export default DocumentFrame;

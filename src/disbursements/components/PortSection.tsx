@@ -8,6 +8,7 @@ import { overviewDate, textOf } from '../format';
 import { CompanyCard } from './CompanyCard';
 import { LabelValue } from './LabelValue';
 import { gridStyles, type DaSectionProps } from './VesselSection';
+import { asRecord } from '@/lib/text';
 
 /** The purposes the overviews draw: loading, discharging and bunkering. */
 const SHOWN_PURPOSES = [1, 2, 3];
@@ -28,13 +29,14 @@ export interface PortSectionProps extends DaSectionProps {
 
 /** The port with ETA and ETD, the agent, the currencies, the purposes of call and the remark. */
 export function PortSection({
-  da,
+  da: record,
   open,
   onToggle,
   contacts = true,
   etd = true,
   agent = true,
 }: PortSectionProps) {
+  const da = asRecord<PortSectionProps['da']>(record);
   const remark = textOf(da.remark);
   return (
     <CollapsibleSection

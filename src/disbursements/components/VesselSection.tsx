@@ -8,6 +8,7 @@ import { numberFormat, textOf, textOrDash } from '../format';
 import type { DisbursementAccount } from '../types';
 import { CompanyCard } from './CompanyCard';
 import { LabelValue } from './LabelValue';
+import { asRecord } from '@/lib/text';
 
 export interface DaSectionProps {
   da: DisbursementAccount;
@@ -18,7 +19,8 @@ export interface DaSectionProps {
 }
 
 /** The vessel with its particulars and the owner. */
-export function VesselSection({ da, open, onToggle, contacts = true }: DaSectionProps) {
+export function VesselSection({ da: record, open, onToggle, contacts = true }: DaSectionProps) {
+  const da = asRecord<DaSectionProps['da']>(record);
   return (
     <CollapsibleSection
       testID="section-vessel"

@@ -87,6 +87,10 @@ describe('EPDA/FDA list', () => {
     }
     fireEvent.press(screen.getByTestId('da-add'));
     expect(mockNavigate).toHaveBeenCalledWith('DisbursementScreen', { data: disbursementInit });
+    // A copy the screens may change, never the template itself.
+    const handed = (mockNavigate.mock.calls[0] as [string, { data: object }])[1].data;
+    expect(handed).not.toBe(disbursementInit);
+    expect(Object.isFrozen(handed)).toBe(false);
   });
 
   it('a failed first load leaves an empty list without a footer', async () => {

@@ -9,7 +9,7 @@ import { mainStack } from '@/services/navigation/routes';
 import { ItemDisbursement } from '../components/ItemDisbursement';
 import { isShownByFlag } from '../permissions';
 import { getDisbursements } from '../service';
-import { disbursementInit, type DisbursementAccount } from '../types';
+import { newDisbursement, type DisbursementAccount } from '../types';
 
 /** The working statuses the list shows: NOMINATED and SETTLED. */
 export const LIST_STATUSES = [2, 3] as const;
@@ -93,7 +93,7 @@ export function DisbursementList() {
       keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
       onAdd={
         canCreate
-          ? () => navigation.navigate(mainStack.disbursement, { data: disbursementInit })
+          ? () => navigation.navigate(mainStack.disbursement, { data: newDisbursement() })
           : undefined
       }
     />

@@ -27,6 +27,8 @@ import { isShownByFlag } from '../permissions';
 import { getDisbursement } from '../service';
 import { deleteEpda, deleteFda, updateEpdaStatus, updateFdaStatus } from '../slice';
 import type { DaEpdaEntry, DaFdaEntry, DisbursementAccount } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordsOf } from '@/lib/text';
 
 /** The overview reloads its DA this long after each status change or deletion. */
 export const RELOAD_DELAY_MS = 300;
@@ -82,17 +84,24 @@ export function InnerDisbursementScreen() {
     };
   }, []);
 
-  // Opening: the one load of the DA.
-  useEffect(() => {
+  // Opening: the one load of the DA (again by "Try again" after a failure).
+  const [failure, setFailure] = useState<unknown>(null);
+  const load = useCallback(() => {
+    setFailure(null);
     getDisbursement(daId)
       .then((reply) => {
         if (alive.current) setRecord(recordOf(reply));
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (alive.current) setFailure(error);
+      })
       .finally(() => {
         if (alive.current) setLoaded(true);
       });
   }, [daId]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const reloadSoon = useCallback(() => {
     setTimeout(() => {
@@ -167,8 +176,8 @@ export function InnerDisbursementScreen() {
 
   const title = loaded ? `${textOf(da.vessel_name)} | V.${textOf(da.voyage_number)}` : '';
   const currency = da.payment_currency_code;
-  const epdas = Array.isArray(da.epda) ? da.epda : [];
-  const fdas = Array.isArray(da.fda) ? da.fda : [];
+  const epdas = recordsOf<NonNullable<DisbursementAccount['epda']>[number]>(da.epda);
+  const fdas = recordsOf<NonNullable<DisbursementAccount['fda']>[number]>(da.fda);
 
   return (
     <ThemedView isFullView testID="screen-InnerDisbursementScreen">
@@ -177,6 +186,7 @@ export function InnerDisbursementScreen() {
         leftComponent={<IconHeader />}
         centerComponent={<TextHeader title={title} />}
       />
+      <ListFailureNote error={failure} onRetry={load} testID="overview-failure" />
       {!loaded ? (
         <Loading visible testID="da-overview-loading" />
       ) : (

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { billing, chat } from '@/assets/images/icon/disbursements';
@@ -16,6 +16,8 @@ import { filePath } from '../components/FileLink';
 import { OverviewTop, overviewTitle } from '../components/OverviewTop';
 import { getDainquiry } from '../dainquiryService';
 import { submissionStatusColor } from '../format';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordsOf } from '@/lib/text';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Sections = { vessel: boolean; port: boolean; epda: boolean };
@@ -45,20 +47,28 @@ export function InnerDainquiryScreen() {
   const [open, setOpen] = useState<Sections>(SECTIONS_AT_OPENING);
   const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
+  const [failure, setFailure] = useState<unknown>(null);
+  const load = useCallback(() => {
+    setFailure(null);
     getDainquiry(daId)
       .then((reply) => {
         if (alive.current) setRecord(recordOf(reply));
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (alive.current) setFailure(error);
+      })
       .finally(() => {
         if (alive.current) setLoaded(true);
       });
+  }, [daId]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
       alive.current = false;
     };
-  }, [daId]);
+  }, [load]);
 
   const da: DisbursementAccount = record ?? {};
   const toggle = (key: keyof Sections) => setOpen((o) => ({ ...o, [key]: !o[key] }));
@@ -77,7 +87,7 @@ export function InnerDainquiryScreen() {
   };
 
   const title = overviewTitle(loaded, da);
-  const epdas = Array.isArray(da.epda) ? da.epda : [];
+  const epdas = recordsOf<NonNullable<DisbursementAccount['epda']>[number]>(da.epda);
 
   return (
     <ThemedView isFullView testID="screen-InnerDainquiryScreen">
@@ -86,6 +96,7 @@ export function InnerDainquiryScreen() {
         leftComponent={<IconHeader />}
         centerComponent={<TextHeader title={title} />}
       />
+      <ListFailureNote error={failure} onRetry={load} testID="overview-failure" />
       {!loaded ? (
         <Loading visible testID="dainquiry-overview-loading" />
       ) : (

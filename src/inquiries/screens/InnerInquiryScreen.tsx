@@ -19,6 +19,8 @@ import { OverviewTop, overviewTitle } from '../components/OverviewTop';
 import { canNominate, inquiryStatusColor } from '../format';
 import { updateStamp } from '../slice';
 import type { Inquiry } from '../types';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordsOf } from '@/lib/text';
 
 /** The inquiry status in which the agents' EPDAs can be nominated. */
 export const NOMINATION_STATUS = 3;
@@ -55,6 +57,7 @@ export function InnerInquiryScreen() {
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState<Sections>(SECTIONS_AT_OPENING);
   const [nominating, setNominating] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -71,8 +74,11 @@ export function InnerInquiryScreen() {
         .then((reply) => {
           const next = recordOf(reply);
           if (alive.current && next) setRecord(next);
+          if (alive.current) setFailure(null);
         })
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          if (alive.current) setFailure(error);
+        })
         .finally(() => {
           if (alive.current) setLoaded(true);
         }),
@@ -98,7 +104,7 @@ export function InnerInquiryScreen() {
   };
 
   const title = overviewTitle(loaded, inquiry);
-  const agents = Array.isArray(inquiry.agents) ? inquiry.agents : [];
+  const agents = recordsOf<NonNullable<Inquiry['agents']>[number]>(inquiry.agents);
   const stamps = inquiry.status_id === NOMINATION_STATUS;
   const section = asSectionRecord(inquiry);
 
@@ -108,6 +114,11 @@ export function InnerInquiryScreen() {
         backgroundColor="white"
         leftComponent={<IconHeader />}
         centerComponent={<TextHeader title={title} />}
+      />
+      <ListFailureNote
+        error={failure}
+        onRetry={() => void fetchInquiry()}
+        testID="overview-failure"
       />
       {!loaded ? (
         <Loading visible testID="inquiry-overview-loading" />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit';
 
 import type { ItineraryVessel } from '../types';
+import { asRecord } from '@/lib/text';
 
 function orDash(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;
@@ -19,12 +20,13 @@ export function vesselTitle(item: ItineraryVessel): string {
 
 /** One current vessel: name and call sign over DWT, year built and master; red when rejected. */
 export function ItemVessel({
-  item,
+  item: row,
   onPress,
 }: {
   item: ItineraryVessel;
   onPress: (item: ItineraryVessel) => void;
 }) {
+  const item = asRecord<ItineraryVessel>(row);
   const columns: [string, unknown][] = [
     ['DWT:', item.dwt],
     ['BUILT:', item.built_year],

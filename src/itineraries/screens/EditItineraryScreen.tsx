@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { PartyForm } from '@/charters';
 
-/** Edit Itinerary: the page is built with its feature; until then it shows its title. */
+import { itineraryKind } from '../partyKind';
+
+/** One step of an itinerary party: the charter party's form on its own record kind. */
 export function EditItineraryScreen() {
-  return <PlaceholderScreen title="Edit Itinerary" />;
+  return <PartyForm kind={itineraryKind} />;
 }
 
 export default EditItineraryScreen;

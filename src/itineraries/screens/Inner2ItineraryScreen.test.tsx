@@ -16,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'Inner2ItineraryScreen', params: mockParams }),
 }));
 const mockDispatch = jest.fn();
-jest.mock('react-redux', () => ({ useDispatch: () => mockDispatch }));
+jest.mock('react-redux', () => {
+  // The store's typed hooks are made from this one when their module loads.
+  const useDispatch = Object.assign(() => mockDispatch, { withTypes: () => useDispatch });
+  return { ...jest.requireActual('react-redux'), useDispatch };
+});
 jest.mock('../service', () => ({ getMovements: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/dialog', () => ({ confirm: jest.fn() }));

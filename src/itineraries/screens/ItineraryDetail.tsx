@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { PartySummary } from '@/charters';
 
-/** Itinerary: the page is built with its feature; until then it shows its title. */
+import { itineraryKind } from '../partyKind';
+
+/** An itinerary party created or edited as a whole, once its form has handed it back. */
 export function ItineraryDetail() {
-  return <PlaceholderScreen title="Itinerary" />;
+  return <PartySummary kind={itineraryKind} />;
 }
 
 export default ItineraryDetail;

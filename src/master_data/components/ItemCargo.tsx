@@ -14,7 +14,12 @@ export function cargoAttachment(item: Cargo): Attachment | undefined {
     : undefined;
 }
 
-export function ItemCargo({ item, style, handleProductPage = ignore }: ItemProps<Cargo>) {
+export function ItemCargo({
+  item,
+  style,
+  handleProductPage = ignore,
+  onOpen,
+}: ItemProps<Cargo> & { onOpen?: (item: Cargo) => void }) {
   if (!isItem(item)) return null;
   const document = cargoAttachment(item);
   return (
@@ -26,6 +31,7 @@ export function ItemCargo({ item, style, handleProductPage = ignore }: ItemProps
       title={text(item.short_name)}
       subtitle={text(item.name)}
       detail={cargoThirdLine(item)}
+      onPress={onOpen ? () => onOpen(item) : undefined}
     >
       {document ? (
         <DocumentChip

@@ -1,20 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordSummary } from '../components/RecordSummary';
+import { cargoKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Cargo: the cargo-grade summary; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function CargoDetail() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params) ? t('cargo:text_cargo_edit') : t('cargo:text_cargo_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The cargo-grade summary: the record's grid, the form behind it and the slide that saves it. */
+export const CargoDetail = function CargoSummary() {
+  return <RecordSummary kind={cargoKind} />;
+};
 
 export default CargoDetail;

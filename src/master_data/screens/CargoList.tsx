@@ -8,7 +8,10 @@ import type { Cargo } from '../cargo/types';
 import { cargoAttachment, ItemCargo } from '../components/ItemCargo';
 import { RegisterList } from '../components/RegisterList';
 
-/** Cargo grades (a list tab): searched by name; a row's document chip opens its document. */
+/**
+ * Cargo grades (a list tab): searched by name; a row opens the grade's summary and its document
+ * chip its document; the add button starts a new grade.
+ */
 export function CargoList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const handleProductPage = (item: Cargo) =>
@@ -23,7 +26,18 @@ export function CargoList() {
       searchKey="filter[name]"
       reloadOnFocus
       placeholderRows
-      renderRow={(item) => <ItemCargo item={item} handleProductPage={handleProductPage} />}
+      add={{
+        group: 'cargo',
+        flag: 'create_cargo',
+        onPress: () => navigation.navigate(mainStack.cargo, { data: {} }),
+      }}
+      renderRow={(item) => (
+        <ItemCargo
+          item={item}
+          handleProductPage={handleProductPage}
+          onOpen={(row) => navigation.navigate(mainStack.cargo, { data: row })}
+        />
+      )}
     />
   );
 }

@@ -1,20 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordForm } from '../components/RecordForm';
+import { cargoKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Cargo: the cargo-grade form; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function EditCargoScreen() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params) ? t('cargo:text_cargo_edit') : t('cargo:text_cargo_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The cargo-grade form: edits a copy and hands it back to the summary. */
+export const EditCargoScreen = function EditCargoForm() {
+  return <RecordForm kind={cargoKind} />;
+};
 
 export default EditCargoScreen;

@@ -1,22 +1,113 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
+import { mainStack } from '@/services/navigation/routes';
+import { Input, PickerField } from '@/ui/kit';
 
-import { hasRecordId } from './recordTitle';
+import { EmailChips } from '../components/EmailChips';
+import { FieldPair, FormFrame } from '../components/FormFrame';
+import { useFormCopy } from '../components/useFormCopy';
+import { departmentComplete, departmentEmails } from '../department/rules';
+import type { Department } from '../department/types';
+import {
+  companyFields,
+  companyPicture,
+  fetchCompanies,
+  fetchDepartmentTypes,
+  SHORT_TEXT,
+} from '../form/pickers';
+import { hasId, textOf } from '../form/rules';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
 
 /**
- * Department: the department form; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
+ * A department's fields, edited on a copy: company and type pickers (a typed search asks only
+ * once the text is longer than three characters), name, phone and the e-mail chips. "Save"
+ * hands the copy back to the summary, which saves it.
  */
-export function EditDepartmentScreen() {
-  const route = useContext(NavigationRouteContext);
+function EditDepartmentScreenBody() {
+  const navigation = useNavigation() as unknown as Navigation;
   const { t } = useTranslation();
-  const title = hasRecordId(route?.params)
-    ? t('department:text_department_edit')
-    : t('department:text_department_add');
-  return <PlaceholderScreen title={title} />;
+  const { seq, data, setData, set, loading, setLoading } = useFormCopy<Department>();
+
+  return (
+    <FormFrame
+      route="EditDepartmentScreen"
+      title={
+        hasId(data) ? t('department:text_department_edit') : t('department:text_department_add')
+      }
+      saveDisabled={seq !== 1 || !departmentComplete(data)}
+      onSave={() => navigation.navigate(mainStack.department, { data })}
+      loading={loading}
+    >
+      {seq === 1 ? (
+        <>
+          <PickerField
+            testID="department-form-company"
+            label="Company *"
+            kind="Company"
+            value={textOf(data.company_name)}
+            fetchRows={fetchCompanies}
+            minSearchLength={SHORT_TEXT}
+            emptyOnOpen="keep"
+            emptyOnSearch="keep"
+            company
+            onLoadingChange={setLoading}
+            onChange={(row) => setData((d) => ({ ...d, ...companyFields(row) }))}
+          />
+          <Input
+            testID="department-form-name"
+            label="Department Name *"
+            value={textOf(data.name)}
+            onChangeText={set('name')}
+          />
+          <PickerField
+            testID="department-form-type"
+            label="Department Type"
+            kind="Department Type"
+            title={null}
+            value={textOf(data.department_type_name)}
+            fetchRows={fetchDepartmentTypes}
+            ratioHeight={0.6}
+            minSearchLength={SHORT_TEXT}
+            emptyOnOpen="keep"
+            emptyOnSearch="keep"
+            keepOnDismiss
+            rowPicture={companyPicture}
+            onLoadingChange={setLoading}
+            onChange={(row) =>
+              setData((d) => ({
+                ...d,
+                department_type_id: row.id as number,
+                department_type_name: textOf(row.description),
+              }))
+            }
+          />
+          <FieldPair>
+            <Input
+              testID="department-form-phone-code"
+              label="Country Code"
+              value={textOf(data.phone_code)}
+              onChangeText={set('phone_code')}
+            />
+            <Input
+              testID="department-form-phone"
+              label="Phone"
+              value={textOf(data.phone_number)}
+              onChangeText={set('phone_number')}
+            />
+          </FieldPair>
+          <EmailChips
+            testID="department-form-emails"
+            emails={departmentEmails(data)}
+            onChange={(emails) => setData((d) => ({ ...d, emails }))}
+          />
+        </>
+      ) : null}
+    </FormFrame>
+  );
 }
+
+export const EditDepartmentScreen = EditDepartmentScreenBody;
 
 export default EditDepartmentScreen;

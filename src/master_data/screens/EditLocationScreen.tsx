@@ -1,22 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordForm } from '../components/RecordForm';
+import { locationKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Location: the location form; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function EditLocationScreen() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params)
-    ? t('location:text_location_edit')
-    : t('location:text_location_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The location form: edits a copy and hands it back to the summary. */
+export const EditLocationScreen = function EditLocationForm() {
+  return <RecordForm kind={locationKind} />;
+};
 
 export default EditLocationScreen;

@@ -1,20 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordForm } from '../components/RecordForm';
+import { portKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Port: the port form; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function EditPortScreen() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params) ? t('port:text_port_edit') : t('port:text_port_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The port form: edits a copy and hands it back to the summary. */
+export const EditPortScreen = function EditPortForm() {
+  return <RecordForm kind={portKind} />;
+};
 
 export default EditPortScreen;

@@ -1,22 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordSummary } from '../components/RecordSummary';
+import { locationKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Location: the location summary; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function LocationDetail() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params)
-    ? t('location:text_location_edit')
-    : t('location:text_location_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The location summary: the record's grid, the form behind it and the slide that saves it. */
+export const LocationDetail = function LocationSummary() {
+  return <RecordSummary kind={locationKind} />;
+};
 
 export default LocationDetail;

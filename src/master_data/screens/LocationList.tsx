@@ -1,10 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { mainStack } from '@/services/navigation/routes';
+
 import { ItemLocation } from '../components/ItemLocation';
 import { RegisterList } from '../components/RegisterList';
 import { getLocations } from '../location/service';
 import type { Location } from '../location/types';
 
-/** Locations (a list tab): searched by code; rows are read-only. */
+/**
+ * Locations (a list tab): searched by code; a row opens its summary, the add button
+ * (where granted) a new record.
+ */
 export function LocationList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (data: object) => navigation.navigate(mainStack.location, { data });
   return (
     <RegisterList<Location>
       title="Location List"
@@ -12,7 +22,8 @@ export function LocationList() {
       fetchPage={getLocations}
       searchKey="filter[code]"
       reloadOnFocus
-      renderRow={(item) => <ItemLocation item={item} />}
+      add={{ group: 'location', flag: 'create_location', onPress: () => open({}) }}
+      renderRow={(item) => <ItemLocation item={item} handleProductPage={open} />}
     />
   );
 }

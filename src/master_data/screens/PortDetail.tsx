@@ -1,20 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { RecordSummary } from '../components/RecordSummary';
+import { portKind } from '../records/kinds';
 
-import { PlaceholderScreen } from '@/support/PlaceholderScreen';
-
-import { hasRecordId } from './recordTitle';
-
-/**
- * Port: the port summary; the page is built with its feature. Its title says
- * whether a new record is being created or an existing one edited.
- */
-export function PortDetail() {
-  const route = useContext(NavigationRouteContext);
-  const { t } = useTranslation();
-  const title = hasRecordId(route?.params) ? t('port:text_port_edit') : t('port:text_port_add');
-  return <PlaceholderScreen title={title} />;
-}
+/** The port summary: the record's grid, the form behind it and the slide that saves it. */
+export const PortDetail = function PortSummary() {
+  return <RecordSummary kind={portKind} />;
+};
 
 export default PortDetail;

@@ -1,10 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { mainStack } from '@/services/navigation/routes';
+
 import { ItemPort } from '../components/ItemPort';
 import { RegisterList } from '../components/RegisterList';
 import { getPorts } from '../port/service';
 import type { Port } from '../port/types';
 
-/** Ports (a list tab): searched by country name; rows are read-only. */
+/**
+ * Ports (a list tab): searched by country name; a row opens its summary, the add button
+ * (where granted) a new record.
+ */
 export function PortList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (data: object) => navigation.navigate(mainStack.port, { data });
   return (
     <RegisterList<Port>
       title="Port List"
@@ -12,7 +22,8 @@ export function PortList() {
       fetchPage={getPorts}
       searchKey="filter[country_name]"
       reloadOnFocus
-      renderRow={(item) => <ItemPort item={item} />}
+      add={{ group: 'port', flag: 'create_port', onPress: () => open({}) }}
+      renderRow={(item) => <ItemPort item={item} handleProductPage={open} />}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import i18n from '@/ui/i18n';
 
@@ -21,14 +23,18 @@ jest.mock('expo-font', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+// The summaries save through the store; these checks only read their titles.
+const store = configureStore({ reducer: () => ({}) });
 
 async function show(component: ComponentType<object>, params?: object) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Record" component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Record" component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,9 +14,9 @@ export interface User {
   company_logo?: string | null;
   company_logo_cdn?: string | null;
   department_id?: number | null;
-  department_name?: string;
+  department_name?: string | null;
   role_id?: number | null;
-  role_name?: string;
+  role_name?: string | null;
   user_status_id?: number;
   user_status_name?: string;
   [field: string]: unknown;

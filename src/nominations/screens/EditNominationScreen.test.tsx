@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeListQuery } from '@/lib/listQuery';
-import type { ListQuery } from '@/lib/types';
+import { isDisabled, lastQuery, press, typeSearch } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import { fakeNavigation, type FakeNavigation } from '../testing/fakeNavigation';
@@ -39,21 +38,6 @@ async function open(seq: number, data: Nomination) {
   await act(async () => undefined);
 }
 
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-const type = (text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Type'), text);
-  });
-/** The query string of a service's last call. */
-const lastQuery = (mock: jest.Mock) =>
-  encodeListQuery(mock.mock.calls.at(-1)![0] as ListQuery)
-    .replace(/%5B/g, '[')
-    .replace(/%5D/g, ']');
-const saveDisabled = () =>
-  !!screen.getByTestId('nomination-form-save').props.accessibilityState?.disabled;
 const handedBack = () =>
   (mockNav.navigate.mock.calls.at(-1) as [string, { data: Nomination }])[1].data;
 
@@ -109,7 +93,7 @@ describe('EditNominationScreen pickers', () => {
     await press(field);
     expect(lastQuery(mock).split('&').sort()).toEqual(opening.split('&').sort());
     const text = typed.split('=').at(-1)!;
-    await type(text);
+    await typeSearch(text);
     expect(lastQuery(mock).split('&').sort()).toEqual(typed.split('&').sort());
   });
 
@@ -125,10 +109,10 @@ describe('EditNominationScreen pickers', () => {
     const companyPart = () => parts().find((p) => p.startsWith('filter[company_id]'));
     expect(companyPart()).toBe(opening);
     expect(parts()).not.toContainEqual(expect.stringMatching(/^filter\[name\]/));
-    await type('OC');
+    await typeSearch('OC');
     expect(companyPart()).toBe('filter[company_id]');
     expect(parts()).toContain('filter[name]=OC');
-    await type('');
+    await typeSearch('');
     expect(companyPart()).toBe(opening);
   });
 
@@ -154,7 +138,7 @@ describe('EditNominationScreen pickers', () => {
       owner_pic_name: 'Mei Tan',
       agent_company_pic_name: 'Old Agent',
     });
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('nomination-form-save')).toBe(true);
     mockCompanies.mockResolvedValue({ data: [owner] });
     await press('nomination-form-owner');
     await press('nomination-form-owner-row-31');
@@ -165,7 +149,7 @@ describe('EditNominationScreen pickers', () => {
     mockUsers.mockResolvedValue({ data: [person] });
     await press('nomination-form-owner-pic');
     await press('nomination-form-owner-pic-row-9');
-    expect(saveDisabled()).toBe(false);
+    expect(isDisabled('nomination-form-save')).toBe(false);
     await press('nomination-form-save');
     expect(mockNav.navigate).toHaveBeenCalledWith('NominationScreen', expect.anything());
     expect(handedBack()).toMatchObject({
@@ -216,12 +200,12 @@ describe('EditNominationScreen section rules', () => {
     ['all three', { vessel_name: 'V', port_name: 'P', date_eta: 1767225600 }, true],
   ])('section 2 "Save": %s', async (_name, patch, enabled) => {
     await open(2, { ...newNomination(), ...patch });
-    expect(saveDisabled()).toBe(!enabled);
+    expect(isDisabled('nomination-form-save')).toBe(!enabled);
   });
 
   it('an unknown section shows a disabled "Save" only', async () => {
     await open(3, newNomination());
-    expect(saveDisabled()).toBe(true);
+    expect(isDisabled('nomination-form-save')).toBe(true);
     expect(screen.queryByTestId('nomination-form-basic')).toBeNull();
     expect(screen.queryByTestId('nomination-form-portcall')).toBeNull();
   });

@@ -27,6 +27,7 @@ import { listOf, sortJobScopes, textOf } from '../display';
 import { getNomination } from '../service';
 import type { Nomination } from '../types';
 import { useFocusReturn } from '@/support/useFocusReturn';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Params = { data?: { id?: number | string } } | undefined;
@@ -53,7 +54,7 @@ export function InnerNominationScreen() {
   const id = params?.data?.id;
   const [data, setData] = useState<Nomination | undefined>(undefined);
   const [isLoaded, setLoaded] = useState(false);
-  const [, setError] = useState<unknown>(undefined);
+  const [loadError, setError] = useState<unknown>(undefined);
   const [open, setOpen] = useState(SECTIONS);
   const permissions = usePermissions();
   // The permission values as they were when the screen opened.
@@ -77,6 +78,7 @@ export function InnerNominationScreen() {
       if (own.signal.aborted) return;
       const record = body?.data;
       if (record && typeof record === 'object') setData(record);
+      setError(undefined);
       setLoaded(true);
     } catch (error) {
       if (own.signal.aborted) return;
@@ -135,6 +137,11 @@ export function InnerNominationScreen() {
       <Header
         leftComponent={<IconHeader onPress={() => navigation.goBack()} />}
         centerComponent={<TextHeader title={title} />}
+      />
+      <ListFailureNote
+        error={loadError}
+        onRetry={() => void fetchNomination()}
+        testID="overview-failure"
       />
       {/* The spinner covers the page below the header: the way back stays open. */}
       <View style={styles.page}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isDisabled, slide } from '@/support/testing/formScreen';
 import { ThemeProvider } from '@/ui/theme';
 
 import type { SaveAction } from '../slice';
@@ -56,14 +57,6 @@ async function handBack(view: ReturnType<typeof render>, data: Nomination) {
   await act(async () => undefined);
 }
 
-const slideDisabled = () =>
-  !!screen.getByTestId('nomination-slide').props.accessibilityState?.disabled;
-const slide = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('nomination-slide'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-  });
 const label = (id: string) => screen.getByTestId(id);
 
 beforeEach(() => {
@@ -93,7 +86,7 @@ describe('NominationDetail', () => {
       expect(label(id)).toHaveTextContent(/-$/);
     }
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideDisabled()).toBe(true);
+    expect(isDisabled('nomination-slide')).toBe(true);
     expect(mockGet).not.toHaveBeenCalled();
   });
 
@@ -104,7 +97,7 @@ describe('NominationDetail', () => {
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(label('nomination-owner-pic')).toHaveTextContent(/Mei Tan$/);
     expect(label('nomination-eta')).toHaveTextContent(/01 JAN 2026$/);
-    expect(slideDisabled()).toBe(true);
+    expect(isDisabled('nomination-slide')).toBe(true);
 
     fireEvent.press(screen.getByTestId('nomination-portcall'));
     expect(mockNav.navigate).toHaveBeenCalledWith('EditNominationScreen', {
@@ -114,10 +107,10 @@ describe('NominationDetail', () => {
 
     // The form's "Save" with nothing edited still hands back a record differing from the row.
     await handBack(view, { ...complete });
-    expect(slideDisabled()).toBe(false);
+    expect(isDisabled('nomination-slide')).toBe(false);
     // A second, equal hand-back changes nothing.
     await handBack(view, { ...complete });
-    expect(slideDisabled()).toBe(false);
+    expect(isDisabled('nomination-slide')).toBe(false);
   });
 
   it.each([
@@ -127,7 +120,7 @@ describe('NominationDetail', () => {
   ])('%s keeps the slide off after a hand-back', async (_name, patch) => {
     const view = await open(newNomination());
     await handBack(view, { ...complete, id: null, ...patch });
-    expect(slideDisabled()).toBe(true);
+    expect(isDisabled('nomination-slide')).toBe(true);
   });
 
   it('shows only the purposes it has pictures for, in order', async () => {
@@ -142,14 +135,14 @@ describe('NominationDetail', () => {
     jest.useFakeTimers();
     const view = await open(newNomination());
     await handBack(view, { ...complete, id: null });
-    await slide();
+    await slide('nomination-slide');
     expect(mockDispatch).toHaveBeenCalledTimes(1);
     const action = mockDispatch.mock.calls[0]![0] as SaveAction<Nomination>;
     expect(action.payload.data).toEqual({ ...complete, id: null });
     expect(screen.queryByText('Nomination Created Successfully')).toBeNull();
 
     // Sliding again while the save runs sends nothing.
-    await slide();
+    await slide('nomination-slide');
     expect(mockDispatch).toHaveBeenCalledTimes(1);
 
     await act(async () => action.payload.onSuccess?.());
@@ -163,13 +156,13 @@ describe('NominationDetail', () => {
     mockGet.mockResolvedValue({ data: complete });
     const view = await open({ id: 1042 });
     await handBack(view, { ...complete, remarks: 'changed' });
-    await slide();
+    await slide('nomination-slide');
     const action = mockDispatch.mock.calls[0]![0] as SaveAction<Nomination>;
     await act(async () => action.payload.onError?.(new Error('refused')));
     expect(screen.queryByText('Nomination Edited Successfully')).toBeNull();
     expect(mockNav.goBack).not.toHaveBeenCalled();
     expect(label('nomination-remarks')).toHaveTextContent(/changed$/);
-    await slide();
+    await slide('nomination-slide');
     expect(mockDispatch).toHaveBeenCalledTimes(2);
     const again = mockDispatch.mock.calls[1]![0] as SaveAction<Nomination>;
     await act(async () => again.payload.onSuccess?.());
@@ -181,6 +174,6 @@ describe('NominationDetail', () => {
     await open({ id: 7 });
     expect(screen.getByText('Create New')).toBeTruthy();
     expect(screen.getByText('Slide to Create')).toBeTruthy();
-    expect(slideDisabled()).toBe(true);
+    expect(isDisabled('nomination-slide')).toBe(true);
   });
 });

@@ -1,23 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { purposeIcons } from '@/assets/images/icon';
 import { isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
+import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
+import { SummaryFrame } from '@/support/SummaryFrame';
 import { unixToDate } from '@/ui/date';
-import {
-  Header,
-  IconHeader,
-  SlideToConfirm,
-  SuccessLayer,
-  SummaryCard,
-  TextHeader,
-  ThemedView,
-  useConfirmedSave,
-  useSummaryRecord,
-} from '@/ui/kit';
+import { SummaryCard, useConfirmedSave, useSummaryRecord } from '@/ui/kit';
 
 import { missingField } from '../form/rules';
 import { getNomination } from '../service';
@@ -39,11 +30,7 @@ const statusOf = (id: unknown): string =>
   typeof id === 'number' ? (nominationStatusText[id] ?? '') : '';
 
 /** Pictures of the purposes the summary knows (load, discharge, bunkering), in the list's order. */
-const purposePictures = (ids: unknown) =>
-  (Array.isArray(ids) ? ids : [])
-    .map(Number)
-    .filter((id) => id === 1 || id === 2 || id === 3)
-    .map((id) => purposeIcons[id]!);
+const purposePictures = (ids: unknown) => summaryPurposes(ids).map((id) => purposeIcons[id]!);
 
 /**
  * A nomination created or edited as a whole: two cards that open the form on
@@ -74,164 +61,147 @@ export function NominationDetail() {
   const disabled = !record || missingField(record) !== undefined || !summary.changed;
 
   return (
-    <ThemedView isFullView testID="screen-NominationScreen">
-      <Header
-        backgroundColor="white"
-        leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={edit ? 'Edit' : 'Create New'} />}
+    <SummaryFrame
+      testID="screen-NominationScreen"
+      edit={edit}
+      shown={summary.shown || summary.loadFailed}
+      slideTestID="nomination-slide"
+      slideDisabled={disabled}
+      onConfirm={save}
+      layer={confirmed.layer}
+    >
+      <SummaryCard
+        testID="nomination-basic"
+        title="BASIC INFO"
+        onPress={() => openForm(1)}
+        rows={[
+          [
+            {
+              label: 'STATUS',
+              value: statusOf(r.agency_nomi_status_id),
+              emptyText: '',
+              flex: 48,
+              testID: 'nomination-status',
+            },
+            {
+              label: 'NOMINATION NUMBER',
+              value: r.nomi_number,
+              flex: 52,
+              testID: 'nomination-number',
+            },
+          ],
+          [
+            {
+              label: 'OWNER COMPANY',
+              value: r.owner_company_name,
+              required: true,
+              flex: 48,
+              testID: 'nomination-owner',
+            },
+            {
+              label: 'OWNER PIC',
+              value: r.owner_pic_name || r.owner_company_pic_name,
+              flex: 52,
+              testID: 'nomination-owner-pic',
+            },
+          ],
+          [
+            {
+              label: 'AGENT COMPANY',
+              value: r.agent_company_name,
+              required: true,
+              flex: 48,
+              testID: 'nomination-agent',
+            },
+            {
+              label: 'AGENT PIC',
+              value: (r.agent_pic_name as string | undefined) || r.agent_company_pic_name,
+              required: true,
+              field: r.agent_company_pic_name,
+              flex: 52,
+              testID: 'nomination-agent-pic',
+            },
+          ],
+        ]}
       />
-      {summary.shown || summary.loadFailed ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <SummaryCard
-              testID="nomination-basic"
-              title="BASIC INFO"
-              onPress={() => openForm(1)}
-              rows={[
-                [
-                  {
-                    label: 'STATUS',
-                    value: statusOf(r.agency_nomi_status_id),
-                    emptyText: '',
-                    flex: 48,
-                    testID: 'nomination-status',
-                  },
-                  {
-                    label: 'NOMINATION NUMBER',
-                    value: r.nomi_number,
-                    flex: 52,
-                    testID: 'nomination-number',
-                  },
-                ],
-                [
-                  {
-                    label: 'OWNER COMPANY',
-                    value: r.owner_company_name,
-                    required: true,
-                    flex: 48,
-                    testID: 'nomination-owner',
-                  },
-                  {
-                    label: 'OWNER PIC',
-                    value: r.owner_pic_name || r.owner_company_pic_name,
-                    flex: 52,
-                    testID: 'nomination-owner-pic',
-                  },
-                ],
-                [
-                  {
-                    label: 'AGENT COMPANY',
-                    value: r.agent_company_name,
-                    required: true,
-                    flex: 48,
-                    testID: 'nomination-agent',
-                  },
-                  {
-                    label: 'AGENT PIC',
-                    value: (r.agent_pic_name as string | undefined) || r.agent_company_pic_name,
-                    required: true,
-                    field: r.agent_company_pic_name,
-                    flex: 52,
-                    testID: 'nomination-agent-pic',
-                  },
-                ],
-              ]}
-            />
-            <SummaryCard
-              testID="nomination-portcall"
-              title="PORTCALL INFO"
-              onPress={() => openForm(2)}
-              rows={[
-                [
-                  {
-                    label: 'VESSEL',
-                    value: r.vessel_name,
-                    required: true,
-                    flex: 48,
-                    testID: 'nomination-vessel',
-                  },
-                  {
-                    label: 'VOY #',
-                    value: r.voyage_number,
-                    flex: 52,
-                    testID: 'nomination-voyage',
-                  },
-                ],
-                [{ label: 'MASTER NAME', value: r.master_name, testID: 'nomination-master' }],
-                [
-                  {
-                    label: 'PORT',
-                    value: r.port_name,
-                    required: true,
-                    flex: 48,
-                    testID: 'nomination-port',
-                  },
-                  {
-                    label: 'PURPOSE OF CALL',
-                    pictures: purposePictures(r.purpose_ids),
-                    flex: 52,
-                    testID: 'nomination-purposes',
-                  },
-                ],
-                [
-                  {
-                    label: 'LAST PORT',
-                    value: r.last_port_name,
-                    flex: 48,
-                    testID: 'nomination-last-port',
-                  },
-                  {
-                    label: 'NEXT PORT',
-                    value: r.next_port_name,
-                    flex: 52,
-                    testID: 'nomination-next-port',
-                  },
-                ],
-                [
-                  {
-                    label: 'ETA',
-                    value: dateText(r.date_eta),
-                    required: true,
-                    field: r.date_eta,
-                    flex: 48,
-                    testID: 'nomination-eta',
-                  },
-                  {
-                    label: 'ETD',
-                    value: dateText(r.date_etd),
-                    flex: 52,
-                    testID: 'nomination-etd',
-                  },
-                ],
-                [
-                  {
-                    label: 'REMARKS',
-                    value: r.remarks,
-                    height: 80,
-                    testID: 'nomination-remarks',
-                  },
-                ],
-              ]}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <SlideToConfirm
-              testID="nomination-slide"
-              title={edit ? 'Slide to Edit' : 'Slide to Create'}
-              disabled={disabled}
-              onConfirm={save}
-            />
-          </View>
-        </>
-      ) : null}
-      <SuccessLayer {...confirmed.layer} />
-    </ThemedView>
+      <SummaryCard
+        testID="nomination-portcall"
+        title="PORTCALL INFO"
+        onPress={() => openForm(2)}
+        rows={[
+          [
+            {
+              label: 'VESSEL',
+              value: r.vessel_name,
+              required: true,
+              flex: 48,
+              testID: 'nomination-vessel',
+            },
+            {
+              label: 'VOY #',
+              value: r.voyage_number,
+              flex: 52,
+              testID: 'nomination-voyage',
+            },
+          ],
+          [{ label: 'MASTER NAME', value: r.master_name, testID: 'nomination-master' }],
+          [
+            {
+              label: 'PORT',
+              value: r.port_name,
+              required: true,
+              flex: 48,
+              testID: 'nomination-port',
+            },
+            {
+              label: 'PURPOSE OF CALL',
+              pictures: purposePictures(r.purpose_ids),
+              flex: 52,
+              testID: 'nomination-purposes',
+            },
+          ],
+          [
+            {
+              label: 'LAST PORT',
+              value: r.last_port_name,
+              flex: 48,
+              testID: 'nomination-last-port',
+            },
+            {
+              label: 'NEXT PORT',
+              value: r.next_port_name,
+              flex: 52,
+              testID: 'nomination-next-port',
+            },
+          ],
+          [
+            {
+              label: 'ETA',
+              value: dateText(r.date_eta),
+              required: true,
+              field: r.date_eta,
+              flex: 48,
+              testID: 'nomination-eta',
+            },
+            {
+              label: 'ETD',
+              value: dateText(r.date_etd),
+              flex: 52,
+              testID: 'nomination-etd',
+            },
+          ],
+          [
+            {
+              label: 'REMARKS',
+              value: r.remarks,
+              height: 80,
+              testID: 'nomination-remarks',
+            },
+          ],
+        ]}
+      />
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  footer: { padding: 16 },
-});
 
 export default NominationDetail;

@@ -1,4 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { Platform } from 'react-native';
 
 import { UploadError, type FormField, type PickedFile } from './types';
 
@@ -7,6 +8,12 @@ import { UploadError, type FormField, type PickedFile } from './types';
  * direct multipart POST that sends a picked file. Nothing here goes through the REST client:
  * the caller gives the whole address and the headers.
  */
+
+/** The file part as the phone's networking reads it: name, type and local address (no "file://" on iOS). */
+export function filePart(file: PickedFile, os: string = Platform.OS) {
+  const uri = os === 'ios' ? file.uri.replace(/^file:\/\//, '') : file.uri;
+  return { uri, name: file.name, type: file.type };
+}
 
 /** Opens the picker; resolves with the file, or null when the user cancelled. */
 export async function pickSingleFile(): Promise<PickedFile | null> {

@@ -1,6 +1,7 @@
 import { buildForm, pickSingleFile, sendForm } from './core';
 import type { FormField } from './types';
 
+export { filePart } from './core';
 export { pickSingleFile };
 export type { FormField, PickedFile } from './types';
 export { UploadError } from './types';

@@ -1,5 +1,6 @@
 import Mapbox, {
   Camera,
+  CircleLayer,
   Images,
   LineLayer,
   MapView,
@@ -7,13 +8,18 @@ import Mapbox, {
   ShapeSource,
   SymbolLayer,
 } from '@rnmapbox/maps';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@config/index';
 
-import type { MapShape, VectorMapProps } from './types';
+import { ChildShapesProvider, useChildShapes } from './childShapes';
+import { sourceIdOf, stackLayers } from './layers';
+import { layerSpec } from './styleSpec';
+import type { PlacedLayer, VectorMapProps } from './types';
 
 export type * from './types';
+export { PulseCircleLayer, type PulseCircleLayerProps } from './PulseCircleLayer';
 
 let tokenSet = false;
 
@@ -24,43 +30,39 @@ function setTokenOnce(): void {
   void Mapbox.setAccessToken(settings.map.token);
 }
 
-function Shape({ shape }: { shape: MapShape }) {
-  const { layer } = shape;
-  return (
-    <ShapeSource id={`${shape.id}-source`} shape={shape.data as GeoJSON.FeatureCollection}>
-      {layer.kind === 'symbol' ? (
-        <SymbolLayer
-          id={`${shape.id}-layer`}
-          minZoomLevel={layer.minZoom}
-          style={{
-            iconImage: layer.iconImage,
-            iconRotate: layer.iconRotateProperty ? ['get', layer.iconRotateProperty] : 0,
-            iconSize: layer.iconSize ?? 1,
-            iconAllowOverlap: true,
-          }}
-        />
-      ) : (
-        <LineLayer
-          id={`${shape.id}-layer`}
-          style={{
-            lineColor: layer.color,
-            lineWidth: layer.width,
-            lineDasharray: layer.dash,
-            lineCap: layer.cap,
-          }}
-        />
-      )}
-    </ShapeSource>
+/** "icon-image" → "iconImage": the native map's names of the style's properties. */
+function camelStyle(spec: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(spec).map(([key, value]) => [
+      key.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()),
+      value,
+    ]),
   );
 }
 
-/** A vector map with pictures, shapes and icon markers (Mapbox on the phone). */
+function Layer({ layer, above }: { layer: PlacedLayer; above?: string }) {
+  const spec = layerSpec(layer.style);
+  const style = camelStyle({ ...spec.layout, ...spec.paint }) as never;
+  const common = { id: layer.id, sourceID: layer.source, aboveLayerID: above, style };
+  if (spec.type === 'line') return <LineLayer {...common} />;
+  if (spec.type === 'circle') return <CircleLayer {...common} />;
+  return <SymbolLayer {...common} minZoomLevel={spec.minzoom} />;
+}
+
+/** A vector map with pictures, shapes, layer components and icon markers (Mapbox on the phone). */
 export function VectorMap(props: VectorMapProps) {
   setTokenOnce();
-  const { center, zoom, animationDuration, height, images, shapes, markers, testID } = props;
+  const { center, zoom, animationDuration, height, images, markers, testID, children } = props;
+  const { shapes: childShapes, registry } = useChildShapes();
+  const shapes = useMemo(
+    () => [...(props.shapes ?? []), ...childShapes],
+    [props.shapes, childShapes],
+  );
+  const stack = stackLayers(shapes);
   const pictures = Object.fromEntries((images ?? []).map((image) => [image.name, image.source]));
   return (
     <View style={{ height }} testID={testID}>
+      <ChildShapesProvider value={registry}>{children}</ChildShapesProvider>
       <MapView
         style={StyleSheet.absoluteFill}
         styleURL={settings.map.style || undefined}
@@ -68,8 +70,15 @@ export function VectorMap(props: VectorMapProps) {
       >
         <Images images={pictures} />
         <Camera centerCoordinate={center} zoomLevel={zoom} animationDuration={animationDuration} />
-        {(shapes ?? []).map((shape) => (
-          <Shape key={shape.id} shape={shape} />
+        {shapes.map((shape) => (
+          <ShapeSource
+            key={shape.id}
+            id={sourceIdOf(shape)}
+            shape={shape.data as GeoJSON.FeatureCollection}
+          />
+        ))}
+        {stack.map((layer, i) => (
+          <Layer key={layer.id} layer={layer} above={stack[i - 1]?.id} />
         ))}
         {(markers ?? []).map((marker) => (
           <MarkerView key={marker.id} coordinate={marker.coordinate} allowOverlap>

@@ -2,10 +2,15 @@ import { Asset } from 'expo-asset';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { forgetDrawn, recordDrawn } from './drawn';
+import { settings } from '@config/index';
+
+import { ChildShapesProvider, useChildShapes } from './childShapes';
+import { forgetDrawn, recordDrawn, recordRendered } from './drawn';
+import { sourceIdOf, stackLayers } from './layers';
 import type { MapImage, VectorMapProps } from './types';
 
 export type * from './types';
+export { PulseCircleLayer, type PulseCircleLayerProps } from './PulseCircleLayer';
 
 // maplibre is heavy: it comes in chunks of its own, fetched when a map first
 // shows. The map chunk reaches only what the start bundle already holds, so
@@ -20,12 +25,23 @@ function uriOf(image: MapImage): string | undefined {
   return (source as { uri?: string } | undefined)?.uri;
 }
 
-/** A vector map with pictures, shapes and icon markers (maplibre in the browser). */
+/** A vector map with pictures, shapes, layer components and icon markers (maplibre in the browser). */
 export function VectorMap(props: VectorMapProps) {
+  const { children, ...drawing } = props;
+  const { shapes: childShapes, registry } = useChildShapes();
+  const shapes = useMemo(
+    () => [...(props.shapes ?? []), ...childShapes],
+    [props.shapes, childShapes],
+  );
   useEffect(() => {
-    recordDrawn(props);
+    recordDrawn(props, shapes);
   });
   useEffect(() => () => forgetDrawn(props.testID), [props.testID]);
+  const sources = useMemo(
+    () => shapes.map((shape) => ({ id: sourceIdOf(shape), data: shape.data })),
+    [shapes],
+  );
+  const layers = useMemo(() => stackLayers(shapes), [shapes]);
   const images = useMemo(
     () =>
       (props.images ?? []).flatMap((image) => {
@@ -35,9 +51,24 @@ export function VectorMap(props: VectorMapProps) {
     [props.images],
   );
   return (
-    <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
-      <WebMap {...props} images={undefined} imageUris={images} />
-    </Suspense>
+    <>
+      <ChildShapesProvider value={registry}>{children}</ChildShapesProvider>
+      <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
+        <WebMap
+          center={drawing.center}
+          zoom={drawing.zoom}
+          animationDuration={drawing.animationDuration}
+          height={drawing.height}
+          markers={drawing.markers}
+          testID={drawing.testID}
+          imageUris={images}
+          sources={sources}
+          layers={layers}
+          glyphs={settings.map.glyphs}
+          onRendered={(ids) => recordRendered(drawing.testID, ids)}
+        />
+      </Suspense>
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import { cargoSummary, rowPurposeWord, rowTypeWord } from '../format';
 import type { PortCall } from '../types';
 import { CompanyLogo } from '@/support/CompanyLogo';
 import { useRowPress } from '@/support/list/useRowPress';
+import { textOf, upperText } from '@/lib/text';
 
 export const ACCENT = '#4FC3F7';
 
@@ -50,7 +51,7 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
       <View style={styles.right}>
         <View style={styles.line}>
           <Text bold numberOfLines={1} style={styles.start} testID="portcall-row-vessel">
-            {item.vessel_name ?? ''}
+            {textOf(item.vessel_name)}
           </Text>
           <Text numberOfLines={1} style={styles.end} testID="portcall-row-eta">
             {unixToDate(item.date_port_eta, 'DD MMM ‘YY') ?? ''}
@@ -61,12 +62,12 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
             {cargoSummary(item)}
           </Text>
           <Text bold numberOfLines={1} style={styles.end} testID="portcall-row-charterer">
-            {item.ref_company_name ?? ''}
+            {textOf(item.ref_company_name)}
           </Text>
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.start} testID="portcall-row-terminal">
-            {`${item.location_code ?? ''} | `}
+            {`${textOf(item.location_code)} | `}
             {type ? (
               <Text style={{ color: item.portcall_type === 1 ? ACCENT : 'red' }}>{type}</Text>
             ) : null}
@@ -78,7 +79,7 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
           <View style={[styles.status, styles.end]}>
             <View style={[styles.dot, { backgroundColor: statusColor }]} />
             <Text numberOfLines={1} style={{ color: statusColor }} testID="portcall-row-status">
-              {(item.status_name ?? '').toUpperCase()}
+              {upperText(item.status_name)}
             </Text>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { getStatusColor } from '@/lib/statusColor';
 import { overviewStyles } from '@/support/overviewStyles';
@@ -14,13 +14,16 @@ import { DetailsCards } from '../components/overview/DetailsCards';
 import { ScheduleCards } from '../components/overview/ScheduleCards';
 import { BLUE, card } from '../components/overview/styles';
 import { TrackMap } from '../components/overview/TrackMap';
-import { VendorCard } from '../components/overview/VendorCard';
+import { ImportPermit } from '@/support/ImportPermit';
+import { VendorCard } from '@/support/VendorCard';
 import { VesselDetails } from '../components/overview/VesselDetails';
 import { dialContact } from '@/support/dial';
 import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
+import { upperText } from '@/lib/text';
+import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -54,6 +57,8 @@ export function InnerPortcallScreen() {
   const hasParams = !!(route.params as { data?: unknown } | undefined)?.data;
   const [state, setState] = useState<Loaded>({ isLoaded: false, cargoTotalQty: 0 });
   const [collapsed, setCollapsed] = useState(COLLAPSED_AT_OPEN);
+  // Bumped by "Try again" after a failed read.
+  const [attempt, setAttempt] = useState(0);
   const { track, load: loadTrack } = useVesselTrack();
 
   // Mount: load the record once; the track follows without being awaited.
@@ -80,11 +85,16 @@ export function InnerPortcallScreen() {
       alive = false;
       controller.abort();
     };
-    // The overview reads its record once per opening.
+    // The overview reads its record once per opening (and again by "Try again").
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const { data, isLoaded, cargoTotalQty } = state;
+  const loadError = state.error;
+  const retry = () => {
+    setState({ isLoaded: false, cargoTotalQty: 0 });
+    setAttempt((n) => n + 1);
+  };
 
   const toggleExpanded = (n: number) => {
     if (n < 1 || n > 6) return;
@@ -130,6 +140,7 @@ export function InnerPortcallScreen() {
           <TextHeader testID="portcall-title" title={isLoaded ? overviewTitle(data) : ''} />
         }
       />
+      <ListFailureNote error={loadError} onRetry={retry} testID="overview-failure" />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="portcall-loading">
           <ActivityIndicator accessibilityLabel="Loading" size="large" />
@@ -157,7 +168,7 @@ export function InnerPortcallScreen() {
               </Text>
             </View>
             <StatusPill
-              word={(data?.status_name ?? '').toUpperCase()}
+              word={upperText(data?.status_name)}
               color={statusColor}
               testID="summary-status"
             />
@@ -169,14 +180,7 @@ export function InnerPortcallScreen() {
             'CARGOS',
             <CargoCards lines={data?.locationcall_cargos ?? []} onPress={() => edit(3)} />,
             permit ? (
-              <View style={card.row} testID="import-permit">
-                <Text style={styles.permitLabel}>IMPORT PERMIT:</Text>
-                <View style={styles.permitPill}>
-                  <Text
-                    style={styles.permitText}
-                  >{`✓ ${data?.import_permit_status_name ?? ''}`}</Text>
-                </View>
-              </View>
+              <ImportPermit status={permit} name={data?.import_permit_status_name} />
             ) : undefined,
           )}
           {section(
@@ -234,16 +238,5 @@ export function InnerPortcallScreen() {
     </ThemedView>
   );
 }
-
-const styles = StyleSheet.create({
-  permitLabel: { fontSize: 11, marginRight: 4 },
-  permitPill: {
-    backgroundColor: '#44A047',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  permitText: { color: '#fff', fontSize: 11 },
-});
 
 export default InnerPortcallScreen;

@@ -69,7 +69,8 @@ describe('commonSaga: e-mail', () => {
     );
   });
 
-  it('a failing callback reports the error after the success', async () => {
+  it('a failing callback after the send leaves the success standing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     send.mockResolvedValue({});
     const { store, seen } = start();
     store.dispatch(
@@ -80,11 +81,11 @@ describe('commonSaga: e-mail', () => {
     await settle();
     expect(seen.filter((t) => t.startsWith('common/SEND_EMAIL_'))).toEqual([
       'common/SEND_EMAIL_SUCCESS',
-      'common/SEND_EMAIL_ERROR',
     ]);
     expect(banner).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', message: 'screen gone' }),
+      expect.objectContaining({ type: 'success', message: 'Sent Email success' }),
     );
+    expect(banner).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 
   it('tells the failure callback after the error action, and only when the send failed', async () => {

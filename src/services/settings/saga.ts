@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
+import { failureMessage } from '@/lib/failure';
 import { handleError, showBanner } from '@/services/store/errors';
 import { safeTakeEvery } from '@/services/store/sagaHelpers';
 import { getCountries, sendEmail as sendEmailRequest } from '@/services/reference/referenceService';
@@ -40,8 +41,6 @@ function* sendEmailRun(action: UnknownAction) {
     yield call(sendEmailRequest, payload?.data as never);
     sent = true;
     yield put({ type: SEND_EMAIL_SUCCESS });
-    if (typeof payload?.cb === 'function') yield call(payload.cb);
-    showBanner('success', 'Sent Email success');
   } catch (error) {
     yield put({ type: SEND_EMAIL_ERROR });
     handleError(error);
@@ -53,7 +52,17 @@ function* sendEmailRun(action: UnknownAction) {
         // The screen that asked may be gone; the banner has told the user.
       }
     }
+    return;
   }
+  // The mail is sent: a failing callback does not turn that into a failure.
+  if (typeof payload?.cb === 'function') {
+    try {
+      yield call(payload.cb);
+    } catch (error) {
+      console.warn(`send e-mail: the callback failed: ${failureMessage(error)}`);
+    }
+  }
+  showBanner('success', 'Sent Email success');
 }
 
 /** Fetches countries and sends e-mails; every action starts its own run. */

@@ -84,6 +84,45 @@ export function dateToUnix(
   return Math.trunc(ms / 1000);
 }
 
+const DISPLAY_OFFSET_MS = DISPLAY_OFFSET_MINUTES * 60 * 1000;
+
+/**
+ * An instant's Singapore calendar day and time of day, as a date of the
+ * device's zone with the same fields: what a day-only calendar should show
+ * for it, whatever zone the device is in.
+ */
+export function singaporeDayAsLocal(ms: number): Date {
+  const sg = new Date(ms + DISPLAY_OFFSET_MS);
+  return new Date(
+    sg.getUTCFullYear(),
+    sg.getUTCMonth(),
+    sg.getUTCDate(),
+    sg.getUTCHours(),
+    sg.getUTCMinutes(),
+    sg.getUTCSeconds(),
+  );
+}
+
+/**
+ * The calendar day a day-only picker shows for `picked` (its fields in the
+ * device's zone), at the time of day `seedMs` holds in Singapore, as whole
+ * seconds: the record then shows, in Singapore time, the very day picked.
+ */
+export function pickedDayAtSeedTime(picked: Date, seedMs: number): UnixSeconds | undefined {
+  if (!Number.isFinite(picked.getTime()) || !Number.isFinite(seedMs)) return undefined;
+  const sg = new Date(seedMs + DISPLAY_OFFSET_MS);
+  const ms =
+    Date.UTC(
+      picked.getFullYear(),
+      picked.getMonth(),
+      picked.getDate(),
+      sg.getUTCHours(),
+      sg.getUTCMinutes(),
+      sg.getUTCSeconds(),
+    ) - DISPLAY_OFFSET_MS;
+  return Math.trunc(ms / 1000);
+}
+
 type DateInput = Date | string | number | null | undefined;
 
 /** A date (text, date or milliseconds) in the device's zone by `pattern`, upper-cased. */

@@ -26,6 +26,8 @@ export interface CheckBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** The box's name for assistive technology; a text title names it otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
   theme?: Theme;
 }
@@ -47,6 +49,7 @@ function CheckBoxElement({
   containerStyle,
   textStyle,
   disabled,
+  accessibilityLabel,
   testID,
   theme,
 }: CheckBoxProps) {
@@ -67,6 +70,7 @@ function CheckBoxElement({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       aria-checked={!!checked}
       aria-disabled={!!disabled}
       disabled={disabled}

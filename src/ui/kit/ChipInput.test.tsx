@@ -99,4 +99,19 @@ describe('ChipInput', () => {
     expect(screen.getByText('ops@harbix.test')).toBeTruthy();
     expect(screen.queryByText('other@x.io')).toBeNull();
   });
+
+  it('keeps a refused text in the line and says so until it is changed or accepted', () => {
+    const onRejectedChange = jest.fn();
+    const accept = (text: string) => text.includes('@');
+    const { updateAction, type, done, entry } = setup({ accept, onRejectedChange });
+    type('crewing at nordvik');
+    done();
+    expect(updateAction).not.toHaveBeenCalled();
+    expect(onRejectedChange).toHaveBeenLastCalledWith(true);
+    expect(entry.props.value).toBe('crewing at nordvik');
+    type('crew@nordvik.test');
+    expect(onRejectedChange).toHaveBeenLastCalledWith(false);
+    done();
+    expect(updateAction).toHaveBeenLastCalledWith(['ops@harbix.test', 'crew@nordvik.test']);
+  });
 });

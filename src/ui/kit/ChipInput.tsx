@@ -29,7 +29,11 @@ export interface ChipInputProps {
   enableBackspaceDelete?: boolean;
   primaryColor?: string;
   secondaryColor?: string;
-  /** The name of the entry line ("To", "Cc"), where its label is drawn outside it. */
+  /** Whether a typed text may become a chip (an address check); a refused text stays in the line. */
+  accept?: (text: string) => boolean;
+  /** Told whether the line holds a text that `accept` refused (false once it is fixed or added). */
+  onRejectedChange?: (rejected: boolean) => void;
+  /** The entry line's accessible name. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -81,8 +85,10 @@ export function ChipInput({
   enableBackspaceDelete,
   primaryColor,
   secondaryColor,
-  testID = 'chip-input',
+  accept,
+  onRejectedChange,
   accessibilityLabel,
+  testID = 'chip-input',
 }: ChipInputProps) {
   const [chips, setChips] = useState<string[]>(() => [...(value ?? [])]);
   const [line, setLine] = useState('');
@@ -98,6 +104,13 @@ export function ChipInput({
   };
 
   const onDone = () => {
+    const candidate = typed.current?.trim();
+    if (candidate && accept && !chips.includes(candidate) && !accept(candidate)) {
+      onRejectedChange?.(true);
+      input.current?.focus();
+      return;
+    }
+    onRejectedChange?.(false);
     setLine('');
     const action = chipOnDone(chips, typed.current);
     if (action.kind === 'dismiss') {
@@ -187,7 +200,6 @@ export function ChipInput({
         <TextInput
           ref={input}
           testID={`${testID}-entry`}
-          accessibilityLabel={accessibilityLabel}
           allowFontScaling={false}
           autoCapitalize="none"
           autoCorrect={false}
@@ -195,7 +207,9 @@ export function ChipInput({
           onChangeText={(text) => {
             setLine(text);
             typed.current = text;
+            onRejectedChange?.(false);
           }}
+          accessibilityLabel={accessibilityLabel}
           onSubmitEditing={onDone}
           onKeyPress={onKeyPress}
           returnKeyType="done"

@@ -8,21 +8,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-// The calendar stands in as its seed and one pick of 6 Nov 2024 10:30:15.750 UTC.
-jest.mock('@/ui/kit/DateCalendar', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateCalendar: ({ date, onChange }: { date: Date; onChange: (d: Date) => void }) => (
-      <>
-        <Text testID="calendar-seed">{new Date(date).toISOString()}</Text>
-        <Pressable
-          testID="calendar-pick"
-          onPress={() => onChange(new Date('2024-11-06T10:30:15.750Z'))}
-        />
-      </>
-    ),
-  };
-});
+// The calendar stands in as its seed, a pick of 6 Nov 2024 10:30:15.750 UTC and a pick of the
+// day 20 Nov 2024.
+jest.mock('@/ui/kit/DateCalendar', () => jest.requireActual('@/ui/kit/testing/dateCalendarStub'));
 
 const ETA = 1730822400; // 2024-11-05T16:00:00Z
 
@@ -109,4 +97,31 @@ describe('DatePickerSheet', () => {
       expect(screen.getByTestId('calendar-seed')).toHaveTextContent('2024-11-05T16:00:00.000Z');
     },
   );
+
+  // Jest runs in New York: the Singapore day is often the next one there.
+  describe('without the clock (day only)', () => {
+    const daySheet = (value: number | undefined, onConfirm: jest.Mock) => (
+      <DatePickerSheet visible value={value} setModalVisible={jest.fn()} onConfirm={onConfirm} />
+    );
+    const EVENING = 1730838600; // 2024-11-05T20:30Z: 6 Nov 04:30 in Singapore, 5 Nov in New York
+
+    it('shows the calendar the Singapore day of the value', () => {
+      render(daySheet(EVENING, jest.fn()));
+      expect(screen.getByTestId('calendar-seed')).toHaveTextContent(
+        new Date(2024, 10, 6, 4, 30).toISOString(),
+      );
+    });
+
+    it.each([
+      ['a value, kept when confirmed untouched', EVENING, null, EVENING],
+      ['a value, another day picked: that day at 04:30 Singapore', EVENING, 'pick', 1732048200],
+      ['an empty field: the day picked at now’s Singapore time', undefined, 'pick', 1732075506],
+    ])('%s', (_name, value, pick, stored) => {
+      const onConfirm = jest.fn();
+      render(daySheet(value, onConfirm));
+      if (pick) fireEvent.press(screen.getByTestId('calendar-pick-day'));
+      fireEvent.press(screen.getByTestId('date-sheet-confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(stored);
+    });
+  });
 });

@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { DateType } from 'react-native-ui-datepicker';
 
-import { dateToUnix, unixToDate, type UnixSeconds } from '@/ui/date';
+import {
+  dateToUnix,
+  pickedDayAtSeedTime,
+  singaporeDayAsLocal,
+  unixToDate,
+  type UnixSeconds,
+} from '@/ui/date';
 import { padding } from '@/ui/theme/scales';
 
 import { Button } from './Button';
@@ -26,16 +32,26 @@ export interface DatePickerSheetProps {
   testID?: string;
 }
 
-function seed(value: DatePickerSheetProps['value']): Date {
+/** The instant an opening starts from: the record's value, else now. */
+function seedMs(value: DatePickerSheetProps['value']): number {
   const iso = unixToDate(value ?? undefined);
-  return iso ? new Date(iso) : new Date();
+  return iso ? new Date(iso).getTime() : Date.now();
+}
+
+function toDate(value: DateType): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const d = value instanceof Date ? value : new Date(value as string | number);
+  return Number.isFinite(d.getTime()) ? d : undefined;
 }
 
 /**
  * A date (and time) picker in the bottom sheet, 60 % high by default; its
- * content scrolls when the clock does not fit. The picker works in the
- * device's zone; the field shows the value in Singapore time. The backdrop and
- * the cross close it without writing anything.
+ * content scrolls when the clock does not fit. With the clock, the picker
+ * works in the device's zone. Without it, the calendar shows the value's day
+ * in Singapore time and the day picked is stored at the value's Singapore time
+ * of day (now's, for an empty field), so the field, in Singapore time, shows
+ * the day picked in any device zone. The backdrop and the cross close it
+ * without writing anything.
  *
  *   <DatePickerSheet visible={etaOpen} setModalVisible={setEtaOpen} title="Choose ETA" timePicker
  *     value={record.date_eta}
@@ -52,13 +68,25 @@ export function DatePickerSheet({
   ratioHeight = 0.6,
   testID = 'date-sheet',
 }: DatePickerSheetProps) {
-  const [picked, setPicked] = useState<DateType>(() => seed(value));
+  // A day-only calendar shows the Singapore day of the seed; the clock works in the device's zone.
+  const shown = (ms: number) => (timePicker ? new Date(ms) : singaporeDayAsLocal(ms));
+  const [seed, setSeed] = useState(() => seedMs(value));
+  const [picked, setPicked] = useState<DateType>(() => shown(seed));
   const [open, setOpen] = useState(false);
   // Seeded afresh at every opening, in the same render that shows the sheet.
   if (visible !== open) {
     setOpen(visible);
-    if (visible) setPicked(seed(value));
+    if (visible) {
+      const ms = seedMs(value);
+      setSeed(ms);
+      setPicked(shown(ms));
+    }
   }
+  const confirm = () => {
+    const date = toDate(picked);
+    if (!date) onConfirm(undefined);
+    else onConfirm(timePicker ? dateToUnix(date) : pickedDayAtSeedTime(date, seed));
+  };
   return (
     <Modal
       testID={testID}
@@ -76,9 +104,7 @@ export function DatePickerSheet({
         <Button
           testID={`${testID}-confirm`}
           title={confirmTitle}
-          onPress={() =>
-            onConfirm(picked ? dateToUnix(picked as Date | string | number) : undefined)
-          }
+          onPress={confirm}
           containerStyle={styles.confirm}
         />
       </ScrollView>

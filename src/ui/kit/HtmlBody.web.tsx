@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { htmlPlainText } from './htmlOptions';
+import { htmlPlainText } from './messageHtml';
 import type { HtmlBodyProps } from './HtmlRenderer';
 
 export type { HtmlBodyProps } from './HtmlRenderer';

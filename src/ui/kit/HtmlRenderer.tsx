@@ -1,5 +1,5 @@
 import CounterStyle from '@jsamr/counter-style';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text as RNText, useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
@@ -11,9 +11,10 @@ import RenderHtml, {
 import { fonts } from '@/ui/theme/scales';
 
 import { ignoredDomTags, ignoredStyles } from './htmlOptions';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlBodyProps {
-  /** Safe markup, from `htmlMarkup`. */
+  /** A message's markup (from `messageMarkup`); the view makes it safe before drawing it. */
   html: string;
   tagsStyles: MixedStyleRecord;
   baseStyle: MixedStyleDeclaration;
@@ -70,9 +71,11 @@ const systemFonts = [
 
 function HtmlRendererElement({ html, tagsStyles, baseStyle }: HtmlBodyProps) {
   const { width } = useWindowDimensions();
+  // Every markup is made safe here, the one place where it becomes views.
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={width}
       computeEmbeddedMaxWidth={() => Math.max(0, width - 100)}
       baseStyle={baseStyle}

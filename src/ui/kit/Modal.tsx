@@ -112,6 +112,7 @@ export function ModalSelect({
       transparent
       visible={shown}
       animationType="none"
+      // Escape (and the phone's back button) closes the sheet as its close icon does.
       onRequestClose={close}
       statusBarTranslucent
     >

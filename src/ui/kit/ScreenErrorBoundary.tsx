@@ -12,6 +12,8 @@ export interface ScreenErrorBoundaryProps {
   onBack?: () => void;
   /** The screen's name, for the crash report. */
   screen?: string;
+  /** Told after a failure was caught and reported. */
+  onCaught?: () => void;
 }
 
 interface State {
@@ -44,6 +46,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       screen: this.props.screen,
       componentStack: info.componentStack?.slice(0, 2000),
     });
+    this.props.onCaught?.();
   }
 
   private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));

@@ -168,4 +168,23 @@ describe('SlideToConfirm', () => {
     await act(async () => press('Enter'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['Enter', 'Enter', false, 1],
+    ['Space', ' ', false, 1],
+    ['another key', 'a', false, 0],
+    ['Enter while disabled', 'Enter', true, 0],
+  ])('from the keyboard, %s completes it %i time(s)', async (_name, key, disabled, fired) => {
+    const save = deferred();
+    const onConfirm = jest.fn(() => save.promise);
+    render(<SlideToConfirm testID="slide" disabled={disabled} onConfirm={onConfirm} />);
+    const rail = screen.getByTestId('slide');
+    // A Tab stop either way; while disabled it says so.
+    expect(rail.props.focusable).toBe(true);
+    expect(rail.props['aria-disabled']).toBe(disabled);
+    await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));
+    // A second press while the save runs sends nothing.
+    await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));
+    expect(onConfirm).toHaveBeenCalledTimes(fired);
+  });
 });

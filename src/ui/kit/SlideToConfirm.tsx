@@ -59,6 +59,9 @@ export interface SlideToConfirmProps {
  *   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
  *   <SlideToConfirm title="Slide to Create" disabled={!valid}
  *     onConfirm={() => confirmed.run(save, 'Nomination Created Successfully')} />
+ *
+ * It is a button named by its title: Enter or Space completes it, as a screen
+ * reader's activate gesture does.
  */
 export function SlideToConfirm({
   title = 'Slide to confirm',

@@ -32,6 +32,8 @@ export interface SummaryCell {
   flex?: number;
   /** A fixed height for the value (remarks). */
   height?: number;
+  /** The value in a larger type (remarks over a card's whole width). */
+  large?: boolean;
   testID?: string;
 }
 
@@ -65,7 +67,8 @@ function CellValue({ cell }: { cell: SummaryCell }) {
   const text = empty ? (cell.emptyText ?? '-') : String(cell.value);
   return (
     <Text
-      h5
+      h5={!cell.large}
+      h4={cell.large}
       bold
       testID={cell.testID ? `${cell.testID}-value` : undefined}
       style={{ color: cell.color ?? theme.colors.primary }}

@@ -6,9 +6,9 @@ import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
 import { HtmlBody } from './HtmlBody';
-import { htmlMarkup, mergeTagStyles, type TagStyles } from './htmlOptions';
+import { mergeTagStyles, messageMarkup, type TagStyles } from './messageHtml';
 
-export { htmlMarkup, type TagStyles } from './htmlOptions';
+export type { TagStyles } from './messageHtml';
 
 /** "div", "span", "p" in the given colour. */
 export function changeColor(color: string): TagStyles {
@@ -43,8 +43,8 @@ export interface TextHtmlProps {
 }
 
 function TextHtmlElement({ value, style, theme }: TextHtmlProps) {
-  // Made safe here, before any view of it is drawn.
-  const html = useMemo(() => htmlMarkup(value), [value]);
+  // The HTML view makes it safe before drawing it; until that view is there, plain text shows.
+  const html = useMemo(() => messageMarkup(value), [value]);
   const tagsStyles = useMemo(() => mergeTagStyles(style), [style]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({

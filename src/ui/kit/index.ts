@@ -71,11 +71,9 @@ export {
   changeSize,
   changeFont,
   changeLineHeight,
-  htmlMarkup,
   type TextHtmlProps,
   type TagStyles,
 } from './TextHtml';
-export { sanitizeHtml, isSafeUrl } from './sanitizeHtml';
 export { ChipInput, chipOnDone, chipRemoved, type ChipInputProps } from './ChipInput';
 export {
   SlideToConfirm,
@@ -96,13 +94,20 @@ export {
   type UseConfirmedSaveOptions,
 } from './useConfirmedSave';
 export { SummaryCard, type SummaryCardProps, type SummaryCell } from './SummaryCard';
-export { useSummaryRecord, type SummaryLoad, type SummaryRecord } from './useSummaryRecord';
+export {
+  useSummaryRecord,
+  type SummaryLoad,
+  type SummaryRecord,
+  type SummaryRecordState,
+} from './useSummaryRecord';
 export {
   CollapsibleSection,
   SECTION_PILL_LIGHT,
   type CollapsibleSectionProps,
 } from './CollapsibleSection';
 export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
+export { StatusArrows, type StatusArrowsProps } from './StatusArrows';
+export { PurposeTiles, PURPOSE_NAMES, type PurposeTilesProps } from './PurposeTiles';
 export { ActionSheet, type ActionSheetProps, type ActionSheetOption } from './ActionSheet';
 
 export * from './fields';

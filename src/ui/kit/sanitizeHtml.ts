@@ -1,9 +1,13 @@
+import { Parser } from 'htmlparser2';
+
 /**
  * Reduces HTML from outside (server messages) to a safe subset before it is
- * drawn: only known tags survive, with only harmless attributes; scripts,
- * styles, frames, embedded objects and forms' controls go with their content;
- * event handlers and script URLs never survive. Anything that is not a
- * well-formed tag is kept as text, escaped.
+ * drawn. The markup is read by an HTML parser (the one the renderer reads it
+ * with), so tags, attributes, entities and comments are understood as a
+ * browser would; from what it reads, only known tags survive, with only
+ * harmless attributes; scripts, styles, frames, embedded objects and forms'
+ * controls go with their content; event handlers and script URLs never
+ * survive. Text is written back escaped and every kept tag is closed.
  */
 
 const allowedTags = new Set([
@@ -114,60 +118,25 @@ const allowedAttributes: Record<string, Set<string>> = {
 const urlAttributes = new Set(['href', 'src']);
 const safeSchemes = new Set(['http', 'https', 'mailto', 'tel']);
 
-const namedEntities: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
-  sol: '/',
-  lpar: '(',
-  rpar: ')',
-  period: '.',
-  comma: ',',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X'
-          ? parseInt(body.slice(2), 16)
-          : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : '';
-    }
-    return namedEntities[body.toLowerCase()] ?? whole;
-  });
-}
-
 function escapeText(text: string): string {
-  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function escapeAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return escapeText(text).replace(/"/g, '&quot;');
 }
 
 /**
- * Whether a link or picture address is safe: relative to the page, or of a web,
- * mail or phone scheme. Pictures load by themselves, so they come only over
- * https (or as data images), never over plain http. A protocol-relative
- * address ("//host/…") reaches another host over whatever the page uses: it
- * is dropped everywhere.
+ * Whether a link or picture address (its entities already decoded, as the
+ * parser gives it) is safe: relative to the page, or of a web, mail or phone
+ * scheme. Pictures load by themselves, so they come only over https (or as
+ * data images), never over plain http. A protocol-relative address
+ * ("//host/…") reaches another host over whatever the page uses: it is
+ * dropped everywhere.
  */
 export function isSafeUrl(raw: string, attribute = 'href'): boolean {
   // Browsers ignore control characters and blanks inside a scheme: so do we.
-  const value = decodeEntities(raw)
-    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
-    .toLowerCase();
+  const value = raw.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
   // Browsers read a backslash as a slash in web addresses.
   if (/^[/\\]{2}/.test(value)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/.exec(value);
@@ -179,86 +148,66 @@ export function isSafeUrl(raw: string, attribute = 'href'): boolean {
   return safeSchemes.has(scheme[1]);
 }
 
-function safeStyle(raw: string): string | undefined {
-  const value = decodeEntities(raw).toLowerCase();
-  if (
-    /expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(
-      value.replace(/\s+/g, ' '),
-    )
-  ) {
-    return undefined;
-  }
-  return raw;
+function safeStyle(value: string): boolean {
+  return !/expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(
+    value.toLowerCase().replace(/\s+/g, ' '),
+  );
 }
 
-const attributePattern = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function cleanAttributes(tag: string, source: string): string {
+function cleanAttributes(tag: string, attributes: Record<string, string>): string {
   const allowed = allowedAttributes[tag];
   let out = '';
-  for (const match of source.matchAll(attributePattern)) {
-    const name = match[1].toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
+  for (const [name, value] of Object.entries(attributes)) {
     if (name.startsWith('on')) continue;
     if (!allowedAttributes['*'].has(name) && !allowed?.has(name)) continue;
     if (urlAttributes.has(name) && !isSafeUrl(value, name)) continue;
-    let kept: string | undefined = value;
-    if (name === 'style') kept = safeStyle(value);
-    if (kept === undefined) continue;
-    out += ` ${name}="${escapeAttribute(decodeEntities(kept))}"`;
+    if (name === 'style' && !safeStyle(value)) continue;
+    out += ` ${name}="${escapeAttribute(value)}"`;
   }
   return out;
 }
 
-const tagPattern =
-  /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*(\/?)>/;
+/** One element the parser has open: whether it was written out, whether it drops its content. */
+interface OpenElement {
+  tag: string;
+  written: boolean;
+  drops: boolean;
+}
 
 export function sanitizeHtml(input: unknown): string {
   if (typeof input !== 'string' || input.length === 0) return '';
   let out = '';
-  let i = 0;
-  const html = input;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      out += escapeText(html.slice(i));
-      break;
-    }
-    out += escapeText(html.slice(i, lt));
-    const rest = html.slice(lt);
-    if (rest.startsWith('<!--')) {
-      const end = html.indexOf('-->', lt + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    if (/^<[!?]/.test(rest)) {
-      const end = html.indexOf('>', lt);
-      i = end < 0 ? html.length : end + 1;
-      continue;
-    }
-    const match = tagPattern.exec(rest);
-    if (!match) {
-      out += '&lt;';
-      i = lt + 1;
-      continue;
-    }
-    const [whole, closing, rawName, attributes] = match;
-    const tag = rawName.toLowerCase();
-    i = lt + whole.length;
-    if (droppedWithContent.has(tag)) {
-      if (!closing && !whole.endsWith('/>')) {
-        const endTag = new RegExp(`</${tag}\\s*>`, 'i');
-        const found = endTag.exec(html.slice(i));
-        i = found ? i + found.index + found[0].length : html.length;
-      }
-      continue;
-    }
-    if (!allowedTags.has(tag)) continue;
-    if (closing) {
-      if (!voidTags.has(tag)) out += `</${tag}>`;
-      continue;
-    }
-    out += `<${tag}${cleanAttributes(tag, attributes)}${voidTags.has(tag) ? ' /' : ''}>`;
-  }
+  const open: OpenElement[] = [];
+  // How many open elements drop what they hold; while above 0, nothing is written.
+  let dropping = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const drops = droppedWithContent.has(name);
+        const written = dropping === 0 && !drops && allowedTags.has(name);
+        open.push({ tag: name, written, drops });
+        if (drops) dropping += 1;
+        if (written) {
+          out += `<${name}${cleanAttributes(name, attributes)}${voidTags.has(name) ? ' /' : ''}>`;
+        }
+      },
+      onclosetag(name) {
+        // The parser closes each element it opened, innermost first (implied ones included).
+        let at = open.length - 1;
+        while (at >= 0 && open[at].tag !== name) at -= 1;
+        if (at < 0) return;
+        for (const element of open.splice(at).reverse()) {
+          if (element.drops) dropping -= 1;
+          if (element.written && !voidTags.has(element.tag)) out += `</${element.tag}>`;
+        }
+      },
+      ontext(text) {
+        if (dropping === 0) out += escapeText(text);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(input);
+  parser.end();
   return out;
 }

@@ -154,4 +154,21 @@ describe('SummaryCard', () => {
     );
     expect(screen.getByTestId('s')).toHaveTextContent('STATUS *PRE ARRIVAL');
   });
+
+  it('after a failed load, retry reads the record again; it never retries a record handed back', async () => {
+    const load = jest
+      .fn<ReturnType<SummaryLoad<Nomination>>, Parameters<SummaryLoad<Nomination>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: loaded });
+    const { result, rerender } = await mount(listRow, load);
+    expect(result.current.loadFailed).toBe(true);
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1]![0]).toBe(7);
+    expect(result.current).toMatchObject({ record: loaded, loadFailed: false, loading: false });
+
+    rerender({ d: { id: 7, vessel_name: 'handed back' } });
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deepEqual } from '@/lib/deepEqual';
 import type { RecordReply, RequestOptions } from '@/lib/types';
@@ -23,6 +23,11 @@ export interface SummaryRecord<T> {
   changed: boolean;
 }
 
+export interface SummaryRecordState<T> extends SummaryRecord<T> {
+  /** After a failed load: ask for the record again (a "Try again" control). */
+  retry: () => void;
+}
+
 function idOf(data: unknown): number | string | undefined {
   const id = (data as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
@@ -41,7 +46,7 @@ function idOf(data: unknown): number | string | undefined {
 export function useSummaryRecord<T extends object>(
   data: T | null | undefined,
   load: SummaryLoad<T>,
-): SummaryRecord<T> {
+): SummaryRecordState<T> {
   const [state, setState] = useState<SummaryRecord<T>>(() => {
     const withId = data ? idOf(data) !== undefined : false;
     return {
@@ -58,8 +63,9 @@ export function useSummaryRecord<T extends object>(
   const loader = useRef(load);
   loader.current = load;
   const opening = useRef(data);
+  const [attempt, setAttempt] = useState(0);
 
-  // Opening: load a record that has an id, once.
+  // Opening: load a record that has an id, once (again on each retry).
   useEffect(() => {
     const first = opening.current;
     const id = first ? idOf(first) : undefined;
@@ -82,7 +88,8 @@ export function useSummaryRecord<T extends object>(
       .current(id, { signal: controller.signal })
       .then((reply) => {
         const record = reply && typeof reply === 'object' ? reply.data : undefined;
-        if (record && typeof record === 'object') settle(record, null);
+        // A list or a bare value in place of the record counts as a failed load.
+        if (record && typeof record === 'object' && !Array.isArray(record)) settle(record, null);
         else if (!controller.signal.aborted) settle(null, new Error('No record in the reply'));
       })
       .catch((error: unknown) => settle(null, error));
@@ -90,6 +97,12 @@ export function useSummaryRecord<T extends object>(
       live = false;
       controller.abort();
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    if (handedBack.current || idOf(opening.current) === undefined) return;
+    setState((s) => (s.loading ? s : { ...s, loading: true, loadFailed: false, error: null }));
+    setAttempt((n) => n + 1);
   }, []);
 
   // Hand-back: a parameter differing from the one before it is taken over.
@@ -108,5 +121,5 @@ export function useSummaryRecord<T extends object>(
     }));
   }, [data]);
 
-  return state;
+  return { ...state, retry };
 }

@@ -1,6 +1,8 @@
 import * as flash from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { registerTestHook } from '@/platform/testHook';
+
 /**
  * The top banners, over react-native-flash-message. The library hides a banner with a 225 ms
  * animation whose end clears whatever banner it holds then, so a banner shown while another slides
@@ -66,3 +68,9 @@ export function resetBanners(): void {
   waiting.length = 0;
   phase = 'idle';
 }
+
+// Browser tests show banners at chosen moments.
+registerTestHook('banners', {
+  show: (message: string, type: 'success' | 'danger' | 'info' = 'success') =>
+    showBannerMessage({ message, type }),
+});

@@ -82,3 +82,119 @@ describe('cash-to-master orders', () => {
     );
   });
 });
+
+describe('the lists the order form picks from', () => {
+  const names = (res: { json: { data: { name?: string }[] } }) =>
+    res.json.data.map((r) => r.name ?? null);
+
+  it('boats and drones: by licence or name, drones by type 59, every boat with the bare key', async () => {
+    const drones = await get('/autofill/boats?filter%5Bvessel_type_id%5D=59');
+    expect(names(drones)).toEqual(['SkyPort Drone 1', 'SkyPort Drone 2', null]);
+    const all = await get('/autofill/boats?filter%5Bvessel_type_id%5D');
+    expect(all.json.data).toHaveLength(6);
+    const byLicence = await get(
+      '/autofill/boats?filter%5Blicense_number_name%5D=lb1&filter%5Bvessel_type_id%5D',
+    );
+    expect(byLicence.json.data).toEqual([
+      expect.objectContaining({ id: 2, license_number: 'JLS-LB12', name: 'Jurong Launch 12' }),
+    ]);
+    const byName = await get('/autofill/boats?filter%5Blicense_number_name%5D=taxi');
+    expect(ids(byName)).toEqual([3]);
+  });
+
+  it('anchorages with their codes; persons and companies by "|" lists holding "null"', async () => {
+    const anchorages = await get(
+      '/autofill/locations?limit=9999&filter%5Blocation_type_id%5D=2&filter%5Bname%5D=western',
+    );
+    expect(anchorages.json.data.length).toBeGreaterThan(2);
+    for (const row of anchorages.json.data) {
+      expect(row).toMatchObject({ location_type_id: 2, code: expect.any(String) });
+    }
+    const persons = await get(
+      '/autofill/users?limit=30&filter%5Buser_status_id%5D=1&filter%5Bcompany_id%5D=165%7Cnull%7C60%7Cnull',
+    );
+    const companies = new Set(persons.json.data.map((u: { company_id: number }) => u.company_id));
+    expect([...companies].sort()).toEqual([165, 60]);
+    const delivery = await get(
+      '/m/autofill/companies?limit=30&filter%5Bcountry_id%5D&filter%5Bcompany_sub_type_id%5D&filter%5Bid%5D=165%7Cnull%7C47',
+    );
+    expect(ids(delivery).sort()).toEqual([165, 47].sort());
+  });
+});
+
+describe("a step's document upload", () => {
+  type Part =
+    { name: string; value: string } | { name: string; file: string; type: string; content: string };
+  /** A multipart body written by hand (Jest's fetch and FormData are the app's stubs). */
+  const upload = (id: number | string, parts: Part[]) => {
+    const boundary = 'harbix-test-boundary';
+    const body =
+      parts
+        .map((part) =>
+          'file' in part
+            ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.file}"\r\nContent-Type: ${part.type}\r\n\r\n${part.content}\r\n`
+            : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`,
+        )
+        .join('') + `--${boundary}--\r\n`;
+    return http(api(`/ctm/${id}/attachment`), {
+      method: 'POST',
+      token,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+  };
+  const form = (fields: Record<string, string>, content?: string, name = 'slip.pdf'): Part[] => [
+    ...Object.entries(fields).map(([key, value]) => ({ name: key, value })),
+    ...(content === undefined
+      ? []
+      : [{ name: 'file[]', file: name, type: 'application/pdf', content }]),
+  ];
+
+  it('takes a document as "file[]" and an image as a data URL, each shown on its order field', async () => {
+    const sent = await upload(3, form({ ctm_attachment_type_id: '6' }, '%PDF-1.4 slip'));
+    expect(sent.status).toBe(200);
+    const body = sent.json as { data: { attachment_url: string } };
+    const order = (await get('/ctm/3')).json.data;
+    expect(order.payment_slip_attachment).toMatchObject({
+      original_filename: 'slip.pdf',
+      mime_type: 'application/pdf',
+      attachment_url: body.data.attachment_url,
+    });
+    const file = await get(`/${body.data.attachment_url}`);
+    expect(file.status).toBe(200);
+
+    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+    const image = await upload(
+      3,
+      form({
+        ctm_attachment_type_id: '7',
+        binary_file: `data:image/png;base64,${png}`,
+        binary_filename: 'cameraImg1798800000.123',
+      }),
+    );
+    expect(image.status).toBe(200);
+    expect((await get('/ctm/3')).json.data.transfer_of_custody_attachment).toMatchObject({
+      original_filename: 'cameraImg1798800000.123.png',
+      mime_type: 'image/png',
+    });
+  });
+
+  it('refuses what it cannot take, as JSON', async () => {
+    const pdf = 'x';
+    const cases: [number | string, Part[], number][] = [
+      [3, form({ ctm_attachment_type_id: '3' }, pdf), 422],
+      [3, form({ ctm_attachment_type_id: '6' }), 422],
+      [3, form({ ctm_attachment_type_id: '6', binary_file: 'not a data url' }), 422],
+      [999, form({ ctm_attachment_type_id: '6' }, pdf), 404],
+      ['x', form({ ctm_attachment_type_id: '6' }, pdf), 404],
+      [3, form({ ctm_attachment_type_id: '6' }, '\0'.repeat(21 * 1024 * 1024)), 413],
+    ];
+    for (const [id, data, status] of cases) {
+      const res = await upload(id, data);
+      expect([id, res.status]).toEqual([id, status]);
+      expect(res.headers['content-type']).toMatch(/json/);
+    }
+    const plain = await http(api('/ctm/3/attachment'), { method: 'POST', token, body: {} });
+    expect(plain.status).toBe(422);
+  });
+});

@@ -176,3 +176,50 @@ describe('voyages, movements and remarks', () => {
     expect(ids(await call('GET', '/itinerary_parties'))).toEqual([1]);
   });
 });
+
+describe('charter documents', () => {
+  it('answers the seeded lists, a missing key left out, six empty lists without a seed', async () => {
+    const seeded = (await call('GET', '/charter_parties/1/documents')).json.data;
+    expect('bl_attachment' in seeded).toBe(false);
+    expect(seeded.clean_recap_attachment).toHaveLength(2);
+    expect(seeded.subject_recap_attachment).toEqual([]);
+    const empty = (await call('GET', '/charter_parties/2/documents')).json.data;
+    expect(Object.values(empty)).toEqual([[], [], [], [], [], []]);
+    expect((await call('GET', '/charter_parties/999/documents')).status).toBe(404);
+  });
+});
+
+describe('what the charter form picks from', () => {
+  it.each([
+    [2, 'ORIENT'],
+    [9, 'BRIDGEWATER'],
+    [3, 'NORDVIK'],
+  ])('companies of sub type %p include %p', async (subType, shortName) => {
+    const res = await call(
+      'GET',
+      `/m/autofill/companies?limit=30&filter%5Bcompany_sub_type_id%5D=${subType}`,
+    );
+    const rows = res.json.data as { short_name: string; company_sub_type_id: number }[];
+    expect(rows.map((r) => r.short_name)).toContain(shortName);
+    expect(rows.every((r) => r.company_sub_type_id === subType)).toBe(true);
+  });
+
+  it('cargo grades carry a name and a short name; an empty name filter lists them all', async () => {
+    const all = await call('GET', '/m/cargos?limit=30&filter%5Bname%5D=');
+    const rows = all.json.data as { name: unknown; short_name: unknown }[];
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      expect(typeof row.name).toBe('string');
+      expect(typeof row.short_name).toBe('string');
+    }
+  });
+
+  it.each(['/autofill/vessels', '/meta/currencies', '/autofill/ports'])(
+    '%s answers the picker query',
+    async (path) => {
+      const res = await call('GET', `${path}?limit=30&filter%5Bname%5D=S`);
+      expect(res.status).toBe(200);
+      expect(Array.isArray(res.json.data)).toBe(true);
+    },
+  );
+});

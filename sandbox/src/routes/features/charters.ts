@@ -13,6 +13,15 @@ import { listRoute, recordRoute } from '../lists';
  */
 
 const CP = 'charter_parties';
+const EMPTY_DOCUMENTS = {
+  id: 0,
+  clean_recap_attachment: [],
+  subject_recap_attachment: [],
+  bl_attachment: [],
+  laytime_statement_attachment: [],
+  brokerage_demurrage_attachment: [],
+  brokerage_freight_attachment: [],
+};
 
 function stopsOf(record: Record_): Record_[] {
   return Array.isArray(record.itineraries) ? (record.itineraries as Record_[]) : [];
@@ -23,6 +32,11 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     searchFields: ['cp_number', 'vessel_name', 'charterer_company_short_name'],
   });
   recordRoute(api, ctx, '/charter_parties/:id', CP, 'Charter party');
+  // The documents of a charter party as seeded; one without a seed has six empty lists.
+  recordRoute(api, ctx, '/charter_parties/:id/documents', CP, 'Charter party', (row) => {
+    const { id: _id, ...lists } = ctx.db.find('charter_documents', row.id) ?? EMPTY_DOCUMENTS;
+    return lists;
+  });
 
   api.post('/charter_parties', async (request) => {
     const { id: _id, ...fields } = objectBody(request);

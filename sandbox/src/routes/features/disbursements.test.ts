@@ -73,9 +73,43 @@ describe('disbursement account list', () => {
   });
 });
 
+/** The eight fields a saved DA must hold. */
+const WHOLE = {
+  owner_company_name: 'Eastwind Shipping',
+  expense_name: 'Owners',
+  agent_company_name: 'Harbour Agency',
+  vessel_name: 'OCEAN PEARL',
+  port_name: 'Singapore',
+  date_eta: 1767225600,
+  local_currency_name: 'SGD',
+  payment_currency_name: 'USD',
+};
+
 describe('disbursement account writes', () => {
+  it.each(
+    // Each field once per method, the four empty kinds taken in turn.
+    Object.keys(WHOLE).flatMap((field, i) => [
+      ['POST', '/disbursement_account', field, [undefined, null, '', 0][i % 4]],
+      ['PUT', '/disbursement_account/302', field, [0, '', null, undefined][i % 4]],
+    ]),
+  )(
+    '%s %s without %s (%p) is refused with 422 and saves nothing',
+    async (method, path, field, value) => {
+      const before = (await get('/m/disbursement_account/302')).json.data;
+      const body: Record<string, unknown> = { ...WHOLE, [field as string]: value };
+      if (value === undefined) delete body[field as string];
+      const res = await send(method as string, path as string, body);
+      expect(res.status).toBe(422);
+      expect(res.json.errors).toEqual({ [field as string]: expect.any(String) });
+      expect(res.json.message).toBe(res.json.errors[field as string]);
+      expect((await get('/m/disbursement_account/302')).json.data).toEqual(before);
+      expect((await get('/m/disbursement_account/334')).status).toBe(404);
+    },
+  );
+
   it('creates a DA with its id, number, status name and nomination date set by the server', async () => {
     const res = await send('POST', '/disbursement_account', {
+      ...WHOLE,
       id: null,
       disbursement_account_status_id: 2,
       vessel_name: 'Sentosa Star',
@@ -95,7 +129,7 @@ describe('disbursement account writes', () => {
   });
 
   it('updates a DA and refuses a body that is not a record', async () => {
-    const put = await send('PUT', '/disbursement_account/302', { remark: 'Changed' });
+    const put = await send('PUT', '/disbursement_account/302', { ...WHOLE, remark: 'Changed' });
     expect(put.json.data).toMatchObject({ id: 302, remark: 'Changed' });
     for (const body of [[1, 2], 'text', 5]) {
       expect((await send('PUT', '/disbursement_account/302', body)).status).toBeGreaterThanOrEqual(

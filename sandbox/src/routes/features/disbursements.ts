@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { samplePdf, samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { HttpError, idParam, isObject, notFound } from '../../http';
+import { HttpError, idParam, invalid, isObject, notFound } from '../../http';
 import { applyListQuery } from '../../listQuery';
 
 /**
@@ -122,6 +122,31 @@ function recordBody(request: FastifyRequest): Record<string, unknown> {
     });
   }
   return request.body;
+}
+
+/** The fields a DA cannot be saved without, with the message of each. */
+const REQUIRED: Readonly<Record<string, string>> = {
+  owner_company_name: 'The owner company is required.',
+  expense_name: 'The owners expense type is required.',
+  agent_company_name: 'The agent company is required.',
+  vessel_name: 'The vessel is required.',
+  port_name: 'The port is required.',
+  date_eta: 'The ETA is required.',
+  local_currency_name: 'The local currency is required.',
+  payment_currency_name: 'The payment currency is required.',
+};
+
+/** A whole record to save: each required field present (not null, "" or 0), else 422. */
+function savedBody(request: FastifyRequest): Record<string, unknown> {
+  const body = recordBody(request);
+  const errors: Record<string, string> = {};
+  for (const [field, message] of Object.entries(REQUIRED)) {
+    const value = body[field];
+    if (value === undefined || value === null || value === '' || value === 0)
+      errors[field] = message;
+  }
+  if (Object.keys(errors).length > 0) throw invalid(errors);
+  return body;
 }
 
 function statusBody(request: FastifyRequest, field: string, names: Record<number, string>): number {
@@ -253,7 +278,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   });
 
   api.post('/disbursement_account', async (request) => {
-    const body = recordBody(request);
+    const body = savedBody(request);
     const rows = ctx.db.table(TABLE);
     const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
     const fields = Object.fromEntries(
@@ -280,7 +305,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
 
   api.put('/disbursement_account/:id', async (request) => {
     const da = findDa(ctx, (request.params as { id?: unknown }).id);
-    const body = recordBody(request);
+    const body = savedBody(request);
     const fields = Object.fromEntries(
       Object.entries(body).filter(([key]) => !WRITE_ONLY_BY_SERVER.includes(key)),
     );

@@ -56,13 +56,13 @@ describe('locations and cargo grades', () => {
 });
 
 describe('the register lists', () => {
-  it('pages 45 users as 20, 20 and 5, without passwords', async () => {
+  it('pages 46 users as 20, 20 and 6, without passwords', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((page) => get(`/m/users?page=${page}&limit=20&filter%5Bfull_name%5D=`)),
     );
-    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((p) => p.json.data.length)).toEqual([20, 20, 6, 0]);
     const all = pages.flatMap((p) => p.json.data);
-    expect(new Set(all.map((u: { id: number }) => u.id)).size).toBe(45);
+    expect(new Set(all.map((u: { id: number }) => u.id)).size).toBe(46);
     for (const user of all) expect(user).not.toHaveProperty('password');
     expect(all.some((u: { user_status_id: number }) => u.user_status_id > 5)).toBe(true);
   });
@@ -113,4 +113,74 @@ describe('the register lists', () => {
     expect((await http(doc)).status).toBe(401);
     expect((await http(doc, { token })).status).toBe(200);
   });
+});
+
+describe('the register records', () => {
+  const send = (method: string, path: string, body?: unknown) =>
+    http(`${sandbox.url}/api/v1${path}`, { method, token, body });
+
+  it.each([
+    ['/companies', { name: 'X', short_name: 'X', country_id: 1 }, 'company_sub_type_id'],
+    ['/departments', { name: 'Ops' }, 'company_id'],
+    ['/users', { first_name: 'A', last_name: 'B', email: 'a@b.test' }, 'role_id'],
+    ['/cargos', { name: ' ' }, 'name'],
+    ['/locations', {}, 'name'],
+    ['/ports', { name: '' }, 'name'],
+  ])('POST %s without a required field answers 422 naming it', async (path, body, field) => {
+    const res = await send('POST', path, body);
+    expect(res.status).toBe(422);
+    expect(typeof res.json.message).toBe('string');
+    expect(Object.keys(res.json.errors)).toContain(field);
+  });
+
+  it('creates a company from the registry under an id of its own, without `isNew` or `email`', async () => {
+    const body = {
+      isNew: true,
+      id: 9506,
+      ids_company_id: 9506,
+      name: 'KEPPEL HARBOUR MARINE PTE. LTD.',
+      short_name: 'KHM',
+      country_id: 1,
+      company_sub_type_id: 8,
+      email: 'ops@khm.test',
+      emails: [{ id: null, email: 'ops@khm.test', is_primary: 1 }],
+    };
+    const created = await send('POST', '/companies', body);
+    expect(created.status).toBe(201);
+    const id = created.json.data.id;
+    expect(id).not.toBe(9506);
+    const read = await get(`/companies/${id}`);
+    expect(read.json.data).toMatchObject({ ids_company_id: 9506, email: 'ops@khm.test' });
+    expect(read.json.data).not.toHaveProperty('isNew');
+    expect(read.json.data.company_sub_type_roles).toEqual([{ id: 33, description: 'Supplier' }]);
+  });
+
+  it('replaces a user whole, keeps the password, joins the names from the ids', async () => {
+    const user = (await get('/users/4')).json.data;
+    const put = await send('PUT', '/users/4', {
+      ...user,
+      company_ids: [31],
+      role_id: 21,
+      role_name: 'stale',
+    });
+    expect(put.status).toBe(200);
+    expect(put.json.data).toMatchObject({
+      company_short_name: 'LCSA',
+      role_name: 'Agent Operator',
+    });
+    expect(put.json.data).not.toHaveProperty('password');
+    const bad = await send('PUT', '/users/4', { ...user, company_ids: 'x' });
+    expect(bad.status).toBe(422);
+    expect((await send('PUT', '/users/x1', user)).status).toBe(404);
+  });
+
+  it.each(['/cargos/1', '/locations/1', '/ports/8107', '/departments/12'])(
+    'GET and PUT %s keep the fields the client does not show',
+    async (path) => {
+      const stored = (await get(path)).json.data;
+      const put = await send('PUT', path, { ...stored, phone_number: '62250000' });
+      expect(put.json.data).toEqual({ ...stored, phone_number: '62250000' });
+      expect((await get(path)).json.data).toEqual(put.json.data);
+    },
+  );
 });

@@ -3,9 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import { samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { HttpError, idParam, invalid, notFound, objectBody } from '../../http';
+import {
+  EMAIL_PATTERN,
+  HttpError,
+  idParam,
+  invalid,
+  notFound,
+  objectBody,
+  sendJson,
+} from '../../http';
 import type { Row } from '../../listQuery';
 import { userView, type UserRecord } from '../../views';
+import { companyRecordView } from '../reference';
 import { listRoute } from '../lists';
 
 /**
@@ -71,6 +80,140 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   });
 
   registerDailyChecks(api, ctx);
+  registerRecords(api, ctx);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The register records: companies, departments and users, cargo grades, locations and ports.
+// Each is read by id, created by POST on its collection and replaced whole by PUT; a missing
+// required field answers 422 {message, errors}. Saved records keep every field as sent.
+
+interface RecordRules {
+  table: string;
+  what: string;
+  required: readonly string[];
+  /** Checks beyond the required fields (a field's message by its name). */
+  check?: (body: Record<string, unknown>) => Record<string, string>;
+  /** Fields the server owns: dropped from what is sent and kept from the stored record. */
+  owned?: readonly string[];
+  /** Fields that are never stored (they steer the request only). */
+  dropped?: readonly string[];
+  view?: (row: Record_, ctx: SandboxContext) => Record<string, unknown>;
+}
+
+const blank = (value: unknown) =>
+  value === undefined || value === null || value === 0 || String(value).trim() === '';
+
+function checked(rules: RecordRules, body: Record<string, unknown>) {
+  const errors: Record<string, string> = {};
+  for (const field of rules.required) {
+    if (blank(body[field])) errors[field] = `The ${field.replace(/_/g, ' ')} field is required.`;
+  }
+  Object.assign(errors, rules.check?.(body) ?? {});
+  if (Object.keys(errors).length > 0) throw invalid(errors);
+}
+
+function storable(rules: RecordRules, body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'id' || rules.owned?.includes(key) || rules.dropped?.includes(key)) continue;
+    out[key] = value;
+  }
+  return out;
+}
+
+function recordRoutes(api: FastifyInstance, ctx: SandboxContext, path: string, rules: RecordRules) {
+  const shown = (row: Record_) => (rules.view ? rules.view(row, ctx) : row);
+  api.get(`${path}/:id`, async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, rules.what);
+    const row = ctx.db.find(rules.table, id);
+    if (!row) throw notFound(rules.what);
+    return { data: shown(row) };
+  });
+  api.post(path, async (request, reply) => {
+    const body = objectBody(request);
+    checked(rules, body);
+    // A record is stored under an id of its own, whatever id the client sent.
+    const row = ctx.db.insert(rules.table, storable(rules, body));
+    return sendJson(reply, 201, { data: shown(row) });
+  });
+  api.put(`${path}/:id`, async (request) => {
+    const id = idParam((request.params as { id?: unknown }).id, rules.what);
+    const stored = ctx.db.find(rules.table, id);
+    if (!stored) throw notFound(rules.what);
+    const body = objectBody(request);
+    checked(rules, body);
+    const kept = Object.fromEntries((rules.owned ?? []).map((key) => [key, stored[key]]));
+    for (const key of Object.keys(stored)) if (key !== 'id') delete stored[key];
+    Object.assign(stored, storable(rules, body), kept, { id });
+    return { data: shown(stored) };
+  });
+}
+
+function userCheck(body: Record<string, unknown>): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (typeof body.email === 'string' && body.email !== '' && !EMAIL_PATTERN.test(body.email)) {
+    errors.email = 'The email must be a valid email address.';
+  }
+  const ids = body.company_ids;
+  if (ids !== undefined && !(Array.isArray(ids) && ids.every((id) => Number.isInteger(id)))) {
+    errors.company_ids = 'The company ids must be a list of whole numbers.';
+  }
+  return errors;
+}
+
+/** A stored user as the lists show it; a record without companies gets an empty list. */
+function storedUserView(db: SandboxContext['db'], row: Record_): Record<string, unknown> {
+  const ids = Array.isArray(row.company_ids) ? row.company_ids : [];
+  return userView(db, { ...row, company_ids: ids } as unknown as UserRecord);
+}
+
+function registerRecords(api: FastifyInstance, ctx: SandboxContext): void {
+  recordRoutes(api, ctx, '/companies', {
+    table: 'companies',
+    what: 'Company',
+    required: ['name', 'short_name', 'country_id', 'company_sub_type_id'],
+    check: (body): Record<string, string> =>
+      body.emails !== undefined && !Array.isArray(body.emails)
+        ? { emails: 'The emails must be a list.' }
+        : {},
+    // `isNew` only tells a creation apart; the flat address lives in `emails`.
+    dropped: ['isNew', 'email', 'company_sub_type_roles'],
+    view: companyRecordView,
+  });
+  recordRoutes(api, ctx, '/departments', {
+    table: 'departments',
+    what: 'Department',
+    required: ['name', 'company_id'],
+  });
+  recordRoutes(api, ctx, '/users', {
+    table: 'users',
+    what: 'User',
+    required: ['first_name', 'last_name', 'email', 'role_id'],
+    check: userCheck,
+    owned: ['password', 'permissions_profile'],
+    // Joined in by the view from the ids.
+    dropped: [
+      'full_name',
+      'role_name',
+      'department_name',
+      'user_status_name',
+      'company_id',
+      'company_name',
+      'company_short_name',
+      'company_logo',
+      'company_logo_cdn',
+      'companies',
+    ],
+    view: (row) => storedUserView(ctx.db, row),
+  });
+  recordRoutes(api, ctx, '/cargos', { table: 'cargos', what: 'Cargo', required: ['name'] });
+  recordRoutes(api, ctx, '/locations', {
+    table: 'locations',
+    what: 'Location',
+    required: ['name'],
+  });
+  recordRoutes(api, ctx, '/ports', { table: 'ports', what: 'Port', required: ['name'] });
 }
 
 // ---- Daily craft checks ------------------------------------------------------------------

@@ -251,3 +251,35 @@ describe('bill-of-lading line documents', () => {
     ).toBe(422);
   });
 });
+
+describe('seeded shared files', () => {
+  const FOLDER: Record<string, string> = {
+    'Arrival Formalities': 'arrival_formalities',
+    'Bills of Lading': 'bills_of_lading',
+    'Cargo Document': 'cargo_document',
+    Timesheet: 'timesheet',
+    Others: 'others',
+    'Departure Formalities': 'departure_formalities',
+  };
+  const nominations = require('../../../data/nominations.json') as {
+    id: number;
+    file_counts?: { file_folder_name: string; counts: number }[];
+  }[];
+  const files = require('../../../data/nomination_files.json') as Record<string, unknown>[];
+
+  it('hold as many files in each folder as the nomination counts', () => {
+    const counted = nominations.filter((n) => Array.isArray(n.file_counts));
+    expect(counted.length).toBeGreaterThan(10);
+    for (const nomination of counted) {
+      const entry = files.find((f) => f.id === nomination.id) ?? {};
+      for (const { file_folder_name, counts } of nomination.file_counts ?? []) {
+        const list = entry[FOLDER[file_folder_name]!];
+        expect([nomination.id, file_folder_name, Array.isArray(list) ? list.length : 0]).toEqual([
+          nomination.id,
+          file_folder_name,
+          counts,
+        ]);
+      }
+    }
+  });
+});

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { samplePdf, samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { idParam, invalid, notFound, objectBody } from '../../http';
+import { idParam, invalid, notFound, objectBody, sendStoredFile } from '../../http';
 import { applyListQuery, type Row } from '../../listQuery';
 
 /**
@@ -259,10 +259,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   api.get('/attachments/nominations/uploads/:key', async (request, reply) => {
     const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
     if (!file) throw notFound('File');
-    return reply
-      .type(file.type || 'application/octet-stream')
-      .header('cache-control', 'no-store')
-      .send(file.body);
+    return sendStoredFile(reply, file);
   });
 
   // A shared file by its id: answered by its stored media type, whatever its address says.

@@ -78,3 +78,117 @@ describe('port calls', () => {
     expect((await http(api('/m/locationcalls'))).status).toBe(401);
   });
 });
+
+describe('a call’s documents and load/discharge order', () => {
+  it('answers the seeded lists over the call’s own, a missing list left out', async () => {
+    const full = (await get('/m/locationcalls/1/documents')).json.data;
+    expect(Object.keys(full).sort()).toEqual([
+      'pbq_attachments',
+      'surveyor_attachments',
+      'vessel_attachments',
+    ]);
+    expect(full.surveyor_attachments).toHaveLength(2);
+    expect(full.surveyor_attachments[0].attachment_url_cdn).toMatch(/^https:/);
+    expect(full.vessel_attachments).toEqual([]);
+    expect(full.pbq_attachments[1]).toBeNull();
+    const missing = (await get('/m/locationcalls/2/documents')).json.data;
+    expect('pbq_attachments' in missing).toBe(false);
+    expect(missing.vessel_attachments[0].original_filename).toBe('q88.pdf');
+    // A call without a seed answers the lists it holds.
+    const own = (await get('/m/locationcalls/4/documents')).json.data;
+    expect(own.surveyor_attachments.length).toBeGreaterThan(0);
+  });
+
+  it('answers the order with the agency logo, the seeded edge values and the omitted cargos', async () => {
+    const order = (await get('/m/locationcalls/1/load_discharge')).json.data;
+    expect(order).toMatchObject({
+      id: 1,
+      vessel_dwt: 52000,
+      agency_company_logo: 'attachments/logos/lcsa.png',
+      surveyor_company_logo_cdn: expect.stringMatching(/^http/),
+      import_permit_status: 2,
+    });
+    expect(order.locationcall_cargos[0]).toMatchObject({ shiptanks: '1P, 1S, 2P', temperature: 0 });
+    const bare = (await get('/m/locationcalls/2/load_discharge')).json.data;
+    expect(bare).toMatchObject({
+      vessel_dwt: 0,
+      surveyor_pic_contact: null,
+      locationcall_cargos: [],
+    });
+    const broken = (await get('/m/locationcalls/3/load_discharge')).json.data;
+    expect('locationcall_cargos' in broken).toBe(false);
+    expect('omit' in broken).toBe(false);
+    expect((await get('/m/locationcalls/999/load_discharge')).status).toBe(404);
+    expect((await get('/m/locationcalls/x/documents')).status).toBe(404);
+  });
+});
+
+describe('map glyphs', () => {
+  const stack = encodeURIComponent('Open Sans Regular,Arial Unicode MS Regular');
+  const glyphs = (range: string, font = stack) =>
+    http(`${sandbox.url}/map/glyphs/${font}/${range}`);
+
+  it('answers the Latin range with distance-field glyphs, without a token', async () => {
+    const range = await glyphs('0-255.pbf');
+    expect(range.status).toBe(200);
+    expect(range.headers['content-type']).toMatch(/protobuf/);
+    // One font stack message holding the stack's name, the range and its glyphs.
+    expect(range.body[0]).toBe(0x0a);
+    const text = range.body.toString('latin1');
+    expect(text).toContain('Open Sans Regular,Arial Unicode MS Regular');
+    expect(text).toContain('0-255');
+    // Glyphs are field 3 of the stack: tag 0x1a, once per character drawn.
+    expect(range.body.length).toBeGreaterThan(50_000);
+  }, 30_000);
+
+  it('answers other ranges without glyphs, and refuses what is not a range', async () => {
+    const other = await glyphs('256-511.pbf');
+    expect(other.status).toBe(200);
+    expect(other.body.length).toBeLessThan(100);
+    expect((await glyphs('1-9.pbf')).status).toBe(404);
+    expect((await glyphs('../x')).status).toBe(404);
+  });
+});
+
+describe("the port-call form's pickers", () => {
+  const q = (query: Record<string, string | null>) =>
+    Object.entries(query)
+      .map(([k, v]) =>
+        v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`,
+      )
+      .join('&');
+
+  it.each([
+    [
+      'ports of the three codes',
+      '/autofill/ports',
+      { limit: '30', 'filter[type_id]': '1', 'filter[un_code]': 'SGSIN,KRUSN,INMAA' },
+      ['Singapore', 'Ulsan', 'Chennai'],
+    ],
+    [
+      'the surveyor company has an active person in charge',
+      '/autofill/users',
+      { limit: '30', 'filter[user_status_id]': '1', 'filter[company_id]': '52' },
+      ['Hafiz Rahman'],
+    ],
+  ])('%s', async (_what, path, query, names) => {
+    const reply = await get(`${path}?${q(query)}`);
+    expect(reply.status).toBe(200);
+    const shown = (reply.json.data as { name?: string; full_name?: string }[]).map(
+      (row) => row.full_name ?? row.name,
+    );
+    expect(shown).toEqual(expect.arrayContaining(names));
+  });
+
+  it('terminals: all of the five codes at once, and a bare company filter restricts nothing', async () => {
+    const terminals = await get(
+      `/autofill/locations?${q({ limit: '9999', 'filter[location_type_id]': '3', 'filter[code_exact]': 'OSAK4,OSK,OCHV,UTT,AMBK' })}`,
+    );
+    const codes = new Set((terminals.json.data as { code: string }[]).map((t) => t.code));
+    expect([...codes].sort()).toEqual(['AMBK', 'OCHV', 'OSAK4', 'OSK', 'UTT']);
+    const bare = await get(
+      `/autofill/users?${q({ limit: '30', 'filter[user_status_id]': '1', 'filter[company_id]': null })}`,
+    );
+    expect(bare.json.data.length).toBe(30);
+  });
+});

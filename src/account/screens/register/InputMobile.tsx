@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -20,7 +20,13 @@ import { ListItem } from '@/ui/kit/ListItem';
 import { fonts, padding, sizes, useTheme } from '@/ui/theme';
 
 import { Flag } from './Flag';
-import { COUNTRIES, countryByIso, searchCountries, type Country } from './countries';
+import {
+  countryByIso,
+  loadCountries,
+  loadedCountries,
+  searchCountries,
+  type Country,
+} from './countries';
 import { INITIAL_COUNTRY } from './phoneCode';
 
 export interface PhoneNumberChange {
@@ -60,11 +66,25 @@ export function InputMobile({
   testID = 'input-mobile',
 }: InputMobileProps) {
   const theme = useTheme();
-  const [pickerData] = useState<readonly Country[]>(COUNTRIES);
-  const [iso, setIso] = useState(() => countryByIso(initialCountry)?.iso2 ?? INITIAL_COUNTRY);
+  const [pickerData, setPickerData] = useState<readonly Country[]>(loadedCountries);
+  const [iso, setIso] = useState(() => (initialCountry || INITIAL_COUNTRY).toLowerCase());
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
-  const country = countryByIso(iso);
+  const country = countryByIso(iso, pickerData);
+
+  // The whole list comes with the library, fetched when the field first draws (and again when
+  // the list is opened after a failed fetch).
+  const fetchList = useCallback(() => {
+    let live = true;
+    loadCountries().then(
+      (list) => live && setPickerData(list),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(fetchList, [fetchList]);
   const placeholder = dialOf(country) ?? '';
   const rows = useMemo(() => searchCountries(search, pickerData), [search, pickerData]);
 
@@ -88,7 +108,10 @@ export function InputMobile({
             accessibilityLabel={
               country ? `Country: ${country.iso2.toUpperCase()} ${country.label}` : 'Choose country'
             }
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpen(true);
+              if (pickerData.length <= 1) fetchList();
+            }}
             style={styles.flagButton}
           >
             <Flag country={country} style={flagStyle} />

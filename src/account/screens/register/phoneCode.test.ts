@@ -1,5 +1,21 @@
-import { COUNTRIES, countryByIso, flagOf, searchCountries } from './countries';
+import { countries } from 'countries-list';
+
+import {
+  OVERRIDES,
+  START_COUNTRY,
+  countryByIso,
+  flagOf,
+  loadCountries,
+  searchCountries,
+  type Country,
+} from './countries';
 import { INITIAL_COUNTRY, internationalNumber, verificationPhoneCode } from './phoneCode';
+
+let COUNTRIES: readonly Country[] = [];
+
+beforeAll(async () => {
+  COUNTRIES = await loadCountries();
+});
 
 describe('dial code of the verification', () => {
   it.each([
@@ -39,6 +55,36 @@ describe('country list', () => {
     }
     expect(countryByIso('SG')?.dialCode).toBe('65');
     expect(flagOf('sg')).toBe('🇸🇬');
+  });
+
+  it('takes every country of the library with a dial code, the starting one as the library has it', () => {
+    expect(COUNTRIES.length).toBe(Object.keys(countries).length);
+    expect(countryByIso('sg', COUNTRIES)).toEqual(START_COUNTRY);
+    expect(countryByIso('gb')).toMatchObject({ label: 'United Kingdom', dialCode: '44' });
+    const labels = COUNTRIES.map((c) => c.label);
+    expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b, 'en')));
+  });
+
+  it.each(Object.entries(OVERRIDES))(
+    'keeps the override of %s only while it departs from the library, with its reason',
+    (code, override) => {
+      const library = countries[code as keyof typeof countries];
+      const shown = countryByIso(code);
+      expect(override.reason).toMatch(/\w{3,}/);
+      if (override.label !== undefined) {
+        expect(override.label).not.toBe(library.name);
+        expect(shown?.label).toBe(override.label);
+      }
+      if (override.dialCode !== undefined) {
+        expect(override.dialCode).not.toBe(String(library.phone[0]));
+        expect(shown?.dialCode).toBe(override.dialCode);
+      }
+    },
+  );
+
+  it('searches names without regard to accents', () => {
+    expect(searchCountries('curacao').map((c) => c.iso2)).toEqual(['cw']);
+    expect(searchCountries('RÉUNION').map((c) => c.iso2)).toEqual(['re']);
   });
 
   it('searches names in lower case and inside names', () => {

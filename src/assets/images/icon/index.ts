@@ -26,6 +26,8 @@ export const sectionIcons = Object.freeze({
   end: require('./End.png') as ImageSourcePropType,
   check: require('./check.png') as ImageSourcePropType,
   search: require('./search.png') as ImageSourcePropType,
+  worker: require('../simple/user.png') as ImageSourcePropType,
+  cargo: require('../simple/cargoboat.png') as ImageSourcePropType,
 });
 
 /**

@@ -14,6 +14,7 @@ import {
   invoiceHeadline,
 } from '../invoiceDisplay';
 import type { Invoice, Side } from '../types';
+import { upperText } from '@/lib/text';
 
 export interface InvoiceCardProps {
   item: Invoice;
@@ -47,7 +48,7 @@ function InvoiceCardElement({
           <View style={styles.pill}>
             <View style={[styles.dot, { backgroundColor: color }]} />
             <Text h6 semiBold style={{ color }}>
-              {(item.invoice_type_name ?? '').toUpperCase()}
+              {upperText(item.invoice_type_name)}
             </Text>
           </View>
           <ActionSheet

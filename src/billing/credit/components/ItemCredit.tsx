@@ -9,6 +9,7 @@ import { AttachmentChips } from '../../components/AttachmentChips';
 import { rowStyles, TypeLabel } from '../../components/rowParts';
 import { creditTypeColor } from '../creditDisplay';
 import { REPLENISHMENT_TYPE, type CreditEntry } from '../types';
+import { textOf } from '@/lib/text';
 
 export interface ItemCreditProps {
   item: CreditEntry | null | undefined;
@@ -25,13 +26,13 @@ function isRecord(value: unknown): value is CreditEntry {
 export function creditLines(item: CreditEntry) {
   const replenish = item.invoice_type_id === REPLENISHMENT_TYPE;
   return {
-    first: replenish ? 'REPLENISH' : `${item.vessel_name ?? ''} | V${item.voyage_number ?? ''}`,
+    first: replenish ? 'REPLENISH' : `${textOf(item.vessel_name)} | V${textOf(item.voyage_number)}`,
     balance: `$ ${amountText(item.credit_balance)}`,
-    second: replenish ? `Credit Amount : $ ${amountText(item.credit)}` : (item.port_name ?? ''),
+    second: replenish ? `Credit Amount : $ ${amountText(item.credit)}` : textOf(item.port_name),
     date: unixToDate(item.date_payment, SHORT_DATE) ?? '',
     third: replenish
       ? `Bank Charge : $ (${amountText(item.bank_charge)})`
-      : (item.agent_company_short_name ?? ''),
+      : textOf(item.agent_company_short_name),
     debit: replenish ? null : `Debit Amount : $ (${amountText(item.debit)})`,
   };
 }

@@ -10,6 +10,7 @@ import { CompanyLogo } from '../../components/CompanyLogo';
 import { rowStyles, TypeLabel } from '../../components/rowParts';
 import { paymentTypeColor } from '../paymentDisplay';
 import type { ProcessedPayment } from '../types';
+import { textOf } from '@/lib/text';
 
 export interface ItemPaymentProps {
   item: ProcessedPayment | null | undefined;
@@ -51,7 +52,7 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
         <View style={styles.body}>
           <View style={rowStyles.line}>
             <Text h5 semiBold numberOfLines={1} style={rowStyles.left}>
-              {`${item.vessel_name ?? ''} (V${item.voyage_number ?? ''})`}
+              {`${textOf(item.vessel_name)} (V${textOf(item.voyage_number)})`}
             </Text>
             <Text h6 colorSecondary numberOfLines={1}>
               {unixToDate(item.date_payment, SHORT_DATE) ?? ''}
@@ -59,15 +60,15 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
           </View>
           <View style={rowStyles.line}>
             <Text h6 numberOfLines={1} style={rowStyles.left}>
-              {name ?? ''}
+              {textOf(name)}
             </Text>
             <Text h6 semiBold numberOfLines={1}>
-              {`${item.invoice_currency_code ?? ''} ${amountText(item.payment_amount)}`}
+              {`${textOf(item.invoice_currency_code)} ${amountText(item.payment_amount)}`}
             </Text>
           </View>
           <View style={rowStyles.line}>
             <Text h6 numberOfLines={1} style={rowStyles.left}>
-              {item.invoice_number ?? ''}
+              {textOf(item.invoice_number)}
             </Text>
             <TypeLabel name={item.invoice_type_name} color={color} />
           </View>

@@ -5,6 +5,7 @@ import { Text } from '@/ui/kit';
 import { money, moneyOrZero, type NoteCounters } from '../../formats';
 import type { CtmOrder, FaceValue } from '../../types';
 import { BLUE, RED, ui } from './styles';
+import { upperText } from '@/lib/text';
 
 const GRID: FaceValue[] = [100, 50, 20, 10, 5, 1];
 
@@ -19,7 +20,7 @@ export function DenominationSection({
   onEdit?: () => void;
 }) {
   const currency = order?.currency_short_name || '-';
-  const name = order?.currency_name ? order.currency_name.toUpperCase() : '-';
+  const name = upperText(order?.currency_name) || '-';
   return (
     <View>
       <Pressable

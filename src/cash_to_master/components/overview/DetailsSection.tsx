@@ -5,6 +5,7 @@ import { Text } from '@/ui/kit';
 import { dateText, ETA_DATE, ORDER_DATE } from '../../formats';
 import { nameOf, TransportationModes, type CtmOrder } from '../../types';
 import { ui } from './styles';
+import { textOf } from '@/lib/text';
 
 const dash = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
@@ -57,7 +58,7 @@ export function DetailsSection({ order, onEdit }: { order?: CtmOrder; onEdit?: (
       ))}
       <View style={ui.cell}>
         <Text style={ui.label}>REMARKS</Text>
-        <Text testID="ctm-remarks">{order?.remarks ?? ''}</Text>
+        <Text testID="ctm-remarks">{textOf(order?.remarks)}</Text>
       </View>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { CardAction, Icon, PressableCard, Text } from '@/ui/kit';
 import { dateText, STEP_TIME } from '../../formats';
 import type { CtmEvent, CtmOrder } from '../../types';
 import { BLUE, ui } from './styles';
+import { recordsOf } from '@/lib/text';
 
 /** The order field holding each step's document. */
 export const STEP_DOCUMENT: Record<number, keyof CtmOrder> = {
@@ -47,7 +48,7 @@ export function ProgressSection({
 }: ProgressSectionProps) {
   return (
     <View>
-      {steps.map((step, index) => {
+      {recordsOf<CtmEvent>(steps).map((step, index) => {
         const field = STEP_DOCUMENT[step.event_item_id as number];
         const document = field ? (order?.[field] as Attachment | null | undefined) : undefined;
         const time = dateText(step.datetime, STEP_TIME);

@@ -7,6 +7,7 @@ import { cpBlQuantity } from '../../overviewFormat';
 import type { CharterCargo } from '../../types';
 import { TickChip } from './Chip';
 import { card } from './styles';
+import { recordsOf } from '@/lib/text';
 
 interface Props {
   cargo: CharterCargo;
@@ -20,7 +21,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One cargo line: grade, ports, quantities and its files. */
 export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
-  const files = Array.isArray(cargo.attachments) ? cargo.attachments : [];
+  const files = recordsOf<NonNullable<typeof cargo.attachments>[number] & object>(
+    cargo.attachments,
+  );
   return (
     <Pressable
       disabled={!onEdit}

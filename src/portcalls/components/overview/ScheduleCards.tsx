@@ -5,6 +5,7 @@ import { Icon, Text } from '@/ui/kit';
 
 import type { PortCallScheduleEntry } from '../../types';
 import { BLUE, card } from './styles';
+import { upperText } from '@/lib/text';
 
 const TIME_PATTERN = 'HH:mm MMM DD, ddd ';
 
@@ -88,7 +89,7 @@ export function ScheduleCards({
           style={card.card}
         >
           <Text bold style={{ color: BLUE }}>
-            {`${(entry?.locationcall_location_code || '-').toUpperCase()} ${(entry?.locationcall_purpose || '-').toUpperCase()}`}
+            {`${upperText(entry?.locationcall_location_code) || '-'} ${upperText(entry?.locationcall_purpose) || '-'}`}
           </Text>
           {MILESTONES.map(([label, key]) => (
             <Milestone

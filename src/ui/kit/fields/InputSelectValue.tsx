@@ -85,7 +85,14 @@ export function InputSelectValue({
   );
   if (disabled) {
     return (
-      <View testID={testID} style={[styles.row, styles.disabled, style]}>
+      // Drawn without its label, yet still named for a screen reader, and marked as not usable.
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel={hasValue ? `${label}: ${String(value)}` : label}
+        aria-disabled
+        style={[styles.row, styles.disabled, style]}
+      >
         {leftIcon ? <RNImage source={leftIcon} style={styles.leftIcon} /> : null}
         {lines}
       </View>

@@ -40,10 +40,18 @@ export function rowTitle(row: PickerRow): string {
   return person;
 }
 
-/** A company's logo: the CDN address unchanged, else the file under the REST base, else the default picture. */
+/** A person's name as records keep it: first name, a blank, last name. */
+export const personName = (row: Pick<PickerRow, 'first_name' | 'last_name'>): string =>
+  [row.first_name ?? '', row.last_name ?? ''].join(' ');
+
+/**
+ * A company's logo: the CDN address unchanged, else the logo itself when it is a whole
+ * "https://" address, else the file under the REST base, else the default picture.
+ */
 export function companyLogo(row: Pick<PickerRow, 'logo' | 'logo_cdn'>): ImageSourcePropType {
   if (typeof row.logo_cdn === 'string' && row.logo_cdn.length > 0) return { uri: row.logo_cdn };
   if (typeof row.logo === 'string' && row.logo.length > 0) {
+    if (row.logo.startsWith('https://')) return { uri: row.logo };
     return { uri: `${restBase()}${row.logo.startsWith('/') ? '' : '/'}${row.logo}` };
   }
   return companyDefault;
@@ -58,14 +66,21 @@ export interface PickerFieldProps<Row extends PickerRow> {
   value?: string | number | null;
   /** The kind, shown in the sheet's title after "Search " ("Port", "Vessels"). */
   kind: string;
+  /** The sheet's own title in place of "Search " + kind; null draws none. */
+  title?: string | null;
+  /** false: the sheet has no search line (a short fixed list). */
+  searchable?: boolean;
   /** The reference-list call; not called for a sheet of `fixedRows`. */
   fetchRows?: PickerFetch<Row>;
   onChange: (row: Row) => void;
   query?: PickerQueryOf;
   selector?: unknown;
   searchKey?: string;
-  limit?: number;
+  /** Rows asked for (30); null sends no `limit`. */
+  limit?: number | null;
   minSearchLength?: number;
+  /** An erased search text still sends the search key, empty; the opening request leaves it out. */
+  sendEmptySearch?: boolean;
   emptyOnOpen?: EmptyAnswer;
   emptyOnSearch?: EmptyAnswer;
   getTitle?: (row: Row) => string;
@@ -77,15 +92,23 @@ export interface PickerFieldProps<Row extends PickerRow> {
   keepOnDismiss?: boolean;
   /** Rows known beforehand: no request, and the search line leaves them as they are. */
   fixedRows?: readonly Row[];
+  /** A choice closes the sheet (default); false keeps it open with its text and rows. */
+  closeOnChoose?: boolean;
+  /** Drawn between the search line and the rows (the chosen entries of a multiple choice). */
+  sheetHeader?: ReactNode;
   /** The opening query runs (true) or ended (false): the form draws its `Loading` cover. */
   onLoadingChange?: (loading: boolean) => void;
   leftIcon?: ImageSourcePropType;
   ratioHeight?: number;
   placeholder?: string;
   compulsory?: boolean;
+  /** The label stands above the value even while the field is empty. */
+  alwaysHeading?: boolean;
   error?: string;
   disabled?: boolean;
   onError?: (error: unknown) => void;
+  /** A failed request opens the sheet with the rows it held. */
+  openOnError?: boolean;
   emptyText?: ReactNode;
   testID?: string;
 }
@@ -105,6 +128,8 @@ export function PickerField<Row extends PickerRow>({
   label,
   value,
   kind,
+  title,
+  searchable = true,
   fetchRows,
   onChange,
   query,
@@ -112,6 +137,7 @@ export function PickerField<Row extends PickerRow>({
   searchKey,
   limit,
   minSearchLength,
+  sendEmptySearch,
   emptyOnOpen,
   emptyOnSearch,
   getTitle = rowTitle,
@@ -119,14 +145,18 @@ export function PickerField<Row extends PickerRow>({
   rowPicture,
   keepOnDismiss,
   fixedRows,
+  closeOnChoose = true,
+  sheetHeader,
   onLoadingChange,
   leftIcon,
   ratioHeight = 0.7,
   placeholder = 'Type',
   compulsory,
+  alwaysHeading,
   error,
   disabled,
   onError,
+  openOnError,
   emptyText = 'No matches',
   testID = 'picker',
 }: PickerFieldProps<Row>) {
@@ -136,16 +166,19 @@ export function PickerField<Row extends PickerRow>({
     searchKey,
     limit,
     minSearchLength,
+    sendEmptySearch,
     emptyOnOpen,
     emptyOnSearch,
     onError,
+    openOnError,
     keepOnDismiss,
     fixedRows,
   });
+  const sheetTitle = title === undefined ? `Search ${kind}` : title;
   useEffect(() => onLoadingChange?.(picker.loading), [onLoadingChange, picker.loading]);
   const choose = (row: Row) => {
     onChange(row);
-    picker.close();
+    if (closeOnChoose) picker.close();
   };
   return (
     <>
@@ -155,10 +188,11 @@ export function PickerField<Row extends PickerRow>({
         value={value}
         leftIcon={leftIcon}
         compulsory={compulsory}
+        alwaysHeading={alwaysHeading}
         error={error}
         disabled={disabled}
         loading={picker.loading}
-        onPress={() => picker.open(selector)}
+        onPress={disabled ? undefined : () => picker.open(selector)}
       />
       <Modal
         testID={`${testID}-sheet`}
@@ -168,20 +202,25 @@ export function PickerField<Row extends PickerRow>({
         }}
         ratioHeight={ratioHeight}
         topLeftElement={
-          <Text h4 medium testID={`${testID}-sheet-title`}>
-            {`Search ${kind}`}
-          </Text>
+          sheetTitle ? (
+            <Text h4 medium testID={`${testID}-sheet-title`}>
+              {sheetTitle}
+            </Text>
+          ) : undefined
         }
       >
-        <ModalSearch
-          testID={`${testID}-search`}
-          cancelButton={false}
-          placeholder={placeholder}
-          value={picker.search}
-          onChangeText={picker.changeSearch}
-          onClear={picker.clearSearch}
-          containerStyle={styles.search}
-        />
+        {searchable ? (
+          <ModalSearch
+            testID={`${testID}-search`}
+            cancelButton={false}
+            placeholder={placeholder}
+            value={picker.search}
+            onChangeText={picker.changeSearch}
+            onClear={picker.clearSearch}
+            containerStyle={styles.search}
+          />
+        ) : null}
+        {sheetHeader}
         {picker.rows.length > 0 ? (
           <FlatList
             data={picker.rows}

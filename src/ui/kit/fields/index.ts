@@ -4,6 +4,7 @@ export { Input, type InputProps } from './Input';
 export { InputSelectValue, type InputSelectValueProps } from './InputSelectValue';
 export {
   usePicker,
+  asPickerFetch,
   PICKER_LIMIT,
   type PickerFetch,
   type PickerQuery,
@@ -15,6 +16,7 @@ export {
 export {
   PickerField,
   rowTitle,
+  personName,
   companyLogo,
   type PickerFieldProps,
   type PickerRow,

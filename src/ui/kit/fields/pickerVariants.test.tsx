@@ -163,4 +163,25 @@ describe('PickerField variants', () => {
     await calls[0].answer(rows('Singapore'));
     expect(onLoadingChange).toHaveBeenLastCalledWith(false);
   });
+  it.each([
+    [true, ['limit=30', 'limit=30&filter%5Bname%5D=Si', 'limit=30&filter%5Bname%5D=']],
+    [false, ['limit=30', 'limit=30&filter%5Bname%5D=Si', 'limit=30']],
+  ])('with sendEmptySearch %p an erased text sends %j', async (sendEmptySearch, sent) => {
+    const { fetchRows, calls } = controlledFetch();
+    render(
+      <PickerField
+        testID="port"
+        kind="Port"
+        fetchRows={fetchRows}
+        sendEmptySearch={sendEmptySearch}
+        emptyOnOpen="open-empty"
+        onChange={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('port'));
+    await calls[0].answer(rows('Singapore'));
+    fireEvent.changeText(screen.getByPlaceholderText('Type'), 'Si');
+    fireEvent.changeText(screen.getByPlaceholderText('Type'), '');
+    expect(calls.map((c) => encodeListQuery(c.query))).toEqual(sent);
+  });
 });

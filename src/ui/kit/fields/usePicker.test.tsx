@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { PickerField, usePicker, type PickerQuery } from '@/ui/kit';
+import { companyLogo, PickerField, usePicker, type PickerQuery } from '@/ui/kit';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({
@@ -61,6 +61,21 @@ describe('usePicker', () => {
       'filter[company_type_id]': 2,
       'filter[name]': 'sing',
     });
+  });
+
+  it('"clear": an empty answer empties the rows and leaves the sheet open or closed', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() =>
+      usePicker<Row>({ fetchRows, emptyOnOpen: 'clear', emptyOnSearch: 'clear' }),
+    );
+    act(() => result.current.open());
+    await act(async () => calls[0].resolve([]));
+    expect(result.current).toMatchObject({ visible: false, rows: [], loading: false });
+    act(() => result.current.open());
+    await act(async () => calls[1].resolve(rows('Orchid')));
+    act(() => result.current.changeSearch('zz'));
+    await act(async () => calls[2].resolve([]));
+    expect(result.current).toMatchObject({ visible: true, rows: [] });
   });
 
   it('shows only the answer to the latest text when replies come back out of order', async () => {
@@ -132,6 +147,37 @@ describe('usePicker', () => {
       loading: false,
     });
     expect(onError).toHaveBeenCalledWith(failure);
+  });
+
+  it('a failed opening request opens the sheet with its rows only when asked to', async () => {
+    for (const openOnError of [false, true]) {
+      const { fetchRows, calls } = controlledFetch();
+      const { result } = renderHook(() => usePicker<Row>({ fetchRows, openOnError }));
+      act(() => result.current.open());
+      await act(async () => calls[0].reject(new Error('Server Error')));
+      expect(result.current).toMatchObject({ visible: openOnError, rows: [], loading: false });
+    }
+  });
+
+  it('leaves null and bare entries of a reply out of the rows', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() => usePicker<Row>({ fetchRows }));
+    act(() => result.current.open());
+    await act(async () => calls[0].resolve([null, 7, { id: 1, name: 'A' }] as never));
+    expect(result.current.rows).toEqual([{ id: 1, name: 'A' }]);
+  });
+
+  it('asks without a limit when the limit is null', async () => {
+    const { fetchRows, calls } = controlledFetch();
+    const { result } = renderHook(() =>
+      usePicker<Row>({ fetchRows, limit: null, query: { 'filter[type]': 59 } }),
+    );
+    act(() => result.current.open());
+    act(() => result.current.changeSearch('sky'));
+    expect(calls.map((c) => c.query)).toEqual([
+      { 'filter[type]': 59 },
+      { 'filter[type]': 59, 'filter[name]': 'sky' },
+    ]);
   });
 
   it('sends nothing for texts of 3 characters or fewer in a search routine', async () => {
@@ -228,5 +274,30 @@ describe('PickerField', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Search Port')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('companyLogo', () => {
+  it.each([
+    [
+      'the CDN address first',
+      { logo_cdn: 'https://cdn.test/a.png', logo: 'x.png' },
+      'https://cdn.test/a.png',
+    ],
+    [
+      'a whole https logo as it is',
+      { logo: 'https://logos.test/b.png' },
+      'https://logos.test/b.png',
+    ],
+    ['a path under the REST base', { logo: 'attachments/c.png' }, '/api/v1/attachments/c.png'],
+    [
+      'a path holding "https://" further on stays a path',
+      { logo: 'x/https://d.png' },
+      '/api/v1/x/https://d.png',
+    ],
+  ])('%s', (_name, row, uri) => {
+    const source = companyLogo(row) as { uri: string };
+    expect(source.uri.endsWith(uri)).toBe(true);
+    if (uri.startsWith('https://')) expect(source.uri).toBe(uri);
   });
 });

@@ -11,11 +11,22 @@ export type PickerFetch<Row> = (
 ) => Promise<{ data?: Row[] | null } | null | undefined | void>;
 
 /**
+ * A feature's reference-list call as a picker's fetch: the call takes the
+ * picker's query and signal and resolves with the reply body.
+ *
+ *   const fetchPorts = asPickerFetch<PickerRow>(getPorts);
+ */
+export const asPickerFetch = <Row>(
+  call: (query: PickerQuery, options: { signal: AbortSignal }) => Promise<unknown>,
+): PickerFetch<Row> => call as PickerFetch<Row>;
+
+/**
  * What an answer with no rows does: "keep" leaves a closed sheet closed and an
  * open one with its rows; "open-empty" opens (or keeps open) the sheet with no
- * rows; "open-keep" opens the sheet keeping the earlier rows.
+ * rows; "open-keep" opens the sheet keeping the earlier rows; "clear" empties
+ * the rows and leaves the sheet as it was (closed stays closed, open stays open).
  */
-export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep';
+export type EmptyAnswer = 'keep' | 'open-empty' | 'open-keep' | 'clear';
 
 /**
  * The kind's own filters, sent with every request; a function gets the
@@ -29,7 +40,8 @@ export interface UsePickerOptions<Row> {
   query?: PickerQueryOf;
   /** Query key of the typed text ("filter[name]"; persons use "filter[full_name]"). */
   searchKey?: string;
-  limit?: number;
+  /** Rows asked for (30 by default); null sends no `limit` at all (the server's whole list). */
+  limit?: number | null;
   /** Texts this long or shorter send no request (a search routine uses 3). */
   minSearchLength?: number;
   /** What an empty answer does when the field is pressed. */
@@ -37,6 +49,8 @@ export interface UsePickerOptions<Row> {
   /** What an empty answer to a typed text does. */
   emptyOnSearch?: EmptyAnswer;
   onError?: (error: unknown) => void;
+  /** A failed request opens the sheet (keeping its rows) instead of leaving it as it was. */
+  openOnError?: boolean;
   /** Closing by the backdrop or the cross keeps the search text and the rows. */
   keepOnDismiss?: boolean;
   /** A fixed list: opening shows it without a request, and the search line leaves it as it is. */
@@ -75,6 +89,7 @@ export function usePicker<Row>({
   emptyOnOpen = 'keep',
   emptyOnSearch = 'open-empty',
   onError,
+  openOnError = false,
   keepOnDismiss = false,
   fixedRows,
   sendEmptySearch = false,
@@ -98,6 +113,7 @@ export function usePicker<Row>({
     searchKey,
     limit,
     onError,
+    openOnError,
     emptyOnOpen,
     emptyOnSearch,
     sendEmptySearch,
@@ -128,7 +144,7 @@ export function usePicker<Row>({
       controller.current = own;
       const { fetchRows: fetch, query: extra, searchKey: key, limit: max } = opts.current;
       const base = typeof extra === 'function' ? extra(selector, text ?? '') : (extra ?? {});
-      const q: PickerQuery = { limit: max, ...base };
+      const q: PickerQuery = max === null ? { ...base } : { limit: max, ...base };
       if (text || (text !== undefined && opts.current.sendEmptySearch)) q[key] = text;
       const isCurrent = () => live.current && id === latest.current && !own.signal.aborted;
       try {
@@ -144,17 +160,22 @@ export function usePicker<Row>({
           setState((s) => ({ ...s, loading: false }));
           return;
         }
-        const rows = Array.isArray(reply.data) ? reply.data : [];
+        // A null or bare entry in the list is no row.
+        const rows = Array.isArray(reply.data)
+          ? reply.data.filter((row) => !!row && typeof row === 'object')
+          : [];
         setState((s) => {
           const rule = text ? opts.current.emptyOnSearch : opts.current.emptyOnOpen;
           if (rows.length > 0) return { ...s, rows, visible: true, loading: false };
           if (rule === 'open-empty') return { ...s, rows: [], visible: true, loading: false };
           if (rule === 'open-keep') return { ...s, visible: true, loading: false };
+          if (rule === 'clear') return { ...s, rows: [], loading: false };
           return { ...s, loading: false };
         });
       } catch (error) {
         if (!isCurrent()) return;
-        setState((s) => ({ ...s, error, loading: false }));
+        const open = opts.current.openOnError;
+        setState((s) => ({ ...s, error, loading: false, visible: s.visible || open }));
         opts.current.onError?.(error);
       } finally {
         if (controller.current === own) controller.current = null;

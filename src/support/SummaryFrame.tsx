@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Header,
+  IconHeader,
+  SlideToConfirm,
+  SuccessLayer,
+  TextHeader,
+  ThemedView,
+  type SuccessLayerProps,
+} from '@/ui/kit';
+
+export interface SummaryFrameProps {
+  /** The screen's root test id ("screen-PortcallScreen"). */
+  testID: string;
+  /** The record has an id: "Edit" and "Slide to Edit", else "Create New" and "Slide to Create". */
+  edit: boolean;
+  /** Draw the cards and the slide (false: nothing below the header). */
+  shown: boolean;
+  slideTestID: string;
+  slideDisabled: boolean;
+  onConfirm: () => unknown;
+  /** The confirmed save's layer (`useConfirmedSave().layer`). */
+  layer: SuccessLayerProps;
+  /** The cards. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of a create/edit summary: the header with the back chevron and
+ * its title, the scrolling cards, the slide that saves at the foot and the
+ * success layer.
+ */
+export function SummaryFrame({
+  testID,
+  edit,
+  shown,
+  slideTestID,
+  slideDisabled,
+  onConfirm,
+  layer,
+  children,
+}: SummaryFrameProps) {
+  return (
+    <ThemedView isFullView testID={testID}>
+      <Header
+        backgroundColor="white"
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title={edit ? 'Edit' : 'Create New'} />}
+      />
+      {shown ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <View style={styles.footer}>
+            <SlideToConfirm
+              testID={slideTestID}
+              title={edit ? 'Slide to Edit' : 'Slide to Create'}
+              disabled={slideDisabled}
+              onConfirm={onConfirm}
+            />
+          </View>
+        </>
+      ) : null}
+      <SuccessLayer {...layer} />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  footer: { padding: 16 },
+});
