@@ -57,6 +57,14 @@ const then =
     await shown(page, screen);
   };
 
+/** A screen opened through the app's navigator with these parameters. */
+const route =
+  (name: string, params: Record<string, unknown>, testId = `screen-${name}`): Screen['open'] =>
+  async (page) => {
+    await navigateTo(page, name, params);
+    await shown(page, testId);
+  };
+
 const nominationOverview = fromRow(
   'NominationsScreen',
   'nomination-row-1042',
@@ -341,6 +349,112 @@ export const SCREENS: readonly Screen[] = [
       await page.getByTestId('credit-card-12').click();
       await shown(page, 'screen-CreditList');
     },
+  },
+  // Summaries and forms of the other records
+  {
+    name: 'port-call summary',
+    open: then(list('CompaniesPortcall', 'portcall-row-'), 'portcall-add', 'screen-PortcallScreen'),
+  },
+  {
+    name: 'port-call form',
+    open: then(
+      then(list('CompaniesPortcall', 'portcall-row-'), 'portcall-add', 'screen-PortcallScreen'),
+      'portcall-detail-basic',
+      'screen-EditPortcallScreen',
+    ),
+  },
+  {
+    name: 'port-call load and discharge',
+    open: then(
+      fromRow('CompaniesPortcall', 'portcall-row-1', 'screen-InnerPortcallScreen', 'portcall-row-'),
+      'details-load-discharge',
+      'screen-Inner2PortcallScreen',
+    ),
+  },
+  { name: 'DA summary', open: route('DisbursementScreen', { data: { id: 301 } }) },
+  {
+    name: 'DA form',
+    open: then(
+      route('DisbursementScreen', { data: { id: 301 } }),
+      'da-portcall',
+      'screen-EditDisbursementScreen',
+    ),
+  },
+  { name: 'DA comparison summary', open: route('InquiryScreen', { data: { id: 1 } }) },
+  {
+    name: 'DA comparison form',
+    open: then(
+      route('InquiryScreen', { data: { id: 1 } }),
+      'inquiry-details',
+      'screen-EditInquiryScreen',
+    ),
+  },
+  { name: 'DA submission summary', open: route('DainquiryScreen', { data: { id: 201 } }) },
+  {
+    name: 'DA submission form',
+    open: then(
+      route('DainquiryScreen', { data: { id: 201 } }),
+      'dainquiry-summary',
+      'screen-EditDainquiryScreen',
+    ),
+  },
+  {
+    name: 'cash-to-master summary',
+    open: then(list('CompaniesCtm', 'ctm-row-'), 'ctm-add', 'screen-CtmScreen'),
+  },
+  {
+    name: 'cash-to-master form',
+    open: then(
+      then(list('CompaniesCtm', 'ctm-row-'), 'ctm-add', 'screen-CtmScreen'),
+      'ctm-details-card',
+      'screen-EditCtmScreen',
+    ),
+  },
+  {
+    name: 'cash-to-master documents',
+    open: route('Inner2CtmScreen', { data: { id: 12, type: 'DOCUMENTS' } }),
+  },
+  {
+    name: 'charter summary',
+    open: then(list('CompaniesCharter', 'charter-row-'), 'charter-add', 'screen-CharterScreen'),
+  },
+  {
+    name: 'charter documents',
+    open: then(
+      fromRow('CompaniesCharter', 'charter-3', 'charter-overview', 'charter-row-'),
+      'charter-documents',
+      'screen-Inner2CharterScreen',
+    ),
+  },
+  { name: 'itinerary summary', open: route('ItineraryScreen', { data: { id: 1 } }) },
+  {
+    name: 'company summary',
+    open: fromRow('CompaniesScreen', 'company-165', 'screen-CompanyScreen', 'company-'),
+  },
+  {
+    name: 'company form',
+    open: then(
+      fromRow('CompaniesScreen', 'company-165', 'screen-CompanyScreen', 'company-'),
+      'company-card',
+      'screen-EditCompanyScreen',
+    ),
+  },
+  { name: 'user summary', open: route('UserScreen', { data: { id: 3 } }) },
+  {
+    name: 'user form',
+    open: then(route('UserScreen', { data: { id: 3 } }), 'user-card', 'screen-EditUserScreen'),
+  },
+  {
+    name: 'department summary',
+    open: fromRow('CompaniesDepartment', 'department-12', 'screen-DepartmentScreen', 'department-'),
+  },
+  {
+    name: 'department form',
+    open: then(
+      fromRow('CompaniesDepartment', 'department-12', 'screen-DepartmentScreen', 'department-'),
+      'department-card',
+      'screen-EditDepartmentScreen',
+    ),
   },
   // The chat room
   { name: 'chat room', open: chatRoom },

@@ -54,6 +54,7 @@ export function RegisterRow({
   testID,
 }: RegisterRowProps) {
   const theme = useTheme();
+  const holdsButtons = !!afterTitle || !!children;
   const titleText = (
     <Text h4 bold numberOfLines={1} style={styles.shrink}>
       {title || BLANK}
@@ -76,7 +77,7 @@ export function RegisterRow({
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <View style={styles.titleGroup}>
-            {afterTitle && onPress ? (
+            {holdsButtons && onPress ? (
               <CardAction onPress={onPress} style={styles.shrink}>
                 {titleText}
               </CardAction>
@@ -110,8 +111,9 @@ export function RegisterRow({
       </View>
     );
   }
-  // A row holding a button of its own (the user row's key) is pressed by its title by keyboard.
-  if (afterTitle) {
+  // A row holding a button of its own (the user row's key, a document chip) is
+  // pressed by its title by keyboard.
+  if (holdsButtons) {
     return (
       <PressableCard style={rowStyle} onPress={onPress} testID={testID}>
         {body}

@@ -123,6 +123,25 @@ export function pickedDayAtSeedTime(picked: Date, seedMs: number): UnixSeconds |
   return Math.trunc(ms / 1000);
 }
 
+/**
+ * The instant a date-and-time picker means: its fields (in the device's zone,
+ * as `singaporeDayAsLocal` filled them) read as a Singapore wall time, in
+ * whole seconds. An unchanged pick gives back the instant it was seeded with.
+ */
+export function pickedSingaporeTime(picked: Date): UnixSeconds | undefined {
+  if (!Number.isFinite(picked.getTime())) return undefined;
+  const ms =
+    Date.UTC(
+      picked.getFullYear(),
+      picked.getMonth(),
+      picked.getDate(),
+      picked.getHours(),
+      picked.getMinutes(),
+      picked.getSeconds(),
+    ) - DISPLAY_OFFSET_MS;
+  return Math.trunc(ms / 1000);
+}
+
 type DateInput = Date | string | number | null | undefined;
 
 /** A date (text, date or milliseconds) in the device's zone by `pattern`, upper-cased. */

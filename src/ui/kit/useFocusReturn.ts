@@ -34,6 +34,10 @@ function listen() {
   );
 }
 
+// Listening from the start: the control that opens a sheet may have blurred
+// itself before the sheet is first drawn.
+if (Platform.OS === 'web') listen();
+
 function activeElement(): Focusable | null {
   const el = doc()?.activeElement ?? null;
   return el && el !== doc()?.body ? el : lastFocused;
