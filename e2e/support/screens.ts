@@ -365,11 +365,7 @@ export const SCREENS: readonly Screen[] = [
   },
   {
     name: 'port-call load and discharge',
-    open: then(
-      fromRow('CompaniesPortcall', 'portcall-row-1', 'screen-InnerPortcallScreen', 'portcall-row-'),
-      'details-load-discharge',
-      'screen-Inner2PortcallScreen',
-    ),
+    open: route('Inner2PortcallScreen', { data: { id: 1, type: 'LOAD_DISCHARGE' } }),
   },
   { name: 'DA summary', open: route('DisbursementScreen', { data: { id: 301 } }) },
   {
@@ -420,11 +416,7 @@ export const SCREENS: readonly Screen[] = [
   },
   {
     name: 'charter documents',
-    open: then(
-      fromRow('CompaniesCharter', 'charter-3', 'charter-overview', 'charter-row-'),
-      'charter-documents',
-      'screen-Inner2CharterScreen',
-    ),
+    open: route('Inner2CharterScreen', { data: { id: 3, type: 'DOCUMENTS' } }),
   },
   { name: 'itinerary summary', open: route('ItineraryScreen', { data: { id: 1 } }) },
   {

@@ -34,6 +34,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** One of a set of toggles (Payable / Receivable): whether it is the one chosen. */
+  selected?: boolean;
 }
 
 const heights = { small: 34, medium: 46, large: 54 } as const;
@@ -59,6 +61,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  selected,
 }: ButtonProps) {
   const theme = useTheme();
   const section = theme.Button;
@@ -79,6 +82,7 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
         aria-disabled={!!disabled}
         aria-busy={!!loading}
+        aria-pressed={selected}
         disabled={inactive}
         onPress={onPress}
         onLongPress={onLongPress}

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+/** How long after a sheet is gone the focus goes back (its window closes a frame or two later). */
+const RETURN_DELAY_MS = 100;
+
 interface Focusable {
   focus?: () => void;
   isConnected?: boolean;
@@ -64,8 +67,9 @@ export function useFocusReturn(open: boolean, mounted: boolean = open): void {
     const el = opener.current;
     opener.current = null;
     if (!el?.isConnected) return;
-    // After the sheet's own clean-up, which may move the focus to the page.
-    const timer = setTimeout(() => el.focus?.(), 0);
+    // After the sheet's window is gone: until then its focus trap pulls the
+    // focus back inside, and its clean-up leaves it on the page.
+    const timer = setTimeout(() => el.focus?.(), RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [open, mounted]);
 }

@@ -89,6 +89,8 @@ export function InputSelectValue({
       <View
         testID={testID}
         accessible
+        // A named part of the form (a label on a plain box is read by no screen reader).
+        role="group"
         accessibilityLabel={hasValue ? `${label}: ${String(value)}` : label}
         aria-disabled
         style={[styles.row, styles.disabled, style]}
