@@ -265,6 +265,42 @@ test.describe('feature screens by keyboard only', () => {
   });
 });
 
+test('a chat message is written and sent from the keyboard alone', async ({
+  app: page,
+  sandbox,
+  sandboxSecret,
+}) => {
+  await signIn(page);
+  await openList(page, 'CompaniesDisbursement');
+  await page.getByTestId('da-row-301').click();
+  await expect(page.getByTestId('da-overview')).toBeVisible();
+  await tabTo(page, 'da-chat', 80);
+  await page.keyboard.press('Enter');
+  const room = page.getByTestId('screen-ChatVendor');
+  await expect(room.getByText('Thanks all — ops will follow up.')).toBeVisible();
+  // The socket has joined the room before anything is sent.
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${sandbox.baseUrl}/__sandbox/realtime`, {
+        headers: { 'x-sandbox-secret': sandboxSecret },
+      });
+      const state = (await response.json()) as {
+        channels?: Record<string, { user_id: string }[]>;
+      };
+      return Object.values(state.channels ?? {}).some((m) => m.some((u) => u.user_id === '1'));
+    })
+    .toBe(true);
+  await tabTo(page, 'chat-input', 200);
+  await page.keyboard.type('Berth confirmed');
+  // Shift+Enter adds a line; Enter sends.
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('pilot at 0600');
+  await expect(room.getByTestId('chat-input')).toHaveValue('Berth confirmed\npilot at 0600');
+  await page.keyboard.press('Enter');
+  await expect(room.getByTestId('chat-input')).toHaveValue('');
+  await expect(room.getByText(/Berth confirmed\s+pilot at 0600/)).toBeVisible();
+});
+
 test.describe('accessibility tree', () => {
   const visit = navigateTo;
 

@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  I18nManager,
   Image as RNImage,
   Platform,
   Pressable,
@@ -19,6 +18,8 @@ import {
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { isRTL } from '@/platform/direction';
 
 export interface SwipableHandle {
   close(): void;
@@ -43,27 +44,21 @@ export interface SwipableItemProps {
 
 type Side = 'left' | 'right';
 
-/** The keys that uncover a focused row's actions: the context-menu key, or the arrow pointing at them. */
+/**
+ * The panel a key shows on a focused row: the context-menu key or the arrow
+ * towards the reading end (Right, Left in right-to-left) shows the row's
+ * actions (the right panel, else the left one); the other arrow shows the left
+ * panel of a row that has both.
+ */
 export function actionSideForKey(
   key: string | undefined,
   rtl: boolean,
   has: Record<Side, boolean>,
-) {
+): Side | null {
   const first: Side | null = has.right ? 'right' : has.left ? 'left' : null;
-  if (key === 'ContextMenu') return first;
-  // The panel on the right is uncovered by sliding the row towards the left:
-  // the arrow towards the reading end shows the trailing panel.
-  const trailing: Side = rtl ? 'left' : 'right';
-  const leading: Side = rtl ? 'right' : 'left';
-  if (key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return has[trailing] ? trailing : null;
-  if (key === (rtl ? 'ArrowRight' : 'ArrowLeft')) return has[leading] ? leading : null;
+  if (key === 'ContextMenu' || key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return first;
+  if (key === (rtl ? 'ArrowRight' : 'ArrowLeft') && has.left && has.right) return 'left';
   return null;
-}
-
-function layoutIsRtl(): boolean {
-  if (Platform.OS !== 'web') return I18nManager.isRTL;
-  const doc = (globalThis as { document?: { documentElement?: { dir?: string } } }).document;
-  return doc?.documentElement?.dir === 'rtl' || I18nManager.isRTL;
 }
 
 interface WebNode {
@@ -138,7 +133,7 @@ export function SwipableItem({
       return;
     }
     if (shown) return;
-    const side = actionSideForKey(key, layoutIsRtl(), { left: hasLeft, right: hasRight });
+    const side = actionSideForKey(key, isRTL(), { left: hasLeft, right: hasRight });
     if (!side) return;
     event.preventDefault?.();
     showByKey(side);
