@@ -47,6 +47,18 @@ export function unixToDate(
 }
 
 /** A record date in the device's own zone, in the case the pattern gives. */
+/** A record date in Singapore time, in the pattern's own case ("01 Jan 2027"). */
+export function unixToSingaporeDate(
+  seconds: UnixSeconds | string | null | undefined,
+  pattern?: string,
+): string | undefined {
+  const ms = toMillis(seconds);
+  if (ms === undefined) return undefined;
+  return dayjs(ms)
+    .utcOffset(DISPLAY_OFFSET_MINUTES)
+    .format(pattern || ISO_PATTERN);
+}
+
 export function unixToDateNoUpperCase(
   seconds: UnixSeconds | string | null | undefined,
   pattern?: string,
