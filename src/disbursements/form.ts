@@ -49,8 +49,7 @@ export const summaryDate = (seconds: unknown): string | undefined =>
   isEmptyValue(seconds) ? undefined : unixToDate(seconds as number, 'HH:mm MMM DD, ddd ');
 
 /** The form's dates: "MMM DD, ddd " in Singapore time, "-" when empty. */
-export const formDate = (seconds: unknown): string =>
-  (isEmptyValue(seconds) ? undefined : unixToDate(seconds as number, 'MMM DD, ddd ')) ?? '-';
+export { formDate } from '@/ui/date';
 
 /** Which side a company or person picker serves: 1 the owner, 2 the agent. */
 export type PartySlot = 1 | 2;

@@ -1,6 +1,5 @@
-import { isEmptyValue } from '@/lib/emptyValue';
 import { companyFieldsPatch, idNamePatch, rowId, rowText } from '@/support/referencePickers';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 import type { PickerQuery, PickerRow } from '@/ui/kit';
 
 import type { Inquiry, InquiryAgentCompany } from './types';
@@ -56,8 +55,7 @@ export function agentNames(agent: unknown): string {
 }
 
 /** The ETA: "DD MMM YYYY" in Singapore time; "-" when empty. */
-export const inquiryDate = (seconds: unknown): string =>
-  (isEmptyValue(seconds) ? undefined : unixToDate(seconds as number, 'DD MMM YYYY')) ?? '-';
+export const inquiryDate = (seconds: unknown): string => formDate(seconds, 'DD MMM YYYY');
 
 /** The companies sheet serves the owner (1) or the agents (2). */
 export type CompanySlot = 1 | 2;

@@ -1,9 +1,8 @@
 import { isWholeNumberId } from '@/lib/listQuery';
+import { stringOf } from '@/lib/text';
 import type { CurrentUser } from '@/services/session/currentUser';
 
 import type { MovementRemark } from './types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The remark the movement screen adds: written by the signed-in user on that movement, with no
@@ -17,9 +16,9 @@ export function newMovementRemark(
   return {
     id: null,
     remarks,
-    user_department_name: text(user?.department_name),
+    user_department_name: stringOf(user?.department_name),
     user_id: user?.id,
-    user_name: `${text(user?.first_name)} ${text(user?.last_name)}`,
+    user_name: `${stringOf(user?.first_name)} ${stringOf(user?.last_name)}`,
     voyage_movement_id: isWholeNumberId(movementId) ? Number(movementId) : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import { currencyFormat, currencyFormat2 } from './currencyFormat';
-import { isEmptyValue } from './emptyValue';
+import { hasId, isEmptyValue } from './emptyValue';
 import { formatFigure, formatQuantity } from './figures';
 import { getStatusColor } from './statusColor';
 
@@ -36,6 +36,19 @@ describe('the empty rule', () => {
     [[], false],
   ])('%p is empty: %p', (value, empty) => {
     expect(isEmptyValue(value)).toBe(empty);
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [{}, false],
+    [{ id: 0 }, false],
+    [{ id: '' }, false],
+    [{ id: null }, false],
+    [{ id: 12 }, true],
+    [{ id: '12' }, true],
+  ])('a record %p is a stored one (it has an id): %p', (record, stored) => {
+    expect(hasId(record)).toBe(stored);
   });
 });
 

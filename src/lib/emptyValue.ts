@@ -6,6 +6,11 @@ export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
+/** The record is stored on the server: it carries an id (a new record has none). */
+export function hasId(record: { id?: unknown } | null | undefined): boolean {
+  return !!record && !isEmptyValue(record.id);
+}
+
 /** A text value, or the fallback when missing or empty. */
 export function orDash(value: unknown, fallback = '-'): string {
   if (value === null || value === undefined || value === '') return fallback;

@@ -9,6 +9,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** A server value only when it is text; anything else (a number too) as empty. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A text field that shows "-" when it is missing or empty. */
 export function textOrDash(value: unknown): string {
   const text = textOf(value);

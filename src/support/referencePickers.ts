@@ -1,3 +1,4 @@
+import { stringOf } from '@/lib/text';
 import { asPickerFetch, personName, type PickerFetch, type PickerRow } from '@/ui/kit';
 import { getCompanies as getMetaCompanies } from '@/services/reference/companyMetaService';
 import {
@@ -30,7 +31,7 @@ export const rowId = (row: PickerRow): number | null => {
 };
 
 /** A row's text field, or "" when it holds no text. */
-export const rowText = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const rowText = stringOf;
 
 /** A chosen row written as `${prefix}_id` and `${prefix}_name`. */
 export function idNamePatch(prefix: string, row: PickerRow): Record<string, unknown> {

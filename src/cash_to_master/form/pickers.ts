@@ -6,6 +6,7 @@ import {
   type PickerRow,
 } from '@/ui/kit';
 import { getCompanies } from '@/services/reference/companyMetaService';
+import { companyFieldsPatch, idNamePatch, rowId, rowText } from '@/support/referencePickers';
 
 import { getBoatsAutofill, getLocations, getUsers, getVessels } from '../service';
 import { CtmTypes, TransportationModes, type CtmEvent, type CtmOrder } from '../types';
@@ -96,12 +97,6 @@ export const boatQuery = (order: CtmOrder | null | undefined): PickerQuery => ({
   'filter[vessel_type_id]': order?.transportation_mode === 1 ? null : DRONE_TYPE_ID,
 });
 
-const idOf = (row: PickerRow): number | null => {
-  const n = typeof row.id === 'number' ? row.id : Number(row.id);
-  return Number.isFinite(n) ? n : null;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export { personName };
 
 const COMPANY_PREFIX: Record<CompanyRole, string> = {
@@ -114,11 +109,7 @@ const COMPANY_PREFIX: Record<CompanyRole, string> = {
 /** The fields a picked company writes; a new delivery company clears its four persons. */
 export function companyPatch(role: CompanyRole, row: PickerRow): Partial<CtmOrder> {
   const prefix = COMPANY_PREFIX[role];
-  const patch: Partial<CtmOrder> = {
-    [`${prefix}_company_id`]: idOf(row),
-    [`${prefix}_company_short_name`]: text(row.short_name),
-    [`${prefix}_company_name`]: text(row.name),
-  };
+  const patch: Partial<CtmOrder> = companyFieldsPatch(`${prefix}_company`, row);
   if (role === 4) {
     for (const person of ['delivery', 'operations', 'cash_preparation', 'accounting']) {
       patch[`${person}_pic_id`] = null;
@@ -142,31 +133,27 @@ const PERSON_PREFIX: Record<PersonRole, string> = {
 /** The fields a picked person writes (a step's person into `user_id` and `user_name`). */
 export function personPatch(role: PersonRole, row: PickerRow): Record<string, unknown> {
   const prefix = PERSON_PREFIX[role];
-  return { [`${prefix}_id`]: idOf(row), [`${prefix}_name`]: personName(row) };
+  return { [`${prefix}_id`]: rowId(row), [`${prefix}_name`]: personName(row) };
 }
 
-export const vesselPatch = (row: PickerRow): Partial<CtmOrder> => ({
-  vessel_id: idOf(row),
-  vessel_name: text(row.name),
-});
+export const vesselPatch = (row: PickerRow): Partial<CtmOrder> => idNamePatch('vessel', row);
 
 export const locationPatch = (row: PickerRow): Partial<CtmOrder> => ({
-  anchorage_location_id: idOf(row),
-  anchorage_location_name: text(row.name),
-  anchorage_location_code: text(row.code),
+  ...idNamePatch('anchorage_location', row),
+  anchorage_location_code: rowText(row.code),
 });
 
 /** A picked boat or drone: its id and name, its licence number into both licence fields. */
 export const boatPatch = (row: PickerRow): Partial<CtmEvent> => ({
-  boat_id: idOf(row),
-  boat_name: text(row.name),
-  license_number: text(row.license_number),
-  boat_license_number: text(row.license_number),
+  boat_id: rowId(row),
+  boat_name: rowText(row.name),
+  license_number: rowText(row.license_number),
+  boat_license_number: rowText(row.license_number),
 });
 
 /** A boat row: licence number, " | ", name and a blank. */
 export const boatTitle = (row: PickerRow): string =>
-  `${text(row.license_number)} | ${text(row.name)} `;
+  `${rowText(row.license_number)} | ${rowText(row.name)} `;
 
 /** The type sheet: 1 the order's type, 2 its transport mode (only the mode is written). */
 export type TypeRole = 1 | 2;
@@ -174,5 +161,5 @@ export const typeRows = (role: TypeRole): PickerRow[] =>
   (role === 1 ? CtmTypes : TransportationModes).map((entry) => ({ ...entry }));
 export const typePatch = (role: TypeRole, row: PickerRow): Partial<CtmOrder> =>
   role === 1
-    ? { ctm_type_id: idOf(row) ?? undefined }
-    : { transportation_mode: idOf(row) ?? undefined };
+    ? { ctm_type_id: rowId(row) ?? undefined }
+    : { transportation_mode: rowId(row) ?? undefined };

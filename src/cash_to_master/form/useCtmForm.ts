@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId } from '@/lib/emptyValue';
 import { readPermissions, permissionFlag } from '@/support/permissions';
 import { deviceStorage } from '@/platform/storage';
 import { handleError } from '@/services/store/errors';
@@ -33,8 +33,6 @@ export interface FormParams {
 
 /** The form's record: an order, or (section 3) one of its steps. */
 type Record_ = CtmOrder;
-
-const hasId = (record: { id?: unknown } | null | undefined) => !isEmptyValue(record?.id);
 
 const copy = <T>(value: T | null | undefined): T =>
   (value && typeof value === 'object' ? structuredClone(value) : {}) as T;

@@ -1,6 +1,5 @@
-import { isEmptyValue } from '@/lib/emptyValue';
 import { isWholeNumberId } from '@/lib/listQuery';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 
 import type { CharterCargo, CharterParty, ItineraryStop } from '../types';
 
@@ -124,12 +123,7 @@ export function fieldText(value: unknown): string {
 }
 
 /** A date of the form, Singapore time in capitals ("MMM DD, ddd "), or "-" when empty. */
-export function formDate(seconds: unknown, pattern = 'MMM DD, ddd '): string {
-  if (isEmptyValue(seconds) || (typeof seconds !== 'number' && typeof seconds !== 'string')) {
-    return '-';
-  }
-  return unixToDate(seconds, pattern) ?? '-';
-}
+export { formDate };
 
 /** The date and time of a stop ("HH:mm MMM DD, ddd "), or "-". */
 export const stopDate = (seconds: unknown): string => formDate(seconds, 'HH:mm MMM DD, ddd ');

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deepEqual } from '@/lib/deepEqual';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId } from '@/lib/emptyValue';
 import { permissionFlag, usePermissions } from '@/support/permissions';
 import { savePromise } from '@/lib/saveCallbacks';
 import { handleError } from '@/services/store/errors';
@@ -26,8 +26,6 @@ import type { CharterParty } from '../types';
 import { canSlide, cargoRows, cpDetailsRows, laytimeRows } from './summaryRows';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
-const hasId = (record: CharterParty | null | undefined) => !!record && !isEmptyValue(record.id);
 
 /**
  * The record a summary shows. A "read" kind reads a stored record again and shows a new one as

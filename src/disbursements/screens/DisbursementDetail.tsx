@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId, isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
 import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
@@ -18,9 +18,6 @@ import type { DisbursementAccount } from '../types';
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const loadRecord = (id: number | string) => getDisbursement(id);
-
-const hasId = (record: DisbursementAccount | null | undefined): boolean =>
-  !!record && !isEmptyValue(record.id);
 
 /** A text cell of the grid: "-" for an empty value (absent, null, "" or 0). */
 const cell = (

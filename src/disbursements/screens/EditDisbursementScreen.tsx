@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sectionIcons } from '@/assets/images/icon';
+import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import {
-  fetchCompanies,
-  fetchCurrencies,
-  fetchExpenses,
-  fetchPorts,
-  fetchUsers,
-  fetchVessels,
-  personName,
-} from '@/support/referencePickers';
+  CurrencyPickerField,
+  PortPickerField,
+  VesselPickerField,
+  VoyageInput,
+} from '@/support/callPickers';
+import { fetchExpenses } from '@/support/referencePickers';
 import { EtaEtdSheet } from '@/support/EtaEtdSheet';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
@@ -42,11 +40,6 @@ import {
 } from '../form';
 import type { DisbursementAccount } from '../types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
-const userPicture = require('@/assets/images/simple/user.png') as ImageSourcePropType;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 /**
@@ -69,35 +62,24 @@ export function EditDisbursementScreen() {
     handBack((copy) => navigation.navigate(mainStack.disbursement, { data: copy }));
 
   const companyField = (slot: PartySlot) => (
-    <PickerField
+    <CompanyPickerField
       testID={slot === 1 ? 'da-form-owner' : 'da-form-agent'}
       label={slot === 1 ? 'Owner Company *' : 'Agent Company *'}
-      kind="Company"
-      leftIcon={companyPicture}
+      leftIcon={partyPictures.company}
       value={textOf(slot === 1 ? data.owner_company_name : data.agent_company_name)}
-      fetchRows={fetchCompanies}
       query={companyQuery(slot)}
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={setLoading}
       onChange={(row) => change(companyPatch(slot, row))}
     />
   );
 
   const personField = (slot: PartySlot) => (
-    <PickerField
+    <PersonPickerField
       testID={slot === 1 ? 'da-form-owner-pic' : 'da-form-agent-pic'}
       label={slot === 1 ? 'Owner PIC' : 'Agent PIC'}
-      kind="User"
-      leftIcon={userPicture}
+      leftIcon={partyPictures.user}
       value={textOf(slot === 1 ? data.owner_pic_name : data.agent_pic_name)}
-      fetchRows={fetchUsers}
       query={personQuery(data, slot)}
-      searchKey="filter[full_name]"
-      emptyOnOpen="open-empty"
-      emptyOnSearch="open-empty"
-      getTitle={personName}
       onLoadingChange={setLoading}
       onChange={(row) => change(personPatch(slot, row))}
     />
@@ -105,13 +87,10 @@ export function EditDisbursementScreen() {
 
   const currencyField = (slot: CurrencySlot) => (
     <View style={styles.half}>
-      <PickerField
+      <CurrencyPickerField
         testID={slot === 1 ? 'da-form-local-currency' : 'da-form-payment-currency'}
         label={slot === 1 ? 'Local Currency*' : 'Payment Currency*'}
-        kind="Currency"
-        alwaysHeading
         value={textOf(slot === 1 ? data.local_currency_name : data.payment_currency_name)}
-        fetchRows={fetchCurrencies}
         query={(_selector, text) => currencyQuery(data, slot, text)}
         emptyOnOpen="open-keep"
         emptyOnSearch="open-keep"
@@ -169,7 +148,7 @@ export function EditDisbursementScreen() {
           <InputSelectValue
             disabled
             label="Disbursement Number"
-            leftIcon={companyPicture}
+            leftIcon={partyPictures.company}
             testID="da-form-number"
           />
           {companyField(1)}
@@ -195,13 +174,10 @@ export function EditDisbursementScreen() {
         <View testID="da-form-portcall">
           <View style={styles.pair}>
             <View style={styles.vessel}>
-              <PickerField
+              <VesselPickerField
                 testID="da-form-vessel"
                 label="Vessel Name *"
-                kind="Vessels"
-                leftIcon={sectionIcons.vessel}
                 value={textOf(data.vessel_name)}
-                fetchRows={fetchVessels}
                 query={(_selector, text) => vesselQuery(data, text)}
                 emptyOnOpen="clear"
                 emptyOnSearch="clear"
@@ -210,23 +186,18 @@ export function EditDisbursementScreen() {
               />
             </View>
             <View style={styles.voyage}>
-              <Input
+              <VoyageInput
                 testID="da-form-voyage"
-                label="Voy #"
                 value={textOf(data.voyage_number)}
-                onChangeText={(voyage_number) => change({ voyage_number })}
+                onChange={change}
               />
             </View>
           </View>
-          <PickerField
+          <PortPickerField
             testID="da-form-port"
             label="Port Name *"
-            kind="Port"
-            leftIcon={sectionIcons.port}
             value={textOf(data.port_name)}
-            fetchRows={fetchPorts}
             query={PORT_QUERY}
-            ratioHeight={0.6}
             emptyOnOpen="open-keep"
             emptyOnSearch="open-keep"
             onLoadingChange={setLoading}

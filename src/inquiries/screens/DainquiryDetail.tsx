@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId } from '@/lib/emptyValue';
 import { textOf } from '@/disbursements';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -24,8 +24,7 @@ const loadRecord = (id: number | string) =>
   getDainquiry(id) as Promise<{ data?: DainquiryRecord } | undefined>;
 
 /** "Edit" for a record with an id; "Create New" otherwise (no record, or a failed load). */
-export const hasId = (record: DainquiryRecord | null | undefined): boolean =>
-  !!record && !isEmptyValue(record.id);
+export { hasId };
 
 /**
  * The DA-submission summary: a grid of the record's company and contact

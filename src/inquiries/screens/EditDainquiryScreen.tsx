@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import type { ListQuery } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -32,8 +33,6 @@ const fetchCompanies: PickerFetch<PickerRow> = (query, { signal }) =>
 
 /** No service lists the record's types yet: the field asks, finds nothing and opens no sheet. */
 const fetchTypes: PickerFetch<PickerRow> = async () => ({ data: [] });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The DA-submission form: company (searched past three characters), name,
@@ -72,15 +71,15 @@ export function EditDainquiryScreen() {
               onChange={(row) =>
                 change({
                   company_id: typeof row.id === 'number' ? row.id : Number(row.id),
-                  company_short_name: textOf(row.short_name),
-                  company_name: textOf(row.name),
+                  company_short_name: stringOf(row.short_name),
+                  company_name: stringOf(row.name),
                 })
               }
             />
             <Input
               testID="dainquiry-form-name"
               label="Name"
-              value={textOf(data.name)}
+              value={stringOf(data.name)}
               onChangeText={(name) => change({ name })}
             />
             <PickerField
@@ -93,7 +92,7 @@ export function EditDainquiryScreen() {
               onChange={(row) =>
                 change({
                   dainquiry_type_id: typeof row.id === 'number' ? row.id : Number(row.id),
-                  dainquiry_type_name: textOf(row.description),
+                  dainquiry_type_name: stringOf(row.description),
                 })
               }
             />
@@ -102,7 +101,7 @@ export function EditDainquiryScreen() {
                 <Input
                   testID="dainquiry-form-phone-code"
                   label="Country Code"
-                  value={textOf(data.phone_code)}
+                  value={stringOf(data.phone_code)}
                   onChangeText={(phone_code) => change({ phone_code })}
                 />
               </View>
@@ -110,7 +109,7 @@ export function EditDainquiryScreen() {
                 <Input
                   testID="dainquiry-form-phone"
                   label="Dainquiry Phone"
-                  value={textOf(data.phone_number)}
+                  value={stringOf(data.phone_number)}
                   onChangeText={(phone_number) => change({ phone_number })}
                 />
               </View>

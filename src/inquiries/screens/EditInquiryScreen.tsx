@@ -2,14 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sectionIcons } from '@/assets/images/icon';
 import {
-  fetchAutofillCompanies,
-  fetchCurrencies,
-  fetchExpenses,
-  fetchPorts,
-  fetchVessels,
-} from '@/support/referencePickers';
+  CurrencyPickerField,
+  PortPickerField,
+  VesselPickerField,
+  VoyageInput,
+} from '@/support/callPickers';
+import { fetchAutofillCompanies, fetchExpenses } from '@/support/referencePickers';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
 import { textOf } from '@/lib/text';
@@ -73,13 +72,10 @@ export function EditInquiryScreen() {
 
   const currencyField = (slot: CurrencySlot) => (
     <View style={styles.half}>
-      <PickerField
+      <CurrencyPickerField
         testID={slot === 1 ? 'inquiry-form-local-currency' : 'inquiry-form-payment-currency'}
         label={slot === 1 ? 'Local Currency*' : 'Payment Currency*'}
-        kind="Currency"
-        alwaysHeading
         value={textOf(slot === 1 ? data.local_currency_name : data.payment_currency_name)}
-        fetchRows={fetchCurrencies}
         query={(_selector, text) => inquiryCurrencyQuery(data, slot, text)}
         rowPicture={companyPicture}
         emptyOnOpen="open-empty"
@@ -148,16 +144,12 @@ export function EditInquiryScreen() {
           />
           <View style={styles.pair}>
             <View style={styles.half}>
-              <PickerField
+              <PortPickerField
                 testID="inquiry-form-port"
                 label="Port Name *"
-                kind="Port"
-                leftIcon={sectionIcons.port}
                 value={textOf(data.port_name)}
-                fetchRows={fetchPorts}
                 query={INQUIRY_PORT_QUERY}
                 rowPicture={companyPicture}
-                ratioHeight={0.6}
                 emptyOnOpen="keep"
                 emptyOnSearch="keep"
                 onLoadingChange={setLoading}
@@ -197,13 +189,10 @@ export function EditInquiryScreen() {
           />
           <View style={styles.pair}>
             <View style={styles.vessel}>
-              <PickerField
+              <VesselPickerField
                 testID="inquiry-form-vessel"
                 label="Vessel Name *"
-                kind="Vessels"
-                leftIcon={sectionIcons.vessel}
                 value={textOf(data.vessel_name)}
-                fetchRows={fetchVessels}
                 query={(_selector, text) => inquiryVesselQuery(data, text)}
                 rowPicture={companyPicture}
                 emptyOnOpen="open-empty"
@@ -213,11 +202,10 @@ export function EditInquiryScreen() {
               />
             </View>
             <View style={styles.voyage}>
-              <Input
+              <VoyageInput
                 testID="inquiry-form-voyage"
-                label="Voy #"
                 value={textOf(data.voyage_number)}
-                onChangeText={(voyage_number) => change({ voyage_number })}
+                onChange={change}
               />
             </View>
           </View>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
 import { textOf } from '@/lib/text';
 import { summaryPurposes } from '@/lib/purposes';
@@ -25,8 +25,6 @@ type Navigation = { navigate: (route: string, params?: object) => void; goBack: 
 
 const loadRecord = (id: number | string) =>
   getInquiry<Inquiry>(id) as Promise<{ data?: Inquiry } | undefined>;
-
-const hasId = (record: Inquiry | null | undefined): boolean => !!record && !isEmptyValue(record.id);
 
 /**
  * A DA comparison put together and saved: one grid of the inquiry's fields

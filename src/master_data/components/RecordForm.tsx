@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Input, InputSelectValue, PickerField } from '@/ui/kit';
+import { CompanyPickerField } from '@/support/partyPickers';
+import { Input, InputSelectValue } from '@/ui/kit';
 
 import { companyFields, companyPicture, fetchRegisterCompanies, SHORT_TEXT } from '../form/pickers';
 import { emailList, hasId, textOf } from '../form/rules';
@@ -32,16 +33,13 @@ export function RecordForm({ kind }: { kind: RecordKind }) {
     >
       {seq === 1 ? (
         <>
-          <PickerField
+          <CompanyPickerField
             testID={`${kind.key}-form-company`}
             label="Company"
-            kind="Company"
             title={null}
             value={textOf(data.company_name)}
             fetchRows={fetchRegisterCompanies}
             minSearchLength={SHORT_TEXT}
-            emptyOnOpen="keep"
-            emptyOnSearch="keep"
             company={kind.companyLogos}
             rowPicture={kind.companyLogos ? undefined : companyPicture}
             onLoadingChange={setLoading}

@@ -1,4 +1,4 @@
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId, isEmptyValue } from '@/lib/emptyValue';
 
 /** The inline message under an e-mail field whose text is not an address. */
 export const EMAIL_MESSAGE = 'Enter a valid e-mail address';
@@ -34,9 +34,7 @@ export function firstMissing<T extends object>(record: T, fields: readonly (keyo
 }
 
 /** A record's id is set (a stored record). */
-export function hasId(record: { id?: unknown } | null | undefined): boolean {
-  return !!record && !isEmptyValue(record.id);
-}
+export { hasId };
 
 /** A text of the record, or "" for anything that is not text or a number. */
 export function textOf(value: unknown): string {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { mainStack } from '@/services/navigation/routes';
+import { CompanyPickerField } from '@/support/partyPickers';
 import { Input, PickerField } from '@/ui/kit';
 
 import { EmailChips } from '../components/EmailChips';
@@ -42,16 +43,12 @@ function EditDepartmentScreenBody() {
     >
       {seq === 1 ? (
         <>
-          <PickerField
+          <CompanyPickerField
             testID="department-form-company"
             label="Company *"
-            kind="Company"
             value={textOf(data.company_name)}
             fetchRows={fetchCompanies}
             minSearchLength={SHORT_TEXT}
-            emptyOnOpen="keep"
-            emptyOnSearch="keep"
-            company
             onLoadingChange={setLoading}
             onChange={(row) => setData((d) => ({ ...d, ...companyFields(row) }))}
           />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { failureMessage } from '@/lib/failure';
 import { mainStack } from '@/services/navigation/routes';
 import { showBanner } from '@/services/store/errors';
+import { CompanyPickerField } from '@/support/partyPickers';
 import { Input, PickerField } from '@/ui/kit';
 
 import { FieldPair, FormFrame } from '../components/FormFrame';
@@ -70,16 +71,12 @@ function EditUserScreenBody() {
               onChangeText={set('last_name')}
             />
           </FieldPair>
-          <PickerField
+          <CompanyPickerField
             testID="user-form-company"
             label="Company"
-            kind="Company"
             value={companyText(data)}
             fetchRows={fetchCompanies}
-            emptyOnOpen="keep"
-            emptyOnSearch="keep"
             sendEmptySearch
-            company
             onLoadingChange={setLoading}
             onChange={(row) => {
               setData((d) => withCompany(d, row));

@@ -1,25 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sectionIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { stringOf } from '@/lib/text';
 import { stepStatus } from '@/lib/statusStep';
 import { mainStack } from '@/services/navigation/routes';
+import { PortPickerField, VesselPickerField, VoyageInput } from '@/support/callPickers';
 import { EtaEtdSheet } from '@/support/EtaEtdSheet';
+import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import { FormFrame } from '@/support/FormFrame';
 import { useFormCopy } from '@/support/useFormCopy';
-import { unixToDate } from '@/ui/date';
-import { Icon, Input, InputSelectValue, PickerField, PurposeTiles, StatusArrows } from '@/ui/kit';
+import { formDate } from '@/ui/date';
+import { Icon, Input, InputSelectValue, PurposeTiles, StatusArrows } from '@/ui/kit';
 
 import {
   companyPatch,
   companyQuery,
-  fetchCompanies,
-  fetchPorts,
-  fetchUsers,
-  fetchVessels,
-  personName,
   PORT_QUERY,
   portPatch,
   userPatch,
@@ -32,18 +28,9 @@ import {
 import { canSaveSection, NOMINATION_STATUS_BOUNDS } from '../form/rules';
 import { nominationStatusText, type Nomination } from '../types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
-const userPicture = require('@/assets/images/simple/user.png') as ImageSourcePropType;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The form's date text: Singapore time, "MMM DD, ddd " in capitals; "-" for no date. */
-export const formDate = (seconds: unknown): string =>
-  isEmptyValue(seconds) ? '-' : (unixToDate(seconds as number, 'MMM DD, ddd ') ?? '-');
+export { formDate };
 
 const statusOf = (id: unknown): string =>
   typeof id === 'number' ? (nominationStatusText[id] ?? '') : '';
@@ -66,54 +53,39 @@ export function EditNominationScreen() {
   const save = () => handBack((copy) => navigation.navigate(mainStack.nomination, { data: copy }));
 
   const companyField = (slot: PartySlot) => (
-    <PickerField
+    <CompanyPickerField
       testID={slot === 1 ? 'nomination-form-owner' : 'nomination-form-agent'}
       label={slot === 1 ? 'Owner Company *' : 'Agent Company *'}
-      kind="Company"
-      leftIcon={companyPicture}
+      leftIcon={partyPictures.company}
       value={slot === 1 ? data.owner_company_name : data.agent_company_name}
-      fetchRows={fetchCompanies}
       query={companyQuery(slot)}
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={setLoading}
       onChange={(row) => change(companyPatch(slot, row))}
     />
   );
 
   const userField = (slot: PartySlot) => (
-    <PickerField
+    <PersonPickerField
       testID={slot === 1 ? 'nomination-form-owner-pic' : 'nomination-form-agent-pic'}
       label={slot === 1 ? 'Owner PIC' : 'Agent PIC *'}
-      kind="User"
-      leftIcon={userPicture}
+      leftIcon={partyPictures.user}
       value={
         slot === 1
           ? data.owner_pic_name || data.owner_company_pic_name
           : data.agent_company_pic_name
       }
-      fetchRows={fetchUsers}
       query={userQuery(data, slot)}
-      searchKey="filter[full_name]"
-      emptyOnOpen="open-empty"
-      emptyOnSearch="open-empty"
-      getTitle={personName}
       onLoadingChange={setLoading}
       onChange={(row) => change(userPatch(slot, row))}
     />
   );
 
   const portField = (slot: PortSlot, label: string) => (
-    <PickerField
+    <PortPickerField
       testID={`nomination-form-${slot.replace('_', '-')}`}
       label={label}
-      kind="Port"
-      leftIcon={sectionIcons.port}
-      value={textOf(data[`${slot}_name`])}
-      fetchRows={fetchPorts}
+      value={stringOf(data[`${slot}_name`])}
       query={PORT_QUERY}
-      ratioHeight={0.6}
       keepOnDismiss
       emptyOnOpen="open-keep"
       emptyOnSearch="open-keep"
@@ -172,7 +144,7 @@ export function EditNominationScreen() {
           <InputSelectValue
             disabled
             label=""
-            leftIcon={companyPicture}
+            leftIcon={partyPictures.company}
             testID="nomination-form-number"
           />
           {companyField(1)}
@@ -185,13 +157,10 @@ export function EditNominationScreen() {
         <View testID="nomination-form-portcall">
           <View style={styles.pair}>
             <View style={styles.half}>
-              <PickerField
+              <VesselPickerField
                 testID="nomination-form-vessel"
                 label="Vessel Name *"
-                kind="Vessels"
-                leftIcon={sectionIcons.vessel}
                 value={data.vessel_name}
-                fetchRows={fetchVessels}
                 query={(_selector, text) => vesselQuery(data, text)}
                 emptyOnOpen="open-empty"
                 emptyOnSearch="open-empty"
@@ -200,18 +169,17 @@ export function EditNominationScreen() {
               />
             </View>
             <View style={styles.half}>
-              <Input
+              <VoyageInput
                 testID="nomination-form-voyage"
-                label="Voy #"
-                value={textOf(data.voyage_number)}
-                onChangeText={(voyage_number) => change({ voyage_number })}
+                value={stringOf(data.voyage_number)}
+                onChange={change}
               />
             </View>
           </View>
           <Input
             testID="nomination-form-master"
             label="Master Name"
-            value={textOf(data.master_name)}
+            value={stringOf(data.master_name)}
             onChangeText={(master_name) => change({ master_name })}
           />
           {portField('port', 'Port Name *')}
@@ -228,7 +196,7 @@ export function EditNominationScreen() {
             testID="nomination-form-remarks"
             label="Remarks"
             multiline
-            value={textOf(data.remarks)}
+            value={stringOf(data.remarks)}
             onChangeText={(remarks) => change({ remarks })}
           />
         </View>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { purposeIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId, isEmptyValue } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
 import { summaryPurposes } from '@/lib/purposes';
 import { mainStack } from '@/services/navigation/routes';
@@ -19,9 +19,6 @@ type Navigation = { navigate: (route: string, params?: object) => void; goBack: 
 
 const loadRecord = (id: number | string, options: { signal?: AbortSignal }) =>
   getNomination(id as number, options) as Promise<{ data?: Nomination } | undefined>;
-
-const hasId = (record: Nomination | null | undefined): boolean =>
-  !!record && !isEmptyValue(record.id);
 
 const dateText = (seconds: unknown): string | undefined =>
   isEmptyValue(seconds) ? undefined : unixToDate(seconds as number, 'DD MMM YYYY');

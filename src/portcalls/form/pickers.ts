@@ -5,6 +5,7 @@ import {
   type PickerQuery,
   type PickerRow,
 } from '@/ui/kit';
+import { companyFieldsPatch, idNamePatch, rowId, rowText } from '@/support/referencePickers';
 
 import { getCargos, getCompanies, getLocations, getPorts, getUsers, getVessels } from '../service';
 import type { PortCall, PortCallCargoLine } from '../types';
@@ -51,12 +52,6 @@ export const TERMINAL_QUERY: PickerQuery = {
 };
 export const CARGO_QUERY: PickerQuery = {};
 
-const idOf = (row: PickerRow): number | null => {
-  const n = typeof row.id === 'number' ? row.id : Number(row.id);
-  return Number.isFinite(n) ? n : null;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const COMPANY_FIELDS: Record<CompanyRole, string> = {
   1: 'ref_company',
   2: 'owner_company',
@@ -66,42 +61,28 @@ const COMPANY_FIELDS: Record<CompanyRole, string> = {
 
 /** The fields a chosen company writes; the person in charge chosen before stays. */
 export function companyPatch(role: CompanyRole, row: PickerRow): Partial<PortCall> {
-  const prefix = COMPANY_FIELDS[role];
-  return {
-    [`${prefix}_id`]: idOf(row),
-    [`${prefix}_short_name`]: text(row.short_name),
-    [`${prefix}_name`]: text(row.name),
-  };
+  return companyFieldsPatch(COMPANY_FIELDS[role], row);
 }
 
 /** The fields a chosen person writes: the id and "first last". */
 export function userPatch(role: PersonRole, row: PickerRow): Partial<PortCall> {
   const prefix = role === 1 ? 'agent_pic' : 'surveyor_pic';
-  return { [`${prefix}_id`]: idOf(row), [`${prefix}_name`]: personName(row) };
+  return { [`${prefix}_id`]: rowId(row), [`${prefix}_name`]: personName(row) };
 }
 
-export const vesselPatch = (row: PickerRow): Partial<PortCall> => ({
-  vessel_id: idOf(row),
-  vessel_name: text(row.name),
-});
+export const vesselPatch = (row: PickerRow): Partial<PortCall> => idNamePatch('vessel', row);
 
-export const portPatch = (row: PickerRow): Partial<PortCall> => ({
-  port_id: idOf(row),
-  port_name: text(row.name),
-});
+export const portPatch = (row: PickerRow): Partial<PortCall> => idNamePatch('port', row);
 
-export const terminalPatch = (row: PickerRow): Partial<PortCall> => ({
-  location_id: idOf(row),
-  location_name: text(row.name),
-});
+export const terminalPatch = (row: PickerRow): Partial<PortCall> => idNamePatch('location', row);
 
 export const permitPatch = (row: PickerRow): Partial<PortCall> => ({
-  import_permit_status: idOf(row),
-  import_permit_status_name: text(row.name),
+  import_permit_status: rowId(row),
+  import_permit_status_name: rowText(row.name),
 });
 
 /** A chosen cargo writes the line's grade (its name) and `cargo_id`. */
 export const cargoPatch = (row: PickerRow): Partial<PortCallCargoLine> => ({
-  grade: text(row.name),
-  cargo_id: idOf(row) ?? undefined,
+  grade: rowText(row.name),
+  cargo_id: rowId(row) ?? undefined,
 });

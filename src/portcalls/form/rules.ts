@@ -1,5 +1,5 @@
 import { isEmptyValue } from '@/lib/emptyValue';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 
 import type { PortCall } from '../types';
 
@@ -83,8 +83,5 @@ const TIME_PATTERN = 'HH:mm MMM DD, ddd ';
 
 /** A time of the record in Singapore time and capitals ("DEC 26, SAT "), "-" for none. */
 export function timeText(seconds: unknown, withTime = false): string {
-  if (isEmptyValue(seconds) || (typeof seconds !== 'number' && typeof seconds !== 'string')) {
-    return '-';
-  }
-  return unixToDate(seconds, withTime ? TIME_PATTERN : DATE_PATTERN) ?? '-';
+  return formDate(seconds, withTime ? TIME_PATTERN : DATE_PATTERN);
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { emptyBox, sectionIcons } from '@/assets/images/icon';
-import { isEmptyValue } from '@/lib/emptyValue';
+import { hasId } from '@/lib/emptyValue';
 import { savePromise } from '@/lib/saveCallbacks';
 import { mainStack } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/services/store/hooks';
@@ -27,9 +27,6 @@ type Navigation = { navigate: (route: string, params?: object) => void; goBack: 
 
 const loadRecord = (id: number | string, options: { signal?: AbortSignal }) =>
   getPortcallAll(id, options) as Promise<{ data?: PortCall } | undefined>;
-
-const hasId = (record: PortCall | null | undefined): boolean =>
-  !!record && !isEmptyValue(record.id);
 
 const isRecord = (value: unknown): value is PortCallCargoLine =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -2,6 +2,7 @@ import {
   changeFormat,
   dateToUnix,
   dates,
+  formDate,
   getDaysInMonthUTC,
   getTimeDate,
   unixToDate,
@@ -55,6 +56,20 @@ describe('unixToDate (Singapore time, whatever the device zone)', () => {
     expect(dateToUnix(new Date(seed))).toBe(MORNING);
     expect(dateToUnix(seed)).toBe(MORNING);
   });
+});
+
+describe('formDate (the record forms)', () => {
+  it('shows "MMM DD, ddd " in Singapore time, or the pattern given', () => {
+    expect(formDate(SG_MIDNIGHT)).toBe('NOV 06, WED ');
+    expect(formDate(String(MORNING), 'DD MMM YYYY')).toBe('05 NOV 2024');
+  });
+
+  it.each([0, null, undefined, '', 'soon', {}, [MORNING], true])(
+    'shows "-" for %j (no date, or a reply of the wrong type)',
+    (value) => {
+      expect(formDate(value)).toBe('-');
+    },
+  );
 });
 
 describe('the other zones', () => {

@@ -46,6 +46,14 @@ export function unixToDate(
     .toUpperCase();
 }
 
+/**
+ * A date as the record forms show it: Singapore time in capitals, "MMM DD, ddd " unless another
+ * pattern is given; "-" when there is none (no value, 0, or not a date).
+ */
+export function formDate(seconds: unknown, pattern = 'MMM DD, ddd '): string {
+  return unixToDate(seconds as UnixSeconds | string | null | undefined, pattern) ?? '-';
+}
+
 /** A record date in the device's own zone, in the case the pattern gives. */
 /** A record date in Singapore time, in the pattern's own case ("01 Jan 2027"). */
 export function unixToSingaporeDate(

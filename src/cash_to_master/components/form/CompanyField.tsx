@@ -1,4 +1,6 @@
-import { InputSelectValue, PickerField, type PickerRow } from '@/ui/kit';
+import { stringOf } from '@/lib/text';
+import { CompanyPickerField } from '@/support/partyPickers';
+import { InputSelectValue, type PickerRow } from '@/ui/kit';
 
 import {
   companyPatch,
@@ -25,8 +27,6 @@ export interface CompanyFieldProps {
   testID: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * A company of the order ("Search Company", 70 % high): internal users search
  * the server; an external user's order and delivery companies are the own
@@ -49,26 +49,22 @@ export function CompanyField({
       <InputSelectValue
         testID={testID}
         label={label}
-        value={textOf(value)}
+        value={stringOf(value)}
         leftIcon={fieldPictures.company}
         onPress={() => undefined}
       />
     );
   }
   return (
-    <PickerField
+    <CompanyPickerField
       testID={testID}
       label={label}
-      kind="Company"
       leftIcon={fieldPictures.company}
-      value={textOf(value)}
+      value={stringOf(value)}
       disabled={disabled}
       fetchRows={fetchCompanies}
       query={companyQuery(role, order, userKind)}
       fixedRows={ownCompaniesOnly(role, userKind) ? ownCompanies : undefined}
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={onLoadingChange}
       onChange={(row) => onChange(companyPatch(role, row))}
     />

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import { checkMark, emptyBox } from '@/assets/images/icon';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
+import { VesselPickerField } from '@/support/callPickers';
 import {
   CheckBox,
   Icon,
@@ -41,11 +43,8 @@ export interface DetailsFieldsProps {
   lockOrderCompany: boolean;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The form's ETA: "HH:mm, DD MMM YYYY" in Singapore time, or "-". */
-export const etaText = (seconds: unknown) =>
-  unixToDate(seconds as number, 'HH:mm, DD MMM YYYY') ?? '-';
+export const etaText = (seconds: unknown) => formDate(seconds, 'HH:mm, DD MMM YYYY');
 
 const TYPE_ROWS = typeRows(1);
 const MODE_ROWS = typeRows(2);
@@ -125,12 +124,10 @@ export function DetailsFields({
         onChange={change}
         onLoadingChange={onLoadingChange}
       />
-      <PickerField
+      <VesselPickerField
         testID="ctm-form-vessel"
         label="Vessel Name *"
-        kind="Vessels"
-        leftIcon={fieldPictures.vessel}
-        value={textOf(order.vessel_name)}
+        value={stringOf(order.vessel_name)}
         fetchRows={fetchVessels}
         query={VESSEL_QUERY}
         rowPicture={fieldPictures.company}
@@ -142,19 +139,19 @@ export function DetailsFields({
       <Input
         testID="ctm-form-voyage"
         label="Voyage Number"
-        value={textOf(order.voyage_number)}
+        value={stringOf(order.voyage_number)}
         onChangeText={(voyage_number) => change({ voyage_number })}
       />
       <Input
         testID="ctm-form-master"
         label="Master Name"
-        value={textOf(order.master_name)}
+        value={stringOf(order.master_name)}
         onChangeText={(master_name) => change({ master_name })}
       />
       <InputSelectValue
         testID="ctm-form-port"
         label="Port Name *"
-        value={textOf(order.port_name)}
+        value={stringOf(order.port_name)}
         leftIcon={fieldPictures.port}
         disabled
       />
@@ -170,7 +167,7 @@ export function DetailsFields({
         label="Anchorage"
         kind="Terminal"
         leftIcon={fieldPictures.location}
-        value={textOf(order.anchorage_location_name)}
+        value={stringOf(order.anchorage_location_name)}
         fetchRows={fetchLocations}
         query={LOCATION_QUERY}
         limit={LOCATION_LIMIT}
@@ -198,7 +195,7 @@ export function DetailsFields({
         multiline
         style={styles.remarks}
         leftIcon={fieldPictures.remark}
-        value={textOf(order.remarks)}
+        value={stringOf(order.remarks)}
         onChangeText={(remarks) => change({ remarks })}
       />
     </View>

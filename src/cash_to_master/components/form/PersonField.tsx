@@ -1,12 +1,6 @@
-import { PickerField } from '@/ui/kit';
+import { PersonPickerField } from '@/support/partyPickers';
 
-import {
-  fetchUsers,
-  personName,
-  personPatch,
-  personQuery,
-  type PersonRole,
-} from '../../form/pickers';
+import { fetchUsers, personPatch, personQuery, type PersonRole } from '../../form/pickers';
 import type { CtmOrder } from '../../types';
 import { fieldPictures } from './pictures';
 
@@ -32,18 +26,13 @@ export function PersonField({
   testID,
 }: PersonFieldProps) {
   return (
-    <PickerField
+    <PersonPickerField
       testID={testID}
       label={label}
-      kind="User"
       leftIcon={fieldPictures.user}
       value={typeof value === 'string' ? value : ''}
       fetchRows={fetchUsers}
       query={personQuery(role, order)}
-      searchKey="filter[full_name]"
-      emptyOnOpen="open-empty"
-      emptyOnSearch="open-empty"
-      getTitle={personName}
       onLoadingChange={onLoadingChange}
       onChange={(row) => onChange(personPatch(role, row))}
     />

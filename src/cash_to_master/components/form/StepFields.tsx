@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import { checkMark, emptyBox } from '@/assets/images/icon';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 import { CheckBox, InputSelectValue, PickerField } from '@/ui/kit';
 
 import { boatPatch, boatQuery, boatTitle, fetchBoats } from '../../form/pickers';
@@ -21,12 +22,10 @@ export interface StepFieldsProps {
   fileArea?: ReactNode;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "JLS Launch 7  | JLS-LB07": the boat's name and, when set, its licence number. */
 export function boatText(step: CtmEvent): string {
-  const licence = textOf(step.boat_license_number);
-  return `${textOf(step.boat_name)}  ${licence ? '|' : ''} ${licence}`;
+  const licence = stringOf(step.boat_license_number);
+  return `${stringOf(step.boat_name)}  ${licence ? '|' : ''} ${licence}`;
 }
 
 /** Section 3: one progress step: its time, boat or drone (step 7), completion and person. */
@@ -43,7 +42,7 @@ export function StepFields({
       <InputSelectValue
         testID="ctm-form-datetime"
         label="Date / Time"
-        value={unixToDate(step.datetime as number, 'HH:mm DD MMM YYYY') ?? '-'}
+        value={formDate(step.datetime, 'HH:mm DD MMM YYYY')}
         leftIcon={fieldPictures.calendar}
         onPress={openDate}
       />

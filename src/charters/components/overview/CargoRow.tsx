@@ -7,7 +7,7 @@ import { cpBlQuantity } from '../../overviewFormat';
 import type { CharterCargo } from '../../types';
 import { TickChip } from './Chip';
 import { card } from './styles';
-import { recordsOf } from '@/lib/text';
+import { recordsOf, stringOf } from '@/lib/text';
 
 interface Props {
   cargo: CharterCargo;
@@ -16,8 +16,6 @@ interface Props {
   onEdit?: () => void;
   onAttachment: (attachment: Attachment) => void;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One cargo line: grade, ports, quantities and its files. */
 export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
@@ -33,16 +31,16 @@ export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
     >
       <View style={card.between}>
         <Text h5 bold style={card.grow}>
-          {text(cargo.cargo_name)}
+          {stringOf(cargo.cargo_name)}
         </Text>
         {cargo.surrender_flag === 1 ? (
           <TickChip title="SURRENDERED" ticked testID={`charter-cargo-${index}-surrendered`} />
         ) : null}
       </View>
       <View style={[card.row, card.line]}>
-        <Text h6>{text(cargo.load_port_name)}</Text>
-        <Icon type="material-community" name="arrow-right" size={16} color="#687080" />
-        <Text h6>{text(cargo.discharge_port_name)}</Text>
+        <Text h6>{stringOf(cargo.load_port_name)}</Text>
+        <Icon type="material-community" name="arrow-right" size={16} color="#8a94a6" />
+        <Text h6>{stringOf(cargo.discharge_port_name)}</Text>
       </View>
       <Text h6 style={card.line} testID={`charter-cargo-${index}-qty`}>
         <Text style={card.label}>{'CP | BL QTY: '}</Text>
@@ -60,7 +58,7 @@ export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
             >
               <Icon type="material-community" name="file-pdf-box" size={16} color="#F34436" />
               <Text h6 numberOfLines={1} style={styles.fileName}>
-                {text(file?.original_filename)}
+                {stringOf(file?.original_filename)}
               </Text>
             </Pressable>
           ))}

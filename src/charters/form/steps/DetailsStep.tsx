@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
 import { sectionIcons } from '@/assets/images/icon';
+import { CompanyPickerField } from '@/support/partyPickers';
 import { Input, PickerField } from '@/ui/kit';
 
 import { CaptionCheck } from '../CaptionCheck';
@@ -26,19 +27,15 @@ export function DetailsStep({
 }: StepProps) {
   const id = `${kind.key}-form`;
   const company = (role: CompanyRole, label: string, value: unknown, testID: string) => (
-    <PickerField
+    <CompanyPickerField
       testID={testID}
       label={label}
-      kind="Company"
       leftIcon={companyPicture}
       value={fieldText(value)}
       disabled={disabled}
       fetchRows={kind.pickers.companies}
       query={companyQuery(role)}
       sendEmptySearch
-      emptyOnOpen="keep"
-      emptyOnSearch="keep"
-      company
       onLoadingChange={onLoadingChange}
       onChange={(row) => change(companyPatch(kind, role, row))}
     />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, InputSelectValue } from '@/ui/kit';
-import { unixToDate } from '@/ui/date';
+import { formDate } from '@/ui/date';
 
 export interface DateFieldProps {
   label: string;
@@ -17,7 +17,7 @@ export function DateField({ label, value, onPress, disabled, testID }: DateField
     <View style={styles.field}>
       <InputSelectValue
         label={label}
-        value={unixToDate(value as number, 'HH:mm DD MMM YYYY') ?? '-'}
+        value={formDate(value, 'HH:mm DD MMM YYYY')}
         onPress={onPress}
         disabled={disabled}
         rightElement={<Icon name="calendar" size={16} color="#2C98F0" />}

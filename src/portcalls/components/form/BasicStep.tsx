@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { stringOf } from '@/lib/text';
 import { CheckBox, Input, MIN_HEIGHT, PickerField } from '@/ui/kit';
 
 import { fieldText, flipFlag, flipOneTwo } from '../../form/edits';
@@ -23,8 +24,6 @@ import type { StepProps } from './stepProps';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const companyPicture = require('@/assets/images/simple/company.png') as ImageSourcePropType;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Type, operation, charterer, import permit, vessel, owner, port, terminal and remarks. */
 export function BasicStep(props: StepProps) {
@@ -66,7 +65,7 @@ export function BasicStep(props: StepProps) {
             testID="portcall-form-permit"
             label={permitOn ? 'Permit Type' : undefined}
             kind="Expense"
-            value={text(record.import_permit_status_name)}
+            value={stringOf(record.import_permit_status_name)}
             fixedRows={PERMIT_STATUSES}
             rowPicture={companyPicture}
             ratioHeight={0.6}
@@ -79,7 +78,7 @@ export function BasicStep(props: StepProps) {
         testID="portcall-form-vessel"
         label="Vessel Name *"
         kind="Vessels"
-        value={text(record.vessel_name)}
+        value={stringOf(record.vessel_name)}
         fetchRows={fetchVessels}
         query={VESSEL_QUERY}
         emptyOnOpen="open-empty"
@@ -96,7 +95,7 @@ export function BasicStep(props: StepProps) {
             testID="portcall-form-port"
             label="Port Name *"
             kind="Port"
-            value={text(record.port_name)}
+            value={stringOf(record.port_name)}
             fetchRows={fetchPorts}
             query={PORT_QUERY}
             ratioHeight={0.6}
@@ -113,7 +112,7 @@ export function BasicStep(props: StepProps) {
             testID="portcall-form-terminal"
             label="Terminal *"
             kind="Terminal"
-            value={text(record.location_name)}
+            value={stringOf(record.location_name)}
             fetchRows={fetchLocations}
             query={TERMINAL_QUERY}
             limit={TERMINAL_LIMIT}

@@ -1,4 +1,5 @@
-import { PickerField } from '@/ui/kit';
+import { stringOf } from '@/lib/text';
+import { CompanyPickerField } from '@/support/partyPickers';
 
 import { companyPatch, companyQuery, fetchCompanies, type CompanyRole } from '../../form/pickers';
 import type { StepProps } from './stepProps';
@@ -14,8 +15,6 @@ const FIELDS: Record<CompanyRole, { label: string; value: string; testID: string
   },
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A company of one role, chosen in the company sheet (its rows carry the logos). */
 export function CompanyField({
   role,
@@ -26,16 +25,13 @@ export function CompanyField({
 }: StepProps & { role: CompanyRole }) {
   const field = FIELDS[role];
   return (
-    <PickerField
+    <CompanyPickerField
       testID={field.testID}
       label={field.label}
-      kind="Company"
-      value={text(record[field.value])}
+      value={stringOf(record[field.value])}
       fetchRows={fetchCompanies}
       query={companyQuery(role)}
-      emptyOnOpen="keep"
       emptyOnSearch="open-empty"
-      company
       disabled={locked}
       onLoadingChange={onLoadingChange}
       onChange={(row) => change(companyPatch(role, row))}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Input, personName, PickerField, Text } from '@/ui/kit';
+import { stringOf } from '@/lib/text';
+import { PersonPickerField } from '@/support/partyPickers';
+import { Input, Text } from '@/ui/kit';
 
 import { fieldText, flipOneTwo } from '../../form/edits';
 import { fetchUsers, userPatch, userQuery, type PersonRole } from '../../form/pickers';
@@ -9,8 +11,6 @@ import { CompanyField } from './CompanyField';
 import { OutlineToggle } from './OutlineToggle';
 import type { StepProps } from './stepProps';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The laytime details and the agent and surveyor with their persons in charge. */
 export function VendorStep(props: StepProps) {
   const { record, change, locked, onLoadingChange } = props;
@@ -18,17 +18,12 @@ export function VendorStep(props: StepProps) {
   const laytimeField: keyof PortCall = type === 1 ? 'laytime_mtph' : 'laytime_hr';
 
   const person = (role: PersonRole) => (
-    <PickerField
+    <PersonPickerField
       testID={role === 1 ? 'portcall-form-agent-pic' : 'portcall-form-surveyor-pic'}
       label={role === 1 ? 'Agent PIC' : 'Surveyor PIC'}
-      kind="User"
-      value={text(role === 1 ? record.agent_pic_name : record.surveyor_pic_name)}
+      value={stringOf(role === 1 ? record.agent_pic_name : record.surveyor_pic_name)}
       fetchRows={fetchUsers}
       query={userQuery(record, role)}
-      searchKey="filter[full_name]"
-      getTitle={personName}
-      emptyOnOpen="open-empty"
-      emptyOnSearch="open-empty"
       disabled={locked}
       onLoadingChange={onLoadingChange}
       onChange={(row) => change(userPatch(role, row))}
