@@ -69,7 +69,12 @@ export function useFocusReturn(open: boolean, mounted: boolean = open): void {
     if (!el?.isConnected) return;
     // After the sheet's window is gone: until then its focus trap pulls the
     // focus back inside, and its clean-up leaves it on the page.
-    const timer = setTimeout(() => el.focus?.(), RETURN_DELAY_MS);
+    const timer = setTimeout(() => {
+      // Only onto a page that has lost the focus: a user who moved on keeps where they went.
+      const now = doc()?.activeElement;
+      if (now && now !== doc()?.body && (now as Focusable).isConnected) return;
+      el.focus?.();
+    }, RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [open, mounted]);
 }
