@@ -35,15 +35,7 @@ export function unixToDate(
   seconds: UnixSeconds | string | null | undefined,
   pattern?: string,
 ): string | undefined {
-  const ms = toMillis(seconds);
-  if (ms === undefined) return undefined;
-  // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
-  // re-registers the zone plugins when it loads, after which `.tz()` can be a
-  // day out.
-  return dayjs(ms)
-    .utcOffset(DISPLAY_OFFSET_MINUTES)
-    .format(pattern || ISO_PATTERN)
-    .toUpperCase();
+  return unixToSingaporeDate(seconds, pattern)?.toUpperCase();
 }
 
 /**
@@ -54,7 +46,6 @@ export function formDate(seconds: unknown, pattern = 'MMM DD, ddd '): string {
   return unixToDate(seconds as UnixSeconds | string | null | undefined, pattern) ?? '-';
 }
 
-/** A record date in the device's own zone, in the case the pattern gives. */
 /** A record date in Singapore time, in the pattern's own case ("01 Jan 2027"). */
 export function unixToSingaporeDate(
   seconds: UnixSeconds | string | null | undefined,
@@ -62,11 +53,15 @@ export function unixToSingaporeDate(
 ): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
+  // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
+  // re-registers the zone plugins when it loads, after which `.tz()` can be a
+  // day out.
   return dayjs(ms)
     .utcOffset(DISPLAY_OFFSET_MINUTES)
     .format(pattern || ISO_PATTERN);
 }
 
+/** A record date in the device's own zone, in the case the pattern gives. */
 export function unixToDateNoUpperCase(
   seconds: UnixSeconds | string | null | undefined,
   pattern?: string,
