@@ -81,7 +81,10 @@ describe('InnerFilesNominationScreen', () => {
 
   it('a failed fetch shows every folder empty', async () => {
     await open(new Error('Server error (500).'));
-    expect(screen.getAllByText('No Documents Uploaded')).toHaveLength(6);
+    // The folders unfold right after their first drawing, which can take a moment on a busy machine.
+    await waitFor(() => expect(screen.getAllByText('No Documents Uploaded')).toHaveLength(6), {
+      timeout: 5000,
+    });
   });
 
   it.each([
