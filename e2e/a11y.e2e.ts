@@ -1,6 +1,37 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible, focused, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
+import { openList } from './support/lists';
 import { expectMenuTab, navigateTo, signIn } from './support/session';
+
+/** Presses Tab until an element whose test id matches has the focus; gives its id. */
+async function tabToMatch(page: Page, pattern: RegExp, limit = 60): Promise<string> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const id = await focused(page);
+    if (pattern.test(id)) return id;
+  }
+  throw new Error(`nothing matching ${pattern} took the focus in ${limit} Tab presses`);
+}
+
+/** Opens a picker field with Enter, searches it and chooses its first row, all by keyboard. */
+async function pickByKeyboard(page: Page, field: string, text?: string) {
+  await tabTo(page, field, 60);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId(`${field}-sheet`);
+  await expect(sheet).toBeVisible();
+  if (text) {
+    await tabTo(page, `${field}-search-input`);
+    await page.keyboard.type(text);
+    await expect(sheet.locator(`[data-testid^="${field}-row-"]`).first()).toContainText(text);
+  } else {
+    await expect(sheet.locator(`[data-testid^="${field}-row-"]`).first()).toBeVisible();
+  }
+  await tabToMatch(page, new RegExp(`^${field}-row-`));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+}
 
 async function signInCalls(sandbox: {
   requests: () => Promise<{ path: string; method: string }[]>;
@@ -121,6 +152,153 @@ test.describe('keyboard only', () => {
       password_confirmation: 'NewHarbor2027',
     });
   });
+});
+
+test.describe('feature screens by keyboard only', () => {
+  test('a nomination is created and saved: pickers, purpose tiles, the date sheet and the slide', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    const summary = page.getByTestId('screen-NominationScreen');
+    const form = page.getByTestId('screen-EditNominationScreen');
+    await expect(page.locator('[data-testid^="nomination-row-"]').first()).toBeVisible();
+    await tabTo(page, 'nomination-add', 100);
+    await page.keyboard.press('Enter');
+    await expect(summary.getByText('Create New')).toBeVisible();
+
+    // The slide is a Tab stop, a named button that says it is disabled while fields are missing.
+    const slide = summary.getByTestId('nomination-slide');
+    await expect(slide).toHaveAttribute('role', 'button');
+    await expect(slide).toHaveAccessibleName('Slide to Create');
+    await expect(slide).toHaveAttribute('aria-disabled', 'true');
+
+    await tabTo(page, 'nomination-basic', 40);
+    await page.keyboard.press('Enter');
+    await expect(form.getByText('NOMINATION DETAILS')).toBeVisible();
+    await pickByKeyboard(page, 'nomination-form-owner', 'Straits Ocean');
+    await pickByKeyboard(page, 'nomination-form-agent', 'Lion City');
+    await pickByKeyboard(page, 'nomination-form-agent-pic');
+    await tabTo(page, 'nomination-form-save', 40);
+    await page.keyboard.press('Enter');
+    await expect(form).toHaveCount(0);
+
+    await tabTo(page, 'nomination-portcall', 40);
+    await page.keyboard.press('Enter');
+    await expect(form.getByTestId('nomination-form-save')).toBeVisible();
+    await pickByKeyboard(page, 'nomination-form-vessel');
+    await tabTo(page, 'nomination-form-voyage', 40);
+    await page.keyboard.type('V.101W');
+    await pickByKeyboard(page, 'nomination-form-port', 'Singapore');
+    await tabTo(page, 'nomination-form-purpose-1', 40);
+    await page.keyboard.press('Space');
+    await expect(form.getByTestId('nomination-form-purpose-1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // Escape closes the date sheet and gives the focus back to its field; Enter opens it again.
+    await tabTo(page, 'nomination-form-eta', 40);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Choose ETA')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Choose ETA')).toBeHidden();
+    await expect.poll(() => focused(page)).toBe('nomination-form-eta');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Choose ETA')).toBeVisible();
+    await tabTo(page, 'nomination-form-date-sheet-confirm', 60);
+    await page.keyboard.press('Enter');
+    await expect(form.getByTestId('nomination-form-eta')).not.toContainText('-');
+    await tabTo(page, 'nomination-form-save', 40);
+    await page.keyboard.press('Enter');
+    await expect(form).toHaveCount(0);
+
+    await sandbox.clearRequests();
+    await expect(slide).not.toHaveAttribute('aria-disabled', 'true');
+    await tabTo(page, 'nomination-slide', 40);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Nomination Created Successfully')).toBeVisible();
+    const posts = await sandbox.requests({ method: 'POST', path: '/api/v1/nominations' });
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.body).toMatchObject({ vessel_name: 'Straits Pioneer', purpose_ids: [1] });
+  });
+
+  test('a picker opens with Enter, never on focus, and Escape gives the focus back to its field', async ({
+    app: page,
+  }) => {
+    await signIn(page);
+    await openList(page, 'BoardsScreen');
+    await expect(page.getByTestId('count-card-1')).toBeVisible();
+    await tabTo(page, 'board-search-input', 30);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Filter by Owner / Operator')).toBeHidden();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Filter by Owner / Operator')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Filter by Owner / Operator')).toBeHidden();
+    await expect.poll(() => focused(page)).toBe('board-search-input');
+  });
+
+  test('tabbing past a list’s search bar reaches its rows; a row’s hidden Edit shows with the arrow key', async ({
+    app: page,
+  }) => {
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    await expect(page.getByTestId('nomination-row-1047')).toBeVisible();
+    // Hidden, the Edit buttons take no Tab stop.
+    await expectAccessible(page, 'the nomination list');
+    await tabTo(page, 'nomination-search-input', 30);
+    const row = await tabToMatch(page, /^nomination-row-/, 10);
+    await expect(page.getByTestId('screen-SearchScreen')).toHaveCount(0);
+    const id = row.replace('nomination-row-', '');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe(`nomination-edit-${id}`);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe(row);
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => focused(page)).toBe(`nomination-edit-${id}`);
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByTestId('screen-NominationScreen').getByText('Edit', { exact: true }),
+    ).toBeVisible();
+  });
+});
+
+test('a chat message is written and sent from the keyboard alone', async ({
+  app: page,
+  sandbox,
+  sandboxSecret,
+}) => {
+  await signIn(page);
+  await openList(page, 'CompaniesDisbursement');
+  await page.getByTestId('da-row-301').click();
+  await expect(page.getByTestId('da-overview')).toBeVisible();
+  await tabTo(page, 'da-chat', 80);
+  await page.keyboard.press('Enter');
+  const room = page.getByTestId('screen-ChatVendor');
+  await expect(room.getByText('Thanks all — ops will follow up.')).toBeVisible();
+  // The socket has joined the room before anything is sent.
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${sandbox.baseUrl}/__sandbox/realtime`, {
+        headers: { 'x-sandbox-secret': sandboxSecret },
+      });
+      const state = (await response.json()) as {
+        channels?: Record<string, { user_id: string }[]>;
+      };
+      return Object.values(state.channels ?? {}).some((m) => m.some((u) => u.user_id === '1'));
+    })
+    .toBe(true);
+  await tabTo(page, 'chat-input', 200);
+  await page.keyboard.type('Berth confirmed');
+  // Shift+Enter adds a line; Enter sends.
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('pilot at 0600');
+  await expect(room.getByTestId('chat-input')).toHaveValue('Berth confirmed\npilot at 0600');
+  await page.keyboard.press('Enter');
+  await expect(room.getByTestId('chat-input')).toHaveValue('');
+  await expect(room.getByText(/Berth confirmed\s+pilot at 0600/)).toBeVisible();
 });
 
 test.describe('accessibility tree', () => {

@@ -38,7 +38,8 @@ test.describe('charter-party overview', () => {
       'Coral & <Reef> Star | CP-2027-003',
     );
     await expect(overview.getByTestId('charter-owner')).toHaveText('Nordvik Tankers AS');
-    await expect(overview.getByTestId('charter-dated')).toHaveText('CP Dated: 02 Jan 2027');
+    // The CP date in Singapore time, as the list shows it (London's day would be the 2nd).
+    await expect(overview.getByTestId('charter-dated')).toHaveText('CP Dated: 03 Jan 2027');
     await expect(overview.getByTestId('charter-status-name')).toHaveText('CLEAN FIXED');
 
     // CARGOS and ITINERARY start open.

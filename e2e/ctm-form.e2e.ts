@@ -275,7 +275,9 @@ test.describe('cash-to-master create and edit', () => {
     await summary(page).getByTestId('ctm-details-card').click();
     await expect(form(page).getByTestId('ctm-form-company')).toContainText('Lion City');
     await expect(form(page).getByRole('button', { name: 'Order Company *' })).toHaveCount(0);
-    await form(page).getByTestId('ctm-form-company').click();
+    // The box says it is disabled; a click on it anyway opens nothing.
+    await expect(form(page).getByTestId('ctm-form-company')).toBeDisabled();
+    await form(page).getByTestId('ctm-form-company').click({ force: true });
     await expect(page.getByTestId('ctm-form-company-sheet')).toBeHidden();
     expect(await gets(sandbox, '/m/autofill/companies')).toEqual([]);
   });

@@ -175,6 +175,7 @@ test('a picked date and time lands in its field in Singapore time; the cross wri
   await expect(sheet.getByText('15', { exact: true })).toBeVisible();
   // The sheet opens on now: its month, year and time head the calendar.
   const [, monthName, year] = /([A-Z][a-z]+)\s+(\d{4})/.exec(await sheet.innerText())!;
+  await expect(sheet.getByText('Singapore time (UTC+8)')).toBeVisible();
   await sheet.getByText('15', { exact: true }).click();
   const clock = sheet.getByText(/^\d\d:\d\d$/).first();
   const before = (await clock.textContent())!;
@@ -196,12 +197,19 @@ test('a picked date and time lands in its field in Singapore time; the cross wri
   await page.screenshot({ path: info.outputPath('form-kit-time.png') });
   await page.getByTestId('kit-etd-sheet-confirm').click();
 
-  // The picker works in the device's zone (London); the field shows Singapore time.
-  const pickedMs = await page.evaluate(
-    ([y, m, h, min]) => new Date(y, m, 15, h, min).getTime(),
-    [Number(year), MONTHS.indexOf(monthName), Number(after.slice(0, 2)), Number(after.slice(3))],
-  );
+  // The wheel shows and reads Singapore time, whatever the device's zone (London here):
+  // the field shows the very day and time picked.
+  const pickedMs =
+    Date.UTC(
+      Number(year),
+      MONTHS.indexOf(monthName),
+      15,
+      Number(after.slice(0, 2)),
+      Number(after.slice(3)),
+    ) -
+    8 * 3600_000;
   const text = singaporeText(pickedMs);
+  expect(text).toBe(`15 ${monthName.slice(0, 3).toUpperCase()} ${year} ${after}`);
   await expect(field).toContainText(text);
   await expect(page.getByTestId('kit-summary-etd')).toContainText(text.slice(-5));
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { box, cssOf, startWith } from './support/a11y';
+import { beyondTheEdge, box, cssOf, glyphNames, startWith } from './support/a11y';
 import { expect, test } from './support/app';
+import { SCREENS } from './support/screens';
 import { backToForeground, openRegister, signIn } from './support/session';
 
 const SHOTS = process.env.RTL_SHOTS_DIR;
@@ -279,4 +280,22 @@ test.describe('dark theme', () => {
       'rgb(79, 195, 247)',
     );
   });
+});
+
+// Every landed screen and sheet right to left at 320 points: nothing runs past
+// either edge, and no name holds an icon glyph.
+test.describe('every screen in Arabic at 320 points', () => {
+  test.use({ viewport: { width: 320, height: 700 }, timezoneId: 'Asia/Singapore' });
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ app: page }) => {
+      await startWith(page, { language: 'ar', theme: 'light' });
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      if (!screen.signedOut) await signIn(page);
+      await screen.open(page);
+      await page.waitForTimeout(400);
+      expect(await beyondTheEdge(page), `past an edge on ${screen.name}`).toEqual([]);
+      expect(await glyphNames(page), `glyphs in names on ${screen.name}`).toEqual([]);
+    });
+  }
 });

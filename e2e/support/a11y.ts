@@ -112,3 +112,66 @@ export async function tabTo(page: Page, testID: string, limit = 20): Promise<num
   }
   throw new Error(`${testID} never took the focus in ${limit} Tab presses`);
 }
+
+/**
+ * Visible elements that run past an edge of the window, outside any
+ * part that scrolls sideways or lies beside the screen on purpose (a closed
+ * drawer, an inert page behind a sheet).
+ */
+export async function beyondTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    const scrollsSideways = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (/(auto|scroll)/.test(style.overflowX) && p.scrollWidth > p.clientWidth) return true;
+        if (style.overflowX === 'hidden' || style.overflow === 'hidden') {
+          const r = p.getBoundingClientRect();
+          if (r.right <= width + 1) return true;
+        }
+      }
+      return false;
+    };
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.left >= width || r.right <= 0) continue;
+      if (r.right <= width + 1 && r.left >= -1) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (scrollsSideways(el)) continue;
+      // Report the outermost element only.
+      const parent = el.parentElement?.getBoundingClientRect();
+      const parentOut = parent && (parent.right > width + 1 || parent.left < -1);
+      if (parentOut && el.parentElement !== document.body) continue;
+      found.push(
+        `${el.dataset.testid ?? el.tagName} "${(el.textContent ?? '').slice(0, 30)}" spans ${Math.round(r.left)}–${Math.round(r.right)}`,
+      );
+    }
+    return found;
+  });
+}
+
+/** Lines of the accessibility tree whose name holds a private character of an icon font. */
+export async function glyphNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u.test(line));
+}
+
+/** Screen bars (the top strip of the window) drawn white. */
+export async function whiteBars(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.top > 40 || r.height < 40 || r.height > 140 || r.width < window.innerWidth * 0.9)
+        continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg === 'rgb(255, 255, 255)')
+        found.push(`${el.dataset.testid ?? el.tagName} at ${Math.round(r.top)}`);
+    }
+    return found;
+  });
+}

@@ -82,7 +82,7 @@ export function GateKeeper({ children }: GateKeeperProps) {
   if (waiting) {
     return (
       <View style={styles.spinner} testID="gate-spinner">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
       </View>
     );
   }

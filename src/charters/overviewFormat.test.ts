@@ -111,9 +111,10 @@ describe('charter overview formats', () => {
     expect(stopTimes({ datetime_arrival: null, datetime_departure: 0 })).toBe('ETA: - | ETD: -');
   });
 
-  it('shows the CP date in the device zone with its case kept, the laycan in Singapore time', () => {
+  // One record shows one CP date: the overview's is the list's Singapore day, not New York's.
+  it('shows the CP date in Singapore time with its case kept, as the laycan', () => {
     const record = { date_cleanfix: JAN_14_SGT, laycan_from: JAN_14_SGT, laycan_to: null };
-    expect(cpDated(record)).toBe('CP Dated: 13 Jan 2027 ');
+    expect(cpDated(record)).toBe('CP Dated: 14 Jan 2027 ');
     expect(cpDated(undefined)).toBe('CP Dated: -');
     expect(laycan(record)).toBe('14 JAN 2027 - ');
   });

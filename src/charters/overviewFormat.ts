@@ -1,6 +1,6 @@
 import { currencyFormat } from '@/lib/currencyFormat';
 import { isEmptyValue } from '@/lib/emptyValue';
-import { unixToDate, unixToDateNoUpperCase } from '@/ui/date';
+import { unixToDate, unixToSingaporeDate } from '@/ui/date';
 
 import type { CharterParty, ItineraryStop } from './types';
 import { recordsOf } from '@/lib/text';
@@ -49,9 +49,9 @@ export function overviewTitle(record: CharterParty | undefined): string {
   return cp ? `${vessel} | ${cp}` : vessel;
 }
 
-/** "CP Dated: " and the CP date in the device's zone, or "-". */
+/** "CP Dated: " and the CP date in Singapore time, as the list shows it, or "-". */
 export function cpDated(record: CharterParty | undefined): string {
-  return `CP Dated: ${unixToDateNoUpperCase(record?.date_cleanfix, 'DD MMM YYYY ') ?? '-'}`;
+  return `CP Dated: ${unixToSingaporeDate(record?.date_cleanfix, 'DD MMM YYYY ') ?? '-'}`;
 }
 
 /** An amount as the overview shows it: "US 0" for none, else "US $1,234.50". */

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   Composer,
   GiftedChat,
@@ -65,9 +65,34 @@ export function ChatRoom() {
     }),
     [room],
   );
+  const typedRef = useRef('');
+  typedRef.current = text;
   const textInputProps = useMemo(
-    () => ({ onChangeText: setText, testID: 'chat-input', numberOfLines: 5, style: styles.field }),
-    [],
+    () => ({
+      onChangeText: setText,
+      testID: 'chat-input',
+      accessibilityLabel: 'Message',
+      numberOfLines: 5,
+      style: styles.field,
+      // A hardware keyboard sends with Enter and adds a line with Shift+Enter; a
+      // phone's on-screen keyboard keeps its return key.
+      onKeyPress:
+        Platform.OS === 'web'
+          ? (event: {
+              nativeEvent?: { key?: string; shiftKey?: boolean; isComposing?: boolean };
+              preventDefault?: () => void;
+            }) => {
+              const key = event.nativeEvent;
+              if (key?.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+              event.preventDefault?.();
+              const trimmed = typedRef.current.trim();
+              if (!trimmed) return;
+              setText('');
+              onSend([{ _id: `typed-${Date.now()}`, text: trimmed, createdAt: new Date(), user }]);
+            }
+          : undefined,
+    }),
+    [onSend, user],
   );
 
   const renderSend = useCallback((props: SendProps<KitMessage>) => {

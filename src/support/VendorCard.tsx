@@ -4,6 +4,7 @@ import { CompanyLogo } from '@/support/CompanyLogo';
 import { orDash } from '@/lib/emptyValue';
 import { overviewStyles } from '@/support/overviewStyles';
 import { Icon, Text } from '@/ui/kit';
+import { labelGrey } from '@/ui/theme/colors';
 
 const BLUE = '#2C98F0';
 
@@ -94,6 +95,6 @@ export function VendorCard({
 
 const styles = StyleSheet.create({
   ...overviewStyles,
-  label: { color: '#8a94a6', marginRight: 6 },
+  label: { color: labelGrey.light, marginRight: 6 },
   line: { marginVertical: 2 },
 });

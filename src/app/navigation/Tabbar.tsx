@@ -65,10 +65,33 @@ export function Tabbar({ state, navigation }: BottomTabBarProps) {
     if (entry.route) navigation.navigate(entry.route);
   };
 
+  const button = (entry: TabbarEntry) => {
+    const lit = isTabbarEntryLit(entry, focused);
+    return (
+      <Pressable
+        key={entry.label}
+        testID={`tabbar-${entry.label}`}
+        role={entry.route ? 'tab' : 'button'}
+        accessibilityLabel={entry.label}
+        aria-selected={entry.route ? lit : undefined}
+        onPress={() => press(entry)}
+        style={styles.button}
+      >
+        <IconTabbar
+          type={entry.type}
+          name={entry.name}
+          size={TAB_ICON_SIZE}
+          color={lit ? TAB_ACTIVE_COLOR : inactiveTabColor(theme)}
+        />
+      </Pressable>
+    );
+  };
+  const tabs = TABBAR_ENTRIES.filter((entry) => entry.route);
+
+  // The tabs form the tab list; sign-out, a plain button, sits beside it.
   return (
     <View
       testID="tabbar"
-      accessibilityRole="tablist"
       style={[
         styles.row,
         {
@@ -78,33 +101,17 @@ export function Tabbar({ state, navigation }: BottomTabBarProps) {
         },
       ]}
     >
-      {TABBAR_ENTRIES.map((entry) => {
-        const lit = isTabbarEntryLit(entry, focused);
-        return (
-          <Pressable
-            key={entry.label}
-            testID={`tabbar-${entry.label}`}
-            accessibilityRole={entry.route ? 'tab' : 'button'}
-            accessibilityLabel={entry.label}
-            aria-selected={entry.route ? lit : undefined}
-            onPress={() => press(entry)}
-            style={styles.button}
-          >
-            <IconTabbar
-              type={entry.type}
-              name={entry.name}
-              size={TAB_ICON_SIZE}
-              color={lit ? TAB_ACTIVE_COLOR : inactiveTabColor(theme)}
-            />
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={[styles.tabs, { flex: tabs.length }]}>
+        {tabs.map(button)}
+      </View>
+      {TABBAR_ENTRIES.filter((entry) => !entry.route).map(button)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  tabs: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });
 

@@ -81,7 +81,7 @@ function SignedInLoading({ failed, retry }: { failed: boolean; retry: () => void
           </Pressable>
         </>
       ) : (
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
       )}
     </View>
   );

@@ -38,7 +38,11 @@ export function PagedFlatList<T extends { id?: unknown }>({
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         list.loadingMore ? (
-          <ActivityIndicator style={styles.footer} testID={`${testID}-more`} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.footer}
+            testID={`${testID}-more`}
+          />
         ) : null
       }
       contentContainerStyle={styles.list}

@@ -22,6 +22,7 @@ export function SideButtons({ side, onPress }: SideButtonsProps) {
         type="outline"
         size="small"
         testID="side-AP"
+        selected={side === 'AP'}
         titleStyle={{ color: side === 'AP' ? PAYABLE_COLOR : IDLE_COLOR }}
         buttonStyle={styles.button}
         onPress={() => onPress('AP')}
@@ -31,6 +32,7 @@ export function SideButtons({ side, onPress }: SideButtonsProps) {
         type="outline"
         size="small"
         testID="side-AR"
+        selected={side === 'AR'}
         titleStyle={{ color: side === 'AR' ? RECEIVABLE_COLOR : IDLE_COLOR }}
         buttonStyle={styles.button}
         containerStyle={styles.second}

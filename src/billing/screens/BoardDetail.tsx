@@ -137,7 +137,11 @@ export function BoardDetail() {
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
           ListFooterComponent={
             list.loadingMore ? (
-              <ActivityIndicator style={styles.footer} testID="invoice-list-more" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                style={styles.footer}
+                testID="invoice-list-more"
+              />
             ) : null
           }
           contentContainerStyle={styles.list}

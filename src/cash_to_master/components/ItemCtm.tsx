@@ -67,7 +67,8 @@ export function ItemCtm({ item, handleProductPage = nothing, style }: ItemCtmPro
           <View style={styles.status}>
             <View
               testID="ctm-row-dot"
-              accessibilityLabel={`status colour ${status.color}`}
+              // The status word beside it says what the dot shows.
+              aria-hidden
               style={[styles.dot, { backgroundColor: status.color }]}
             />
             <Text numberOfLines={1} style={{ color: status.color }} testID="ctm-row-status">

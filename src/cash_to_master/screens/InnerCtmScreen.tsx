@@ -176,7 +176,7 @@ export function InnerCtmScreen() {
       />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="ctm-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={overviewStyles.body} testID="ctm-overview">

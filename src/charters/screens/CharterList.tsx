@@ -151,7 +151,7 @@ export function CharterList() {
         ListFooterComponent={
           list.loadingMore ? (
             <View style={styles.footer} testID="list-footer">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" />
             </View>
           ) : null
         }

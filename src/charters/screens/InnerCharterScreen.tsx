@@ -193,7 +193,7 @@ export function InnerCharterScreen() {
       />
       {!loaded ? (
         <View style={styles.loading} testID="charter-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="charter-overview">

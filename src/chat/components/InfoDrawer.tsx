@@ -134,13 +134,23 @@ export function InfoDrawer(props: InfoDrawerProps) {
               Participants
             </Text>
             {isJoinedMe ? (
-              <Pressable onPress={props.onInvite} style={styles.action} testID="drawer-invite">
+              <Pressable
+                accessibilityRole="button"
+                onPress={props.onInvite}
+                style={styles.action}
+                testID="drawer-invite"
+              >
                 <Text h5 medium>
                   + Invite
                 </Text>
               </Pressable>
             ) : (
-              <Pressable onPress={props.onJoin} style={styles.action} testID="drawer-join">
+              <Pressable
+                accessibilityRole="button"
+                onPress={props.onJoin}
+                style={styles.action}
+                testID="drawer-join"
+              >
                 <Text h5 medium h5Style={styles.join}>
                   + Join this room
                 </Text>

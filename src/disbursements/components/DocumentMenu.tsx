@@ -30,21 +30,23 @@ export function DocumentMenu({ kind, entries, onPick, onClose }: DocumentMenuPro
       }
     >
       <View style={styles.list}>
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.title}
-            testID={`menu-entry-${entry.title}`}
-            accessibilityRole="menuitem"
-            accessibilityState={{ disabled: !entry.active }}
-            onPress={() => onPick(entry)}
-            style={styles.entry}
-          >
-            <Icon type={entry.icon.type} name={entry.icon.name} size={20} color={entry.color} />
-            <Text h5 medium h5Style={[styles.entryText, { color: entry.color }]}>
-              {entry.title}
-            </Text>
-          </Pressable>
-        ))}
+        <View role="menu" aria-label={kind ? `${kind} Actions` : undefined}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.title}
+              testID={`menu-entry-${entry.title}`}
+              accessibilityRole="menuitem"
+              aria-disabled={!entry.active}
+              onPress={() => onPick(entry)}
+              style={styles.entry}
+            >
+              <Icon type={entry.icon.type} name={entry.icon.name} size={20} color={entry.color} />
+              <Text h5 medium h5Style={[styles.entryText, { color: entry.color }]}>
+                {entry.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
         <Pressable
           testID="document-menu-cancel"
           accessibilityRole="button"

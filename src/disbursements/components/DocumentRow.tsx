@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CardAction } from '@/ui/kit/CardAction';
 import { Icon } from '@/ui/kit/Icon';
+import { PressableCard } from '@/ui/kit/PressableCard';
 import { Text } from '@/ui/kit/Text';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -56,9 +58,8 @@ export function DocumentRow({
     </View>
   );
   return (
-    <Pressable
+    <PressableCard
       testID={testID}
-      accessibilityRole="button"
       onPress={onOpen}
       style={[styles.row, { borderColor: theme.colors.border }]}
     >
@@ -80,9 +81,11 @@ export function DocumentRow({
           />
         ) : null}
       </View>
-      <Text h5 bold numberOfLines={1} testID={`${testID}-reference`}>
-        {textOrDash(epda ? epda.epda_reference_number : fda?.fda_reference_number)}
-      </Text>
+      <CardAction onPress={onOpen}>
+        <Text h5 bold numberOfLines={1} testID={`${testID}-reference`}>
+          {textOrDash(epda ? epda.epda_reference_number : fda?.fda_reference_number)}
+        </Text>
+      </CardAction>
       {epda && prefund ? (
         <Text h6 testID={`${testID}-prefund`}>
           {`${countOf(epda.est_prefund_payment_percentage)}% ${code} ${amountFormat(epda.est_prefund_payment_amount)}`}
@@ -92,13 +95,18 @@ export function DocumentRow({
         {`${code} ${amountFormat(epda ? epda.total_epda_payment_amount : fda?.total_fda_payment_amount)}`}
       </Text>
       {hasFile ? (
-        <Pressable testID={`${testID}-view`} accessibilityRole="link" onPress={onViewFile}>
+        <Pressable
+          testID={`${testID}-view`}
+          accessibilityRole="link"
+          onPress={onViewFile}
+          style={styles.target}
+        >
           {linkText}
         </Pressable>
       ) : (
         <View testID={`${testID}-view-off`}>{linkText}</View>
       )}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -106,6 +114,7 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 5 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  target: { minHeight: 24, alignSelf: 'flex-start' },
 });
 
 export default DocumentRow;

@@ -20,6 +20,7 @@ import {
   TextHeader,
   ThemedView,
 } from '@/ui/kit';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import {
   buildEmailRequest,
@@ -88,6 +89,7 @@ export function EmailScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useDispatch();
+  const theme = useTheme();
   const params = (route.params ?? {}) as EmailParams;
   const { data, type } = params;
   const fromEmail =
@@ -190,7 +192,7 @@ export function EmailScreen() {
             testID="email-send"
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: sending || !built }}
+            aria-disabled={sending || !built}
             disabled={sending || !built}
             onPress={send}
             hitSlop={10}
@@ -214,7 +216,7 @@ export function EmailScreen() {
             value={fromEmail}
             editable={false}
             accessibilityLabel="From"
-            style={styles.fixed}
+            style={[styles.fixed, theme.key === 'dark' && { color: theme.colors.grey4 }]}
           />
         </View>
         <RecipientField title="To:" testID="email-to" field={to} />
@@ -228,7 +230,7 @@ export function EmailScreen() {
             accessibilityLabel="Subject"
             value={subject}
             onChangeText={(text) => setSubject(text.replace(/[\r\n]+/g, ' '))}
-            style={styles.subject}
+            style={[styles.subject, { color: theme.colors.primary }]}
           />
         </View>
         {attachment !== undefined ? (
@@ -300,6 +302,7 @@ function RecipientField({
       <ChipInput
         key={field.version}
         testID={testID}
+        accessibilityLabel={title.replace(/:$/, '')}
         value={field.list ?? []}
         updateAction={field.update}
         showChipIcon

@@ -62,7 +62,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t(group.name)}
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 testID={`sidebar-group-${position + 1}`}
                 onPress={() => flip(position)}
                 style={({ pressed }) => [styles.groupRow, pressed && styles.pressed]}

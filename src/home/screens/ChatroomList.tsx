@@ -175,7 +175,7 @@ export function ChatroomList() {
         ListFooterComponent={
           list.loadingMore ? (
             <View style={styles.footer} testID="inbox-footer">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" />
             </View>
           ) : null
         }

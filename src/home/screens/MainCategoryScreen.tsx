@@ -55,7 +55,6 @@ export function MainCategoryScreen() {
           <Container style={styles.pageBody}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${page.group.name}, back to the groups`}
               testID="menu-group-back"
               onPress={() => setSelectedPage(null)}
               style={styles.pageHeader}

@@ -224,7 +224,11 @@ export function SearchScreen() {
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={
               list.loadingMore ? (
-                <ActivityIndicator testID="search-more" style={styles.footer} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  testID="search-more"
+                  style={styles.footer}
+                />
               ) : null
             }
           />

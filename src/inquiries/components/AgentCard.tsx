@@ -78,7 +78,7 @@ export function AgentCard({
             testID={`${testID}-stamp`}
             accessibilityRole="button"
             accessibilityLabel="Nominate this EPDA"
-            accessibilityState={{ disabled: stampDisabled }}
+            aria-disabled={stampDisabled}
             disabled={stampDisabled}
             onPress={onStamp}
             style={[styles.stamp, stampDisabled ? styles.stampOff : null]}

@@ -116,6 +116,7 @@ export function EditDainquiryScreen() {
             </View>
             <ChipInput
               testID="dainquiry-form-emails"
+              accessibilityLabel="E-mail addresses"
               value={emails}
               variant="contained"
               inputVariant="outlined"

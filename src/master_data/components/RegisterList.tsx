@@ -69,7 +69,7 @@ export function RegisterList<T extends { id?: unknown }>({
 
   const footer = list.loadingMore ? (
     <View style={styles.footer} testID="list-footer">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" />
     </View>
   ) : null;
 

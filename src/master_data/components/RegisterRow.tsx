@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { CardAction, PressableCard, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** Keeps an empty line's height. */
@@ -54,6 +54,12 @@ export function RegisterRow({
   testID,
 }: RegisterRowProps) {
   const theme = useTheme();
+  const holdsButtons = !!afterTitle || !!children;
+  const titleText = (
+    <Text h4 bold numberOfLines={1} style={styles.shrink}>
+      {title || BLANK}
+    </Text>
+  );
   const body = (
     <>
       {withPicture ? (
@@ -71,9 +77,13 @@ export function RegisterRow({
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <View style={styles.titleGroup}>
-            <Text h4 bold numberOfLines={1} style={styles.shrink}>
-              {title || BLANK}
-            </Text>
+            {holdsButtons && onPress ? (
+              <CardAction onPress={onPress} style={styles.shrink}>
+                {titleText}
+              </CardAction>
+            ) : (
+              titleText
+            )}
             {afterTitle}
           </View>
           {titleRight}
@@ -99,6 +109,15 @@ export function RegisterRow({
       <View style={rowStyle} testID={testID}>
         {body}
       </View>
+    );
+  }
+  // A row holding a button of its own (the user row's key, a document chip) is
+  // pressed by its title by keyboard.
+  if (holdsButtons) {
+    return (
+      <PressableCard style={rowStyle} onPress={onPress} testID={testID}>
+        {body}
+      </PressableCard>
     );
   }
   return (

@@ -146,13 +146,18 @@ describe('NominationList', () => {
     answer({ data: rows(7, 1) });
     await open(permissions);
     await waitFor(() => expect(!!screen.queryByTestId('nomination-add')).toBe(shown));
-    await waitFor(() => expect(!!screen.queryByTestId('nomination-edit-7')).toBe(shown));
+    // Until a swipe or a key shows it, the Edit panel is hidden from screen readers.
+    await waitFor(() =>
+      expect(!!screen.queryByTestId('nomination-edit-7', { includeHiddenElements: true })).toBe(
+        shown,
+      ),
+    );
     fireEvent.press(screen.getByTestId('nomination-row-7'));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('InnerNominationScreen', {
       data: expect.objectContaining({ id: 7 }),
     });
     if (!shown) return;
-    fireEvent.press(screen.getByTestId('nomination-edit-7'));
+    fireEvent.press(screen.getByTestId('nomination-edit-7', { includeHiddenElements: true }));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('NominationScreen', {
       data: expect.objectContaining({ id: 7 }),
     });

@@ -154,7 +154,11 @@ export function NominationList() {
         windowSize={7}
         ListFooterComponent={
           list.loadingMore ? (
-            <ActivityIndicator testID="nomination-list-more" style={styles.footer} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="nomination-list-more"
+              style={styles.footer}
+            />
           ) : null
         }
         contentContainerStyle={styles.content}

@@ -66,7 +66,8 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
           </Text>
         </View>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.start} testID="portcall-row-terminal">
+          {/* On a narrow screen the type and the status wrap to a second line, never cut. */}
+          <Text numberOfLines={2} style={styles.start} testID="portcall-row-terminal">
             {`${textOf(item.location_code)} | `}
             {type ? (
               <Text style={{ color: item.portcall_type === 1 ? ACCENT : 'red' }}>{type}</Text>
@@ -78,7 +79,7 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
           </Text>
           <View style={[styles.status, styles.end]}>
             <View style={[styles.dot, { backgroundColor: statusColor }]} />
-            <Text numberOfLines={1} style={{ color: statusColor }} testID="portcall-row-status">
+            <Text numberOfLines={2} style={{ color: statusColor }} testID="portcall-row-status">
               {upperText(item.status_name)}
             </Text>
           </View>

@@ -143,7 +143,7 @@ export function InnerPortcallScreen() {
       <ListFailureNote error={loadError} onRetry={retry} testID="overview-failure" />
       {!isLoaded ? (
         <View style={overviewStyles.loading} testID="portcall-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={overviewStyles.body} testID="portcall-overview">

@@ -15,6 +15,7 @@ import {
   plainText,
   valueOrDash,
 } from './loadDischarge';
+import { labelGrey } from '@/ui/theme/colors';
 
 /** The two vendor cards: the fields' stems of the company and of its person in charge. */
 const VENDORS = [
@@ -238,7 +239,7 @@ export function LoadDischargeView({ record, isOpen, onToggle, onCall }: LoadDisc
 
 const styles = StyleSheet.create({
   ...overviewStyles,
-  label: { color: '#8a94a6', marginRight: 6 },
+  label: { color: labelGrey.light, marginRight: 6 },
   line: { marginVertical: 2 },
   right: { textAlign: 'right' },
   pairRow: { flexDirection: 'row', gap: 10 },

@@ -53,7 +53,7 @@ export function ListTab(props: ListTabProps) {
       </SafeAreaView>
       {props.loading ? (
         <View style={StyleSheet.absoluteFill} testID={`${prefix}-list-loading`}>
-          <ActivityIndicator size="large" style={styles.flex} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.flex} />
         </View>
       ) : null}
     </ThemedView>

@@ -104,7 +104,11 @@ export function PagedListFrame<T>({
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
             ListFooterComponent={
               list.loadingMore ? (
-                <ActivityIndicator testID={ids.footer} style={styles.footer} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  testID={ids.footer}
+                  style={styles.footer}
+                />
               ) : null
             }
           />

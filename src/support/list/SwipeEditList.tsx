@@ -83,7 +83,13 @@ export function SwipeEditList<T>({
       onScrollBeginDrag={rows.closeOpenRow}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator style={styles.footer} testID={`${testID}-more`} /> : null
+        loadingMore ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.footer}
+            testID={`${testID}-more`}
+          />
+        ) : null
       }
       style={styles.list}
     />

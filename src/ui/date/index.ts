@@ -35,15 +35,7 @@ export function unixToDate(
   seconds: UnixSeconds | string | null | undefined,
   pattern?: string,
 ): string | undefined {
-  const ms = toMillis(seconds);
-  if (ms === undefined) return undefined;
-  // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
-  // re-registers the zone plugins when it loads, after which `.tz()` can be a
-  // day out.
-  return dayjs(ms)
-    .utcOffset(DISPLAY_OFFSET_MINUTES)
-    .format(pattern || ISO_PATTERN)
-    .toUpperCase();
+  return unixToSingaporeDate(seconds, pattern)?.toUpperCase();
 }
 
 /**
@@ -52,6 +44,21 @@ export function unixToDate(
  */
 export function formDate(seconds: unknown, pattern = 'MMM DD, ddd '): string {
   return unixToDate(seconds as UnixSeconds | string | null | undefined, pattern) ?? '-';
+}
+
+/** A record date in Singapore time, in the pattern's own case ("01 Jan 2027"). */
+export function unixToSingaporeDate(
+  seconds: UnixSeconds | string | null | undefined,
+  pattern?: string,
+): string | undefined {
+  const ms = toMillis(seconds);
+  if (ms === undefined) return undefined;
+  // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
+  // re-registers the zone plugins when it loads, after which `.tz()` can be a
+  // day out.
+  return dayjs(ms)
+    .utcOffset(DISPLAY_OFFSET_MINUTES)
+    .format(pattern || ISO_PATTERN);
 }
 
 /** A record date in the device's own zone, in the case the pattern gives. */
@@ -127,6 +134,25 @@ export function pickedDayAtSeedTime(picked: Date, seedMs: number): UnixSeconds |
       sg.getUTCHours(),
       sg.getUTCMinutes(),
       sg.getUTCSeconds(),
+    ) - DISPLAY_OFFSET_MS;
+  return Math.trunc(ms / 1000);
+}
+
+/**
+ * The instant a date-and-time picker means: its fields (in the device's zone,
+ * as `singaporeDayAsLocal` filled them) read as a Singapore wall time, in
+ * whole seconds. An unchanged pick gives back the instant it was seeded with.
+ */
+export function pickedSingaporeTime(picked: Date): UnixSeconds | undefined {
+  if (!Number.isFinite(picked.getTime())) return undefined;
+  const ms =
+    Date.UTC(
+      picked.getFullYear(),
+      picked.getMonth(),
+      picked.getDate(),
+      picked.getHours(),
+      picked.getMinutes(),
+      picked.getSeconds(),
     ) - DISPLAY_OFFSET_MS;
   return Math.trunc(ms / 1000);
 }

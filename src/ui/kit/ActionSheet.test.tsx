@@ -42,12 +42,13 @@ describe('ActionSheet', () => {
   });
 
   it.each([
-    ['the cancel control', 'Cancel Button'],
-    ['the backdrop', 'Close'],
-  ])('%s closes without a choice', (_name, label) => {
+    ['the cancel control', () => screen.getByLabelText('Cancel Button')],
+    // The backdrop answers a tap but is no control of its own for a screen reader.
+    ['the backdrop', () => screen.getByTestId('action-sheet-backdrop')],
+  ])('%s closes without a choice', (_name, target) => {
     const onSelect = renderSheet();
     fireEvent.press(screen.getByLabelText('Invoice actions'));
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(target());
     expect(screen.queryByLabelText('Scrollable options')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });

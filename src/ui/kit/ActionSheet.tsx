@@ -14,6 +14,7 @@ import { borderRadius, padding } from '@/ui/theme/scales';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useFocusReturn } from './useFocusReturn';
 
 const RISE_DURATION = 250;
 
@@ -52,6 +53,7 @@ export function ActionSheet<K extends string | number>({
   testID = 'action-sheet',
 }: ActionSheetProps<K>) {
   const [open, setOpen] = useState(false);
+  useFocusReturn(open);
   const rise = useRef(new Animated.Value(0)).current;
   const theme = useTheme();
 
@@ -85,6 +87,7 @@ export function ActionSheet<K extends string | number>({
         testID={`${testID}-open`}
         hitSlop={8}
         onPress={() => setOpen(true)}
+        style={styles.trigger}
       >
         {children}
       </Pressable>
@@ -92,7 +95,8 @@ export function ActionSheet<K extends string | number>({
         <View style={styles.area} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            accessibilityLabel="Close"
+            focusable={false}
+            importantForAccessibility="no"
             testID={`${testID}-backdrop`}
             onPress={close}
           />
@@ -103,31 +107,33 @@ export function ActionSheet<K extends string | number>({
             ]}
           >
             <ScrollView accessibilityLabel="Scrollable options" style={styles.list}>
-              {options.map((option) => (
-                <Pressable
-                  key={String(option.key)}
-                  accessibilityRole="button"
-                  testID={`${testID}-option-${option.key}`}
-                  onPress={() => choose(option.key)}
-                  style={({ pressed }) => [
-                    styles.option,
-                    { borderBottomColor: colors.border },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  {option.icon ? (
-                    <Icon
-                      type={option.icon.type}
-                      name={option.icon.name}
-                      size={22}
-                      color={option.iconColor ?? option.color ?? colors.primary}
-                    />
-                  ) : null}
-                  <Text h5 style={[styles.title, { color: option.color ?? colors.primary }]}>
-                    {option.title}
-                  </Text>
-                </Pressable>
-              ))}
+              <View role="menu">
+                {options.map((option) => (
+                  <Pressable
+                    key={String(option.key)}
+                    accessibilityRole="button"
+                    testID={`${testID}-option-${option.key}`}
+                    onPress={() => choose(option.key)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      { borderBottomColor: colors.border },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    {option.icon ? (
+                      <Icon
+                        type={option.icon.type}
+                        name={option.icon.name}
+                        size={22}
+                        color={option.iconColor ?? option.color ?? colors.primary}
+                      />
+                    ) : null}
+                    <Text h5 style={[styles.title, { color: option.color ?? colors.primary }]}>
+                      {option.title}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </ScrollView>
             <Pressable
               accessibilityRole="button"
@@ -152,6 +158,8 @@ export function ActionSheet<K extends string | number>({
 }
 
 const styles = StyleSheet.create({
+  // A target of at least 24 by 24 points, whatever it draws.
+  trigger: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {

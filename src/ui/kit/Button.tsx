@@ -34,6 +34,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** One of a set of toggles (Payable / Receivable): whether it is the one chosen. */
+  selected?: boolean;
 }
 
 const heights = { small: 34, medium: 46, large: 54 } as const;
@@ -59,6 +61,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  selected,
 }: ButtonProps) {
   const theme = useTheme();
   const section = theme.Button;
@@ -77,7 +80,9 @@ export function Button({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        aria-disabled={!!disabled}
+        aria-busy={!!loading}
+        aria-pressed={selected}
         disabled={inactive}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -97,6 +102,7 @@ export function Button({
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={loadingProps?.color ?? fg}
             size={loadingProps?.size ?? 'small'}
             testID={testID ? `${testID}-loading` : undefined}

@@ -71,7 +71,8 @@ function CheckBoxElement({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      aria-checked={!!checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.check, containerStyle]}

@@ -209,7 +209,8 @@ export function ChipInput({
             typed.current = text;
             onRejectedChange?.(false);
           }}
-          accessibilityLabel={accessibilityLabel}
+          // Every entry line is named; a caller names what its chips are.
+          accessibilityLabel={accessibilityLabel ?? 'New entry'}
           onSubmitEditing={onDone}
           onKeyPress={onKeyPress}
           returnKeyType="done"

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { sectionIconsDark } from '@/assets/images/icon';
 import { padding } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +19,7 @@ import { Text } from './Text';
 
 /** The pale blue of a section title's pill. */
 export const SECTION_PILL_LIGHT = '#E3F1FD';
-const SECTION_PILL_DARK = '#1F3347';
+export const SECTION_PILL_DARK = '#1F3347';
 
 export interface CollapsibleSectionProps {
   title: string;
@@ -63,30 +64,43 @@ export function CollapsibleSection({
   const pill = theme.key === 'dark' ? SECTION_PILL_DARK : SECTION_PILL_LIGHT;
   return (
     <View style={style} testID={testID}>
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.bar}
-      >
-        <View style={styles.titleRow}>
-          <View style={[styles.pill, { backgroundColor: pill }]}>
-            {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-            <Text h5 bold numberOfLines={1} style={{ color: theme.colors.lightblue }}>
-              {title}
-            </Text>
-          </View>
-          {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
-        </View>
-        <Icon
-          testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={theme.colors.grey4}
-        />
-      </Pressable>
+      {/* The title's pill is the section's button. What the accessory holds (a
+          status, a count, a button of its own) stays outside it; the rest of the
+          bar, up to the chevron, toggles too for a finger or a mouse. */}
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${testID}-header`}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={[styles.pill, { backgroundColor: pill }]}
+        >
+          {icon ? (
+            <Image
+              source={theme.key === 'dark' ? (sectionIconsDark.get(icon) ?? icon) : icon}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Text h5 bold numberOfLines={1} style={{ color: theme.colors.lightblue }}>
+            {title}
+          </Text>
+        </Pressable>
+        {accessory ? (
+          <Pressable onPress={onToggle} focusable={false} style={styles.accessory}>
+            {accessory}
+          </Pressable>
+        ) : null}
+        <Pressable onPress={onToggle} focusable={false} style={styles.rest}>
+          <Icon
+            testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={theme.colors.grey4}
+          />
+        </Pressable>
+      </View>
       <Collapsible collapsed={!open || !mounted} renderChildrenCollapsed={false}>
         <View testID={`${testID}-body`}>{children}</View>
       </Collapsible>
@@ -98,10 +112,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: padding.small,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,4 +124,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, marginRight: 8 },
   accessory: { marginLeft: 8 },
+  rest: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ function CalendarLoading() {
   const theme = useTheme();
   return (
     <View style={styles.loading} testID="date-calendar-loading">
-      <ActivityIndicator color={theme.colors.lightblue} />
+      <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.lightblue} />
     </View>
   );
 }

@@ -53,21 +53,31 @@ describe('DatePickerSheet', () => {
     expect(screen.getByText('SAVE')).toBeTruthy();
   });
 
+  // Jest runs in New York; the wheel shows and reads Singapore's wall time.
   it.each([
-    ['the field’s instant', ETA, '2024-11-05T16:00:00.000Z'],
-    ['now, for an empty field', undefined, '2027-01-01T04:05:06.789Z'],
-    ['now, for a field of 0', 0, '2027-01-01T04:05:06.789Z'],
-  ])('opens on %s', (_name, value, seeded) => {
+    ['the field’s instant', ETA, new Date(2024, 10, 6, 0, 0, 0)],
+    ['now, for an empty field', undefined, new Date(2027, 0, 1, 12, 5, 6)],
+    ['now, for a field of 0', 0, new Date(2027, 0, 1, 12, 5, 6)],
+  ])('opens on %s, as Singapore’s clock shows it', (_name, value, seeded) => {
     render(<Sheet visible value={value} />);
-    expect(screen.getByTestId('calendar-seed')).toHaveTextContent(seeded);
+    expect(screen.getByTestId('calendar-seed')).toHaveTextContent(seeded.toISOString());
+    expect(screen.getByTestId('date-sheet-zone')).toHaveTextContent('Singapore time (UTC+8)');
   });
 
-  it('writes the picked instant in whole seconds', () => {
+  it('writes the picked wall time, read as Singapore time, in whole seconds', () => {
     const onConfirm = jest.fn();
     render(<Sheet visible value={ETA} onConfirm={onConfirm} />);
     fireEvent.press(screen.getByTestId('calendar-pick'));
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(1730889015);
+    // The stand-in's pick reads 05:30:15 on 6 Nov on a New York wheel: 05:30:15 in Singapore.
+    expect(onConfirm).toHaveBeenCalledWith(Date.parse('2024-11-05T21:30:15Z') / 1000);
+  });
+
+  it('gives back the field’s own instant when confirmed untouched', () => {
+    const onConfirm = jest.fn();
+    render(<Sheet visible value={ETA + 37} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('date-sheet-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(ETA + 37);
   });
 
   it('writes the current time in whole seconds when confirmed untouched on an empty field', () => {
@@ -94,7 +104,9 @@ describe('DatePickerSheet', () => {
 
       rerender(<Sheet visible={false} value={ETA} onConfirm={onConfirm} close={close} />);
       rerender(<Sheet visible value={ETA} onConfirm={onConfirm} close={close} />);
-      expect(screen.getByTestId('calendar-seed')).toHaveTextContent('2024-11-05T16:00:00.000Z');
+      expect(screen.getByTestId('calendar-seed')).toHaveTextContent(
+        new Date(2024, 10, 6, 0, 0, 0).toISOString(),
+      );
     },
   );
 

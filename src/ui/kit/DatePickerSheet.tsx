@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { DateType } from 'react-native-ui-datepicker';
 
 import {
-  dateToUnix,
   pickedDayAtSeedTime,
+  pickedSingaporeTime,
   singaporeDayAsLocal,
   unixToDate,
   type UnixSeconds,
@@ -47,7 +47,8 @@ function toDate(value: DateType): Date | undefined {
 /**
  * A date (and time) picker in the bottom sheet, 60 % high by default; its
  * content scrolls when the clock does not fit. With the clock, the picker
- * works in the device's zone. Without it, the calendar shows the value's day
+ * shows and reads Singapore time (marked "Singapore time (UTC+8)"), as every
+ * field shows it. Without it, the calendar shows the value's day
  * in Singapore time and the day picked is stored at the value's Singapore time
  * of day (now's, for an empty field), so the field, in Singapore time, shows
  * the day picked in any device zone. The backdrop and the cross close it
@@ -68,8 +69,8 @@ export function DatePickerSheet({
   ratioHeight = 0.6,
   testID = 'date-sheet',
 }: DatePickerSheetProps) {
-  // A day-only calendar shows the Singapore day of the seed; the clock works in the device's zone.
-  const shown = (ms: number) => (timePicker ? new Date(ms) : singaporeDayAsLocal(ms));
+  // The calendar and the clock show the seed's Singapore day and time, whatever the device's zone.
+  const shown = (ms: number) => singaporeDayAsLocal(ms);
   const [seed, setSeed] = useState(() => seedMs(value));
   const [picked, setPicked] = useState<DateType>(() => shown(seed));
   const [open, setOpen] = useState(false);
@@ -85,7 +86,7 @@ export function DatePickerSheet({
   const confirm = () => {
     const date = toDate(picked);
     if (!date) onConfirm(undefined);
-    else onConfirm(timePicker ? dateToUnix(date) : pickedDayAtSeedTime(date, seed));
+    else onConfirm(timePicker ? pickedSingaporeTime(date) : pickedDayAtSeedTime(date, seed));
   };
   return (
     <Modal
@@ -101,6 +102,11 @@ export function DatePickerSheet({
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <DateCalendar date={picked} timePicker={timePicker} onChange={setPicked} />
+        {timePicker ? (
+          <Text colorSecondary testID={`${testID}-zone`} style={styles.zone}>
+            Singapore time (UTC+8)
+          </Text>
+        ) : null}
         <Button
           testID={`${testID}-confirm`}
           title={confirmTitle}
@@ -116,4 +122,5 @@ const styles = StyleSheet.create({
   title: { paddingBottom: 5 },
   body: { paddingHorizontal: padding.large, paddingBottom: padding.large },
   confirm: { marginTop: 8 },
+  zone: { textAlign: 'center', marginTop: 4 },
 });

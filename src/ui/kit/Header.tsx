@@ -9,6 +9,11 @@ import { getThemeLight } from '@/ui/theme/themes';
 const LIGHT_BARS = new Set(['white', '#fff', '#ffffff']);
 const lightTheme = getThemeLight();
 
+/** The colour of a screen's bar: the theme's surface. */
+export function headerSurface(theme: { colors: { bgColor: string } }): string {
+  return theme.colors.bgColor;
+}
+
 export interface HeaderProps {
   leftComponent?: ReactNode;
   centerComponent?: ReactNode;
@@ -32,10 +37,11 @@ export function Header({
 }: HeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const bg = backgroundColor ?? theme.colors.bgColor;
-  // A screen that asks for a white bar keeps it in the dark theme too; its title
-  // and icons then take the light theme's colours so they stay readable.
-  const onLight = backgroundColor !== undefined && LIGHT_BARS.has(backgroundColor.toLowerCase());
+  // A white bar is the light theme's surface: in the dark theme the bar takes
+  // the dark surface, with the dark theme's texts and icons.
+  const white = backgroundColor !== undefined && LIGHT_BARS.has(backgroundColor.toLowerCase());
+  const bg = white || !backgroundColor ? headerSurface(theme) : backgroundColor;
+  const onLight = white && theme.key !== 'dark';
   const slots = (
     <View style={styles.inner}>
       <View style={[styles.side, styles.left]}>{leftComponent}</View>

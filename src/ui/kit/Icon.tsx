@@ -4,6 +4,7 @@ import {
   I18nManager,
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type ColorValue,
   type StyleProp,
@@ -168,11 +169,20 @@ function IconElement({
       brand={brand}
       style={[mirrored ? { transform: [{ scaleX: -1 }] } : null, iconStyle]}
       allowFontScaling={false}
+      // The glyph is a private character of the icon font: no screen reader
+      // should spell it. The icon's name, where it has one, is on its box.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
   if (!onPress && !onLongPress) {
     return (
-      <View testID={testID} style={containerStyle} accessibilityLabel={accessibilityLabel}>
+      <View
+        testID={testID}
+        style={containerStyle}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      >
         {icon}
       </View>
     );
@@ -187,6 +197,7 @@ function IconElement({
       disabled={disabled}
       hitSlop={hitSlop ?? 6}
       style={({ pressed }) => [
+        styles.target,
         containerStyle,
         pressed && underlayColor ? { backgroundColor: underlayColor } : null,
         pressed && !underlayColor ? { opacity: 0.6 } : null,
@@ -209,3 +220,8 @@ export function iconFontsOf(...types: string[]): Record<string, unknown> {
 
 /** Every icon font of the app. */
 export const iconFonts: Record<string, unknown> = iconFontsOf(...Object.keys(FAMILIES));
+
+const styles = StyleSheet.create({
+  // Every pressable icon is a target of at least 24 by 24 points.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

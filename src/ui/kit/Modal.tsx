@@ -15,6 +15,7 @@ import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
 import { Icon } from './Icon';
+import { useFocusReturn } from './useFocusReturn';
 import { SheetBannerHost } from './SheetBannerHost';
 
 export const SHEET_DURATION = 350;
@@ -64,6 +65,7 @@ export function ModalSelect({
   const opacity = useRef(new Animated.Value(0)).current;
   const wanted = useRef(visible);
   wanted.current = visible;
+  useFocusReturn(visible, shown);
 
   useEffect(() => {
     if (visible) {
@@ -119,9 +121,11 @@ export function ModalSelect({
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity }]}
           >
+            {/* A tap beside the sheet closes it; keys use Escape or the sheet's own close button. */}
             <Pressable
               testID={`${testID}-backdrop`}
-              accessibilityLabel="Close"
+              focusable={false}
+              importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={close}
             />

@@ -135,6 +135,40 @@ describe('SlideToConfirm', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('is a named button that Enter or the space bar completes once, not while disabled or held down', async () => {
+    const save = deferred();
+    const onConfirm = jest.fn(() => save.promise);
+    const press = (key: string, repeat = false) =>
+      fireEvent(screen.getByTestId('slide'), 'keyDown', {
+        key,
+        repeat,
+        preventDefault: () => undefined,
+      });
+    const { rerender } = render(
+      <SlideToConfirm testID="slide" title="Slide to Create" disabled onConfirm={onConfirm} />,
+    );
+    layOut();
+    const rail = screen.getByTestId('slide');
+    expect(rail.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Slide to Create',
+      focusable: true,
+    });
+    await act(async () => press('Enter'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    rerender(<SlideToConfirm testID="slide" title="Slide to Create" onConfirm={onConfirm} />);
+    await act(async () => press('Tab'));
+    await act(async () => press(' ', true));
+    expect(onConfirm).not.toHaveBeenCalled();
+    await act(async () => press(' '));
+    await act(async () => press('Enter'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // A refused save hands the slide back for another press.
+    await act(async () => save.reject(new Error('refused')));
+    await act(async () => press('Enter'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['Enter', 'Enter', false, 1],
     ['Space', ' ', false, 1],
@@ -145,7 +179,9 @@ describe('SlideToConfirm', () => {
     const onConfirm = jest.fn(() => save.promise);
     render(<SlideToConfirm testID="slide" disabled={disabled} onConfirm={onConfirm} />);
     const rail = screen.getByTestId('slide');
-    expect(rail.props.focusable).toBe(!disabled);
+    // A Tab stop either way; while disabled it says so.
+    expect(rail.props.focusable).toBe(true);
+    expect(rail.props['aria-disabled']).toBe(disabled);
     await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));
     // A second press while the save runs sends nothing.
     await act(async () => fireEvent(rail, 'keyDown', { key, preventDefault: () => undefined }));

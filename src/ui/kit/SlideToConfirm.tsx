@@ -20,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { upArrows } from '@/assets/images/icon';
 
 import { Text } from './Text';
+import type { KeyEvent } from './Touchable';
 
 /** The rail's blue, and the rail and thumb while the slide cannot be used. */
 export const SLIDE_BLUE = '#2C98F0';
@@ -58,23 +59,10 @@ export interface SlideToConfirmProps {
  *   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
  *   <SlideToConfirm title="Slide to Create" disabled={!valid}
  *     onConfirm={() => confirmed.run(save, 'Nomination Created Successfully')} />
+ *
+ * It is a button named by its title: Enter or Space completes it, as a screen
+ * reader's activate gesture does.
  */
-/**
- * In the browser the rail takes the focus and Enter or Space completes the slide, as a
- * screen reader's activate gesture does; a disabled rail is left out of the Tab order.
- */
-function keyboardProps(disabled: boolean, complete: () => void): object {
-  return {
-    focusable: !disabled,
-    tabIndex: disabled ? -1 : 0,
-    onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
-      if (disabled || (e.key !== 'Enter' && e.key !== ' ')) return;
-      e.preventDefault?.();
-      complete();
-    },
-  };
-}
-
 export function SlideToConfirm({
   title = 'Slide to confirm',
   onConfirm,
@@ -171,6 +159,21 @@ export function SlideToConfirm({
     [fire, locked, max, testID, x],
   );
 
+  // Enter, the space bar and a screen reader's activation complete the slide
+  // as a drag past the threshold would, under the same one-save rule.
+  const complete = () => {
+    if (locked.value) return;
+    x.value = withTiming(max.value, { duration: 120 });
+    locked.value = true;
+    fire();
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key !== 'Enter' && key !== ' ' && key !== 'Spacebar') return;
+    event.preventDefault?.();
+    if (!(event.repeat ?? event.nativeEvent?.repeat)) complete();
+  };
+
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const onLayout = (e: LayoutChangeEvent) => {
     max.value = Math.max(0, e.nativeEvent.layout.width - THUMB);
@@ -182,23 +185,20 @@ export function SlideToConfirm({
     <View
       testID={testID}
       onLayout={onLayout}
-      accessibilityRole="adjustable"
+      // A Tab stop even while disabled, so a keyboard user hears why it does not act.
+      focusable
+      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
+      // The browser build reads the aria props, a phone the state.
       aria-disabled={!!disabled}
       aria-busy={phase === 'running' || !!busy}
+      accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
       // A screen reader cannot drag: its activate gesture completes the slide.
       accessibilityActions={[{ name: 'activate', label: title }]}
       onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName !== 'activate' || locked.value) return;
-        locked.value = true;
-        fire();
+        if (e.nativeEvent.actionName === 'activate') complete();
       }}
-      {...keyboardProps(!!disabled, () => {
-        if (locked.value) return;
-        locked.value = true;
-        fire();
-      })}
+      {...({ onKeyDown } as object)}
       style={[styles.rail, { backgroundColor: rail }, style]}
     >
       <Text bold style={[styles.title, disabled && styles.titleDisabled]} numberOfLines={1}>
@@ -216,7 +216,11 @@ export function SlideToConfirm({
           ]}
         >
           {phase === 'running' || busy ? (
-            <ActivityIndicator testID={`${testID}-spinner`} color={SLIDE_BLUE} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID={`${testID}-spinner`}
+              color={SLIDE_BLUE}
+            />
           ) : (
             <Image source={upArrows} style={styles.arrows} resizeMode="contain" />
           )}

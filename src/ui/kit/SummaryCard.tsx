@@ -106,7 +106,7 @@ export function SummaryCard({
       <Pressable
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={title}
+        // Named by what it shows (every label and value), so the name holds the visible text.
         disabled={!onPress}
         onPress={onPress}
         style={[

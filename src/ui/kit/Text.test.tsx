@@ -109,16 +109,24 @@ describe('header pieces', () => {
     expect(() => fireEvent.press(screen.getByTestId('b2'))).not.toThrow();
   });
 
+  // A screen asking for a white bar gets the theme's surface in the dark theme,
+  // with the dark theme's title colour; another colour it asks for stays.
   it.each([
-    ['a white bar', 'white', '#121212'],
-    ['a white bar spelled in hex', '#FFFFFF', '#121212'],
-    ['the theme bar', undefined, '#ffffff'],
-  ])('in the dark theme the title on %s stays readable', (_, backgroundColor, color) => {
+    ['a white bar', 'white', '#121212', '#ffffff'],
+    ['a white bar spelled in hex', '#FFFFFF', '#121212', '#ffffff'],
+    ['the theme bar', undefined, '#121212', '#ffffff'],
+    ['a bar of its own colour', '#1F3347', '#1F3347', '#ffffff'],
+  ])('in the dark theme %s is drawn readable', (_, backgroundColor, bar, color) => {
     render(
       <ThemeProvider theme={darkColors}>
-        <Header backgroundColor={backgroundColor} centerComponent={<TextHeader title="EDIT" />} />
+        <Header
+          testID="bar"
+          backgroundColor={backgroundColor}
+          centerComponent={<TextHeader title="EDIT" />}
+        />
       </ThemeProvider>,
     );
+    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).backgroundColor).toBe(bar);
     expect(StyleSheet.flatten(screen.getByText('EDIT').props.style).color).toBe(color);
   });
 });

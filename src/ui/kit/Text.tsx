@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { textStart } from '@/platform/direction';
+import { labelGrey } from '@/ui/theme/colors';
 import { fonts, headingSteps, lineHeights, sizes, type HeadingStep } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
@@ -92,8 +99,15 @@ export function TextElement(props: TextElementProps) {
     children,
     ...rest
   } = props;
+  const list = textStyleList(props);
+  const relabel =
+    props.theme?.key === 'dark' && StyleSheet.flatten(list)?.color === labelGrey.light;
   return (
-    <RNText allowFontScaling={false} {...rest} style={textStyleList(props)}>
+    <RNText
+      allowFontScaling={false}
+      {...rest}
+      style={relabel ? [...list, { color: labelGrey.dark }] : list}
+    >
       {children ?? ''}
     </RNText>
   );

@@ -83,6 +83,10 @@ export {
   type SlideToConfirmProps,
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
+export { PressableCard, type PressableCardProps } from './PressableCard';
+export { InlineText } from './InlineText';
+export { Touchable, type TouchableProps } from './Touchable';
+export { CardAction, type CardActionProps } from './CardAction';
 export {
   useConfirmedSave,
   LEAVE_DELAY_MS,

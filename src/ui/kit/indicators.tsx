@@ -42,7 +42,7 @@ function LoadingElement({
       pointerEvents="auto"
       style={[StyleSheet.absoluteFill, styles.cover, style]}
     >
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator accessibilityLabel="Loading" size={size} color={color} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   ActivityIndicator,
@@ -148,6 +149,7 @@ function rightSlot(
     <>
       {props.showLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size={props.loadingProps?.size ?? 'small'}
           color={props.loadingProps?.color}
           style={[{ marginEnd: 5 }, props.loadingProps?.style]}
@@ -268,6 +270,49 @@ export function ModalSearch(props: ModalSearchProps) {
   );
 }
 
+/** How long after a press the focus it gives counts as the press's own. */
+const PRESS_FOCUS_MS = 1000;
+
+/**
+ * A search bar's `onFocus` often opens the search screen or a sheet. In the
+ * browser the focus that Tab gives must not: there it runs on a click or a
+ * tap, or on Enter in the focused bar, so a keyboard user can Tab past the bar
+ * to the list's rows.
+ */
+function useOpenOnPointerOrEnter(
+  open: () => void,
+  blur: () => void,
+  field: RefObject<TextFieldHandle | null>,
+) {
+  const pressedAt = useRef(0);
+  // Whether the bar holds a focus that has not run `open` yet (one given by Tab).
+  const waiting = useRef(false);
+  if (Platform.OS !== 'web') return { onFocus: open, onBlur: blur };
+  const run = () => {
+    waiting.current = false;
+    open();
+  };
+  const pressed = () => {
+    pressedAt.current = Date.now();
+    if (waiting.current && field.current?.isFocused()) run();
+  };
+  return {
+    onFocus: () => {
+      if (Date.now() - pressedAt.current < PRESS_FOCUS_MS) run();
+      else waiting.current = true;
+    },
+    onBlur: () => {
+      waiting.current = false;
+      blur();
+    },
+    onPointerDown: pressed,
+    onTouchStart: pressed,
+    onKeyPress: (e: { nativeEvent?: { key?: string } }) => {
+      if (e.nativeEvent?.key === 'Enter' && waiting.current) run();
+    },
+  };
+}
+
 type DrawerNavigation = {
   openDrawer?: () => void;
   goBack?: () => void;
@@ -292,6 +337,7 @@ export function SearchBar(props: SearchBarProps) {
     testID = 'search-bar',
   } = props;
   const { field, isEmpty, change, clear, focus, blur } = useSearchLine(props);
+  const opens = useOpenOnPointerOrEnter(focus, blur, field);
   const iconName = isIconRecord(searchIcon) && searchIcon.name ? searchIcon.name : 'navicon';
   const pressIcon = () => {
     if (!navigation) return;
@@ -314,8 +360,7 @@ export function SearchBar(props: SearchBarProps) {
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           onChangeText={change}
-          onFocus={focus}
-          onBlur={blur}
+          {...opens}
           containerStyle={[styles.fieldContainer, cancelButton && { marginEnd: padding.large - 3 }]}
           inputContainerStyle={[styles.barInputContainer, props.inputContainerStyle]}
           // The card stays white in both themes, so its text stays dark.

@@ -59,3 +59,9 @@ export const namedColors = Object.freeze({
   skyblue,
   lightblue,
 });
+
+/**
+ * The grey of field labels on overview cards: 4.9:1 on white; on the dark
+ * theme's ground the kit's text draws it in the lighter grey, 6:1 there.
+ */
+export const labelGrey = Object.freeze({ light: '#687080', dark: '#8a94a6' });

@@ -105,7 +105,9 @@ export function InputMobile({
           <Pressable
             testID={`${testID}-flag`}
             accessibilityRole="button"
-            accessibilityLabel={country ? `Country: ${country.label}` : 'Choose country'}
+            accessibilityLabel={
+              country ? `Country: ${country.iso2.toUpperCase()} ${country.label}` : 'Choose country'
+            }
             onPress={() => {
               setOpen(true);
               if (pickerData.length <= 1) fetchList();

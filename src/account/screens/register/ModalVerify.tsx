@@ -153,7 +153,13 @@ export function ModalVerify({
               {t('auth:text_resend_otp')}
             </Text>
           </Pressable>
-          {loadingResend ? <ActivityIndicator size="small" testID="verify-resend-spinner" /> : null}
+          {loadingResend ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              testID="verify-resend-spinner"
+            />
+          ) : null}
           <Button
             testID="verify-now"
             title={t('auth:text_button_verify')}

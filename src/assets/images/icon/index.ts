@@ -29,3 +29,12 @@ export const sectionIcons = Object.freeze({
   worker: require('../simple/user.png') as ImageSourcePropType,
   cargo: require('../simple/cargoboat.png') as ImageSourcePropType,
 });
+
+/**
+ * The dark theme's drawing of section pictures whose navy strokes would
+ * vanish on the dark pill: the same picture, the navy turned pale blue.
+ */
+export const sectionIconsDark: ReadonlyMap<ImageSourcePropType, ImageSourcePropType> = new Map([
+  [sectionIcons.port, require('./port-dark.png') as ImageSourcePropType],
+  [sectionIcons.vessel, require('./vessel-dark.png') as ImageSourcePropType],
+]);

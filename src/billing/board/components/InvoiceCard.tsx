@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionSheet, Icon, Text } from '@/ui/kit';
+import { ActionSheet, CardAction, Icon, PressableCard, Text } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 import { unixToDate } from '@/ui/date';
 
@@ -38,8 +38,7 @@ function InvoiceCardElement({
   const color = boardTypeColor(item.invoice_type_id);
   const due = unixToDate(item.date_payment_due, 'DD MMM YYYY') ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       testID={`invoice-${item.id}`}
       onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -61,9 +60,11 @@ function InvoiceCardElement({
             <Icon type="antdesign" name="appstore-o" size={22} />
           </ActionSheet>
         </View>
-        <Text h5 semiBold style={styles.line} numberOfLines={2}>
-          {invoiceHeadline(item)}
-        </Text>
+        <CardAction onPress={() => onOpen(item)}>
+          <Text h5 semiBold style={styles.line} numberOfLines={2}>
+            {invoiceHeadline(item)}
+          </Text>
+        </CardAction>
         <Text h5 style={styles.line}>
           {`${item.invoice_currency_short_name ?? ''}  ${currencyFormat(item.amount_billable)} `}
           <Text h6 style={styles.black}>{`(${item.invoice_number ?? ''})  `}</Text>
@@ -82,7 +83,7 @@ function InvoiceCardElement({
           </Text>
         </Text>
       </OnWhite>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
 
 import type { Attachment } from '@/lib/types';
 import { checkMark, emptyBox } from '@/assets/images/icon';
-import { Icon, Text } from '@/ui/kit';
+import { CardAction, Icon, PressableCard, Text } from '@/ui/kit';
 
 import { dateText, STEP_TIME } from '../../formats';
 import type { CtmEvent, CtmOrder } from '../../types';
@@ -52,19 +53,24 @@ export function ProgressSection({
         const document = field ? (order?.[field] as Attachment | null | undefined) : undefined;
         const time = dateText(step.datetime, STEP_TIME);
         return (
-          <Pressable
+          <StepCard
             key={step.id ?? index}
-            accessibilityRole="button"
             testID={`ctm-step-${step.event_item_id}`}
             onPress={onStep ? () => onStep(step) : undefined}
-            disabled={!onStep}
-            style={[ui.card, ui.row]}
           >
             <Tick flag={step.complete_flag} />
             <View style={[ui.grow, { marginHorizontal: 10 }]}>
-              <Text bold numberOfLines={1}>
-                {step.event_item_name || '-'}
-              </Text>
+              {onStep ? (
+                <CardAction onPress={() => onStep(step)}>
+                  <Text bold numberOfLines={1}>
+                    {step.event_item_name || '-'}
+                  </Text>
+                </CardAction>
+              ) : (
+                <Text bold numberOfLines={1}>
+                  {step.event_item_name || '-'}
+                </Text>
+              )}
               <Text style={ui.label} testID={`ctm-step-${step.event_item_id}-time`}>
                 {`${time} by ${step.user_name || '-'}`}
               </Text>
@@ -97,9 +103,36 @@ export function ProgressSection({
                 {step.boat_license_number ?? ''}
               </Text>
             ) : null}
-          </Pressable>
+          </StepCard>
         );
       })}
     </View>
+  );
+}
+
+/**
+ * A step's card: pressed anywhere (or by its name's button) when the step
+ * opens something; it holds buttons of its own, so it is no button itself.
+ */
+function StepCard({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[ui.card, ui.row]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <PressableCard testID={testID} onPress={onPress} style={[ui.card, ui.row]}>
+      {children}
+    </PressableCard>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { overviewStyles } from '@/support/overviewStyles';
+import { labelGrey } from '@/ui/theme/colors';
 
 export const BLUE = '#2D94F2';
 export const RED = '#F44639';
@@ -9,7 +10,7 @@ export const RED = '#F44639';
 export const ui = {
   ...overviewStyles,
   ...StyleSheet.create({
-    label: { color: '#8a94a6', fontSize: 12 },
+    label: { color: labelGrey.light, fontSize: 12 },
     cell: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   }),
 };

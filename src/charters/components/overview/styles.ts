@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { overviewStyles } from '@/support/overviewStyles';
+import { labelGrey } from '@/ui/theme/colors';
 
-export const LABEL = '#8a94a6';
+export const LABEL = labelGrey.light;
 export const BLUE = '#2C98F0';
 
 /** The overview cards and lines, with the labels, frames and chips of this overview. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, Text } from '@/ui/kit';
+import { Icon, InlineText, Text } from '@/ui/kit';
 
 import type { Movement } from '../../types';
 import {
@@ -36,7 +36,7 @@ function Column({
 }) {
   return (
     <View style={s.column} testID={testID}>
-      <RNText style={s.label}>{label}</RNText>
+      <InlineText style={s.label}>{label}</InlineText>
       {children}
     </View>
   );
@@ -59,13 +59,13 @@ export function MovementBoxes({ movement, onCopy }: Props) {
       </View>
       <View style={[s.line, { marginTop: 6 }]} testID="movement-purposes">
         {recordsOf<{ id?: unknown; description?: unknown }>(movement?.purposes).map((p, i) => (
-          <RNText
+          <InlineText
             key={i}
             style={{ color: purposeColor(p.id), fontWeight: 'bold', marginRight: 12 }}
             testID={`movement-purpose-${i}`}
           >
             {textOf(p.description).toUpperCase() || '-'}
-          </RNText>
+          </InlineText>
         ))}
       </View>
       <View style={s.card}>
@@ -112,7 +112,7 @@ export function MovementBoxes({ movement, onCopy }: Props) {
       ) : null}
       <View style={[s.card, s.row, { alignItems: 'flex-start' }]} testID="movement-agent">
         <View style={s.grow}>
-          <RNText style={s.label}>Agent:</RNText>
+          <InlineText style={s.label}>Agent:</InlineText>
           <Text bold numberOfLines={2} testID="movement-agent-name">
             {agent.name}
           </Text>

@@ -4,6 +4,7 @@ import { Icon, Text, useTheme } from '@/ui/kit';
 
 import type { MovementRemark } from '../../types';
 import { remarkFooter, textOf } from '../../voyageFormat';
+import { labelGrey } from '@/ui/theme/colors';
 
 interface Props {
   remark: MovementRemark;
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   text: { flex: 1, marginRight: 8 },
-  footer: { textAlign: 'right', fontSize: 11, marginTop: 3, color: '#8a94a6' },
+  footer: { textAlign: 'right', fontSize: 11, marginTop: 3, color: labelGrey.light },
 });

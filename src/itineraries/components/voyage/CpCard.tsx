@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { InlineText, Text } from '@/ui/kit';
 
 import type { VoyageCharter } from '../../types';
 import {
@@ -24,7 +24,7 @@ interface Props {
 function Line({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   return (
     <View style={s.line}>
-      <RNText style={s.lineLabel}>{label}</RNText>
+      <InlineText style={s.lineLabel}>{label}</InlineText>
       <View style={s.value} testID={testID}>
         {children}
       </View>
@@ -46,7 +46,7 @@ export function CpCard({ cp, index }: Props) {
           style={[s.chip, { backgroundColor: getStatusColor(cp.status_id) }]}
           testID={`${id}-status`}
         >
-          <RNText style={s.chipText}>{getStatusName(cp.status_id)}</RNText>
+          <InlineText style={s.chipText}>{getStatusName(cp.status_id)}</InlineText>
         </View>
       </View>
       <Line label="CP Date:" testID={`${id}-date`}>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/ui/kit';
+import { InlineText, Text, useTheme } from '@/ui/kit';
 
 import type { Movement } from '../../types';
 import { purposeLines, textOf } from '../../voyageFormat';
@@ -35,9 +35,9 @@ export function MovementRow({ movement, position, onPress }: Props) {
     >
       <View style={s.row}>
         <View style={styles.circle}>
-          <RNText style={styles.circleText} testID={`${id}-position`}>
+          <InlineText style={styles.circleText} testID={`${id}-position`}>
             {String(position)}
-          </RNText>
+          </InlineText>
         </View>
         <Text h6 bold numberOfLines={2} style={s.grow} testID={`${id}-port`}>
           {port}
@@ -46,17 +46,17 @@ export function MovementRow({ movement, position, onPress }: Props) {
       </View>
       <View style={styles.purposes} testID={`${id}-purposes`}>
         {purposeLines(movement).map((line, i) => (
-          <RNText
+          <InlineText
             key={i}
             style={[styles.purpose, { color: line.color }]}
             testID={`${id}-line-${i}`}
           >
             {line.text}
-          </RNText>
+          </InlineText>
         ))}
       </View>
       <TimeColumns movement={movement} testID={`${id}-times`} />
-      <RNText style={[s.label, styles.agent]}>AGENT:</RNText>
+      <InlineText style={[s.label, styles.agent]}>AGENT:</InlineText>
       <Text bold testID={`${id}-agent`}>
         {textOf(movement.agent_company_short_name).toUpperCase() || '-'}
       </Text>

@@ -1,6 +1,6 @@
-import { Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { InlineText, Text } from '@/ui/kit';
 
 import type { RobUpdate } from '../../types';
 import { dateOr, robTexts } from '../../voyageFormat';
@@ -12,7 +12,7 @@ export function RobBox({ rob }: { rob: RobUpdate | null | undefined }) {
   const texts = robTexts(report);
   return (
     <View style={s.card} testID="voyage-rob">
-      <RNText style={s.label}>Latest ROB Update:</RNText>
+      <InlineText style={s.label}>Latest ROB Update:</InlineText>
       <Text bold testID="voyage-rob-date">
         {dateOr(report?.date, 'DD MMM YYYY')}
       </Text>
@@ -25,7 +25,7 @@ export function RobBox({ rob }: { rob: RobUpdate | null | undefined }) {
           ] as const
         ).map(([label, value, key]) => (
           <View key={key} style={s.column}>
-            <RNText style={s.label}>{label}</RNText>
+            <InlineText style={s.label}>{label}</InlineText>
             <Text bold testID={`voyage-rob-${key}`}>
               {value}
             </Text>

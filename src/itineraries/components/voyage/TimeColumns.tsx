@@ -1,6 +1,6 @@
-import { Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/ui/kit';
+import { InlineText, Text } from '@/ui/kit';
 
 import type { Movement } from '../../types';
 import { timeColumns } from '../../voyageFormat';
@@ -12,7 +12,7 @@ export function TimeColumns({ movement, testID }: { movement?: Movement; testID:
     <View style={s.columns} testID={testID}>
       {timeColumns(movement).map((column, i) => (
         <View key={i} style={s.column} testID={`${testID}-${i}`}>
-          <RNText style={s.label}>{column.label}</RNText>
+          <InlineText style={s.label}>{column.label}</InlineText>
           <Text bold>{column.value}</Text>
         </View>
       ))}

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { overviewStyles } from '@/support/overviewStyles';
+import { labelGrey } from '@/ui/theme/colors';
 
 /** The grey of labels, readable on the light and the dark background. */
-export const LABEL = '#8a94a6';
+export const LABEL = labelGrey.light;
 export const RED = '#DF4B3B';
 export const BLUE = '#0095F0';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { Input, Text, useTheme } from '@/ui/kit';
 
 import { MARKS, type CheckItem } from '../../fleet/dailyCheck';
+import { labelGrey } from '@/ui/theme/colors';
 
 interface Props {
   item: CheckItem;
@@ -34,7 +35,7 @@ export function CheckItemRow({ item, value, onChange }: Props) {
               key={answer}
               accessibilityRole="radio"
               accessibilityLabel={`${item.label}: ${answer}`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(answer)}
               style={[styles.answer, { borderColor: color }]}
               testID={`${id}-answer-${answer}`}
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   },
   answerText: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  note: { fontSize: 11, color: '#8a94a6' },
+  note: { fontSize: 11, color: labelGrey.light },
 });

@@ -17,7 +17,7 @@ export function CraftTabs({ tab, onChange }: { tab: number; onChange: (tab: numb
             key={name}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(i)}
             style={[styles.tab, { borderColor: blue }, chosen && { backgroundColor: blue }]}
             testID={`check-tab-${i}`}

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { checkMark, emptyBox } from '@/assets/images/icon';
-import { Text } from '@/ui/kit';
+import { Text, Touchable } from '@/ui/kit';
 
 export interface CheckRowProps {
   /** The row's text, with its leading blank. */
@@ -16,10 +16,10 @@ export interface CheckRowProps {
 export function CheckRow({ label, value, onPress, testID }: CheckRowProps) {
   const ticked = value === 1;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.row}
     >
@@ -33,7 +33,7 @@ export function CheckRow({ label, value, onPress, testID }: CheckRowProps) {
           {label}
         </Text>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -33,7 +33,7 @@ export function CargoCards({
             {line?.prewash_flag === 1 ? <Text style={{ color: 'red' }}>(PREWASH)</Text> : null}
           </Text>
           <View style={[card.row, card.line]}>
-            <Icon name="water" type="material-community" size={16} color="#8a94a6" />
+            <Icon name="water" type="material-community" size={16} color="#687080" />
             <Text bold style={{ marginHorizontal: 4 }}>
               NOMI Qty:
             </Text>

@@ -33,7 +33,7 @@ function Milestone({ label, flag, testID }: { label: string; flag: unknown; test
           name="radio-button-unchecked"
           type="material"
           size={18}
-          color="#8a94a6"
+          color="#687080"
           testID={`${testID}-open`}
         />
       ) : (

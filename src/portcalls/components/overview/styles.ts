@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { overviewStyles } from '@/support/overviewStyles';
+import { labelGrey } from '@/ui/theme/colors';
 
 export const BLUE = '#2C98F0';
 export const PALE = '#e1e8ee';
@@ -9,7 +10,7 @@ export const PALE = '#e1e8ee';
 export const card = {
   ...overviewStyles,
   ...StyleSheet.create({
-    label: { color: '#8a94a6', marginRight: 6 },
+    label: { color: labelGrey.light, marginRight: 6 },
     line: { marginVertical: 2 },
   }),
 };

@@ -89,6 +89,8 @@ export function InputSelectValue({
       <View
         testID={testID}
         accessible
+        // A named part of the form (a label on a plain box is read by no screen reader).
+        role="group"
         accessibilityLabel={hasValue ? `${label}: ${String(value)}` : label}
         aria-disabled
         style={[styles.row, styles.disabled, style]}
@@ -109,7 +111,12 @@ export function InputSelectValue({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The label floats outside the button: the name says it, then what the button shows.
+        accessibilityLabel={
+          [label, hasValue ? String(value) : '', showSecond ? String(value2) : '']
+            .filter((part) => part)
+            .join(' ') || undefined
+        }
         {...pressable}
         style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }, style]}
       >
@@ -118,6 +125,7 @@ export function InputSelectValue({
         {rightElement}
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID={`${testID}-loading`}
             size="small"
             color={theme.Loading.color}
