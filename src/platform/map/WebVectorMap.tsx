@@ -68,7 +68,7 @@ function MarkerBody({ marker, testID }: { marker: MapMarker; testID?: string }) 
   );
 }
 
-/** What the map holds of ours: the data of each source and the spec of each layer. */
+/** What the map holds of ours: the data of each source and the description of each layer. */
 interface Held {
   sources: globalThis.Map<string, unknown>;
   layers: globalThis.Map<string, LayerSpec>;
