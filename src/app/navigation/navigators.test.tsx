@@ -52,8 +52,17 @@ jest.mock('@/account/screens/ChangePasswordScreen', () => mockStubScreen('Change
 jest.mock('@/support/viewer/DocumentDetailScreen', () => mockStubScreen('DocumentDetailScreen'));
 // The nomination overview fetches its record; here it only shows its title and id.
 jest.mock('@/nominations/screens/InnerNominationScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/support/PlaceholderScreen');
-  const Stub = () => <PlaceholderScreen title="Nomination Overview" />;
+  const { Text, View } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  function Stub() {
+    const id = (useRoute().params as { data?: { id?: string } } | undefined)?.data?.id;
+    return (
+      <View>
+        <Text>Nomination Overview</Text>
+        {id !== undefined ? <Text>{`#${id}`}</Text> : null}
+      </View>
+    );
+  }
   return { __esModule: true, InnerNominationScreen: Stub, default: Stub };
 });
 
