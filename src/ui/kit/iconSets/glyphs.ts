@@ -43,7 +43,6 @@ export const GLYPH_TABLES: GlyphTables = {
       key: 61834,
       'log-out': 61845,
       mail: 61846,
-      menu: 61852,
       minus: 61859,
       'minus-circle': 61860,
       moon: 61863,
