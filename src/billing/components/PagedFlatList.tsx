@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 import type { PagedList } from '@/support/usePagedList';
 import { Loading } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
 
 export interface PagedFlatListProps<T extends { id?: unknown }> {
   list: PagedList<T>;
@@ -31,7 +32,7 @@ export function PagedFlatList<T extends { id?: unknown }>({
       data={list.data}
       keyExtractor={(item, index) => String(item?.id ?? index)}
       renderItem={({ item }) => renderItem(item)}
-      initialNumToRender={10}
+      {...FIRST_PAGE_WINDOW}
       onEndReachedThreshold={0.5}
       onEndReached={list.loadMore}
       ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}

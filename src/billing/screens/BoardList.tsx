@@ -20,6 +20,7 @@ import { CompanySheet } from '../components/CompanySheet';
 import { SideButtons } from '../components/SideButtons';
 import { useOwnerFilter } from '../components/useCompanyFilter';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { useRowHandler } from '@/support/list/useRowHandler';
 
 export const ACCENT = '#00B0F0';
 
@@ -77,7 +78,7 @@ export function BoardList() {
     owner.forget();
     fetchAgain('refresh');
   };
-  const selectList = (item: ApprovalCount) => {
+  const selectList = useRowHandler((item: ApprovalCount) => {
     const params: BoardScreenParams = {
       invoice_type_id: [...invoiceTypesOf(toggle)],
       ar_ap: side,
@@ -88,7 +89,7 @@ export function BoardList() {
       owner_company_name: company?.name,
     };
     navigation.navigate(mainStack.board, params);
-  };
+  });
 
   return (
     <ThemedView isFullView testID="screen-BoardsScreen">

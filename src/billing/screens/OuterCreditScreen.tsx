@@ -14,6 +14,8 @@ import { CreditCard } from '../credit/components/CreditCard';
 import { getCreditPreview } from '../credit/service';
 import type { CreditPreview } from '../credit/types';
 import { ACCENT } from './BoardList';
+import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
+import { useRowHandler } from '@/support/list/useRowHandler';
 
 /** The overview asks one page of this many companies and never a second. */
 export const OVERVIEW_LIMIT = 50;
@@ -39,11 +41,12 @@ export function OuterCreditScreen() {
     owner.forget();
     fetchAgain('refresh');
   };
-  const selectList = (item: CreditPreview) =>
+  const selectList = useRowHandler((item: CreditPreview) =>
     navigation.navigate(mainStack.credits, {
       owner_company_id: item.owner_company_id,
       owner_company_name: item.owner_company_name,
-    });
+    }),
+  );
 
   return (
     <ThemedView isFullView testID="screen-OuterCreditScreen">
@@ -69,7 +72,7 @@ export function OuterCreditScreen() {
             data={overview.data}
             keyExtractor={(item, index) => String(item?.owner_company_id ?? index)}
             renderItem={({ item }) => <CreditCard item={item} onPress={selectList} />}
-            initialNumToRender={10}
+            {...FIRST_PAGE_WINDOW}
             refreshControl={
               <RefreshControl refreshing={overview.refreshing} onRefresh={handleRefresh} />
             }

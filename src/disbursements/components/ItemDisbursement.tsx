@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -35,7 +36,7 @@ function logoOf(item: DisbursementAccount) {
  * one-line texts: vessel and voyage with the nomination date, port and country
  * with the status, and the agent.
  */
-export function ItemDisbursement({
+export const ItemDisbursement = memo(function ItemDisbursement({
   item,
   handleProductPage = () => undefined,
   style,
@@ -92,7 +93,7 @@ export function ItemDisbursement({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -58,6 +58,10 @@ export function DisbursementList() {
     changeSearch('');
     list.refresh();
   };
+  const openRow = useCallback(
+    (row: DisbursementAccount) => navigation.navigate(mainStack.inner_disbursement, { data: row }),
+    [navigation],
+  );
   const canCreate = useMemo(
     () => isShownByFlag(permissions, 'disbursement_management', 'create_disbursement'),
     [permissions],
@@ -82,14 +86,7 @@ export function DisbursementList() {
       onSearchFocus={() => navigation.navigate(mainStack.search, { name: 'disbursement' })}
       list={list}
       onRefresh={refresh}
-      renderItem={(item) => (
-        <ItemDisbursement
-          item={item}
-          handleProductPage={(row) =>
-            navigation.navigate(mainStack.inner_disbursement, { data: row })
-          }
-        />
-      )}
+      renderItem={(item) => <ItemDisbursement item={item} handleProductPage={openRow} />}
       keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
       onAdd={
         canCreate

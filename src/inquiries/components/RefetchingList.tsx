@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { PagedListFrame } from '@/support/list/PagedListFrame';
 import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
 import { useFocusReturn } from '@/support/useFocusReturn';
@@ -29,6 +29,7 @@ export interface RefetchingListProps<T> {
     search: string,
     options: RequestOptions,
   ) => Promise<ListReply<T> | undefined>;
+  /** A row: a memoised component that draws again only when its record or `navigate` change. */
   renderRow: (item: T, navigate: Navigation['navigate']) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
   /** The add button's action; no button without one. */
@@ -61,7 +62,11 @@ export function RefetchingList<T>({
   const { search, searchRef, storeText, refreshAll: refresh } = useSearchText(list.refresh);
   useFocusReturn(list.reload);
   useRefreshHook(refresh);
-  const navigate = (route: string, params?: object) => navigation.navigate(route, params);
+  // One function for the list's life, so memoised rows handed it keep their props.
+  const navigate = useCallback(
+    (route: string, params?: object) => navigation.navigate(route, params),
+    [navigation],
+  );
 
   return (
     <PagedListFrame<T>

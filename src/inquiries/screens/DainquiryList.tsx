@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ListQuery, RequestOptions } from '@/lib/types';
 import { textOf } from '@/disbursements';
 import type { DisbursementAccount } from '@/disbursements';
@@ -24,6 +25,21 @@ export function dainquiryListQuery(base: ListQuery, search: string): ListQuery {
 const fetchDainquirys = (query: ListQuery, search: string, options: RequestOptions) =>
   getDainquirys(dainquiryListQuery(query, search), options);
 
+const DainquiryRow = memo(function DainquiryRow({
+  item,
+  navigate,
+}: {
+  item: DisbursementAccount;
+  navigate: (route: string, params?: object) => void;
+}) {
+  return (
+    <ItemDainquiry
+      item={item}
+      handleProductPage={(row) => navigate(mainStack.inner_dainquiry, { data: row })}
+    />
+  );
+});
+
 /**
  * "DA Submission List": the DAs that are still inquiries, most recent inquiry
  * first, fetched again on every return. Read-only: a row opens its overview.
@@ -38,12 +54,7 @@ export function DainquiryList() {
       searchName="dainquiry"
       fetch={fetchDainquirys}
       keyOf={(item, index) => `${textOf(item.id) || 'row'}-${index}`}
-      renderRow={(item, navigate) => (
-        <ItemDainquiry
-          item={item}
-          handleProductPage={(row) => navigate(mainStack.inner_dainquiry, { data: row })}
-        />
-      )}
+      renderRow={(item, navigate) => <DainquiryRow item={item} navigate={navigate} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ListQuery, RequestOptions } from '@/lib/types';
 import { textOf } from '@/disbursements';
 import { mainStack } from '@/services/navigation/routes';
@@ -18,6 +19,23 @@ export function inquiryListQuery(base: ListQuery, search: string): ListQuery {
 const fetchInquiries = (query: ListQuery, search: string, options: RequestOptions) =>
   getInquirys<Inquiry>(inquiryListQuery(query, search), options);
 
+const InquiryRow = memo(function InquiryRow({
+  item,
+  navigate,
+}: {
+  item: Inquiry;
+  navigate: (route: string, params?: object) => void;
+}) {
+  return (
+    <ItemInquiry
+      item={item}
+      handleProductPage={(row) => {
+        if (row.status_id !== DRAFT_STATUS) navigate(mainStack.inner_inquiry, { data: row });
+      }}
+    />
+  );
+});
+
 /**
  * "DA Comparison List": the owner's inquiries, 20 a page, fetched again on
  * every return. A row opens its overview unless it is still a draft; the add
@@ -33,14 +51,7 @@ export function InquiryList() {
       searchName="inquiry"
       fetch={fetchInquiries}
       keyOf={(item, index) => `${textOf(item.id) || 'row'}-${index}`}
-      renderRow={(item, navigate) => (
-        <ItemInquiry
-          item={item}
-          handleProductPage={(row) => {
-            if (row.status_id !== DRAFT_STATUS) navigate(mainStack.inner_inquiry, { data: row });
-          }}
-        />
-      )}
+      renderRow={(item, navigate) => <InquiryRow item={item} navigate={navigate} />}
       onAdd={(navigate) => navigate(mainStack.inquiry, { data: newInquiry() })}
     />
   );

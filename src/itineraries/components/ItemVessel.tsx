@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -19,7 +20,7 @@ export function vesselTitle(item: ItineraryVessel): string {
 }
 
 /** One current vessel: name and call sign over DWT, year built and master; red when rejected. */
-export function ItemVessel({
+export const ItemVessel = memo(function ItemVessel({
   item: row,
   onPress,
 }: {
@@ -56,7 +57,7 @@ export function ItemVessel({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

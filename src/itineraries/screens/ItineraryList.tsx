@@ -18,6 +18,8 @@ import { ItemVessel } from '../components/ItemVessel';
 import { getVesselLists, getVesselListsFiltered } from '../service';
 import type { ItineraryVessel } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
+import { useRowHandler } from '@/support/list/useRowHandler';
 
 /**
  * The query of the vessel list: the user's own company's current vessels, page 1 of them, or
@@ -82,8 +84,9 @@ export function ItineraryList() {
   useFocusReturn(reload, ready);
   useRefreshHook(refreshAll);
 
-  const open = (item: ItineraryVessel) =>
-    navigation.navigate(mainStack.inner_itinerary, { data: { vessel_id: item.id } });
+  const open = useRowHandler((item: ItineraryVessel) =>
+    navigation.navigate(mainStack.inner_itinerary, { data: { vessel_id: item.id } }),
+  );
 
   return (
     <ThemedView isFullView testID={`screen-${route.name}`}>
@@ -105,7 +108,7 @@ export function ItineraryList() {
             item?.id !== undefined ? String(item.id) : `row-${index}`
           }
           renderItem={({ item }) => <ItemVessel item={item} onPress={open} />}
-          initialNumToRender={10}
+          {...FIRST_PAGE_WINDOW}
           refreshing={list.refreshing}
           onRefresh={refreshAll}
           contentContainerStyle={styles.content}

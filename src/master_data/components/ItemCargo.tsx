@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Attachment } from '@/lib/types';
 
 import type { Cargo } from '../cargo/types';
@@ -14,7 +15,7 @@ export function cargoAttachment(item: Cargo): Attachment | undefined {
     : undefined;
 }
 
-export function ItemCargo({
+export const ItemCargo = memo(function ItemCargo({
   item,
   style,
   handleProductPage = ignore,
@@ -42,4 +43,4 @@ export function ItemCargo({
       ) : null}
     </RegisterRow>
   );
-}
+});

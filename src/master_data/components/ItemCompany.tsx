@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { companyDefault } from '@/assets/images';
 
 import type { Company } from '../company/types';
@@ -5,7 +6,11 @@ import { ignore, isItem, type ItemProps } from './itemProps';
 import { RegisterRow } from './RegisterRow';
 import { companyThirdLine, logoSource, text } from './rowText';
 
-export function ItemCompany({ item, style, handleProductPage = ignore }: ItemProps<Company>) {
+export const ItemCompany = memo(function ItemCompany({
+  item,
+  style,
+  handleProductPage = ignore,
+}: ItemProps<Company>) {
   if (!isItem(item)) return null;
   return (
     <RegisterRow
@@ -18,4 +23,4 @@ export function ItemCompany({ item, style, handleProductPage = ignore }: ItemPro
       onPress={() => handleProductPage(item)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { companyDefault } from '@/assets/images';
 
 import type { Department } from '../department/types';
@@ -5,7 +6,11 @@ import { ignore, isItem, type ItemProps } from './itemProps';
 import { RegisterRow } from './RegisterRow';
 import { departmentEmails, logoSource, text } from './rowText';
 
-export function ItemDepartment({ item, style, handleProductPage = ignore }: ItemProps<Department>) {
+export const ItemDepartment = memo(function ItemDepartment({
+  item,
+  style,
+  handleProductPage = ignore,
+}: ItemProps<Department>) {
   if (!isItem(item)) return null;
   return (
     <RegisterRow
@@ -18,4 +23,4 @@ export function ItemDepartment({ item, style, handleProductPage = ignore }: Item
       onPress={() => handleProductPage(item)}
     />
   );
-}
+});

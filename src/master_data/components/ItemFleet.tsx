@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { vesselDefault } from '@/assets/images';
 import type { Attachment } from '@/lib/types';
 
@@ -15,7 +16,11 @@ export function firstAttachment(item: Vessel): Attachment | undefined {
   return first !== null && typeof first === 'object' ? (first as Attachment) : undefined;
 }
 
-export function ItemFleet({ item, style, handleProductPage = ignore }: ItemProps<Vessel>) {
+export const ItemFleet = memo(function ItemFleet({
+  item,
+  style,
+  handleProductPage = ignore,
+}: ItemProps<Vessel>) {
   if (!isItem(item)) return null;
   const id = text(item.id);
   const original = isOriginal(item.original_flag);
@@ -46,4 +51,4 @@ export function ItemFleet({ item, style, handleProductPage = ignore }: ItemProps
       ) : null}
     </RegisterRow>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from '@/ui/kit';
 
 import type { Location } from '../location/types';
@@ -5,7 +6,11 @@ import { ignore, isItem, type ItemProps } from './itemProps';
 import { RegisterRow } from './RegisterRow';
 import { text } from './rowText';
 
-export function ItemLocation({ item, style, handleProductPage = ignore }: ItemProps<Location>) {
+export const ItemLocation = memo(function ItemLocation({
+  item,
+  style,
+  handleProductPage = ignore,
+}: ItemProps<Location>) {
   if (!isItem(item)) return null;
   return (
     <RegisterRow
@@ -23,4 +28,4 @@ export function ItemLocation({ item, style, handleProductPage = ignore }: ItemPr
       onPress={() => handleProductPage(item)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from '@/ui/kit';
 
 import type { Port } from '../port/types';
@@ -5,7 +6,11 @@ import { ignore, isItem, type ItemProps } from './itemProps';
 import { RegisterRow } from './RegisterRow';
 import { portCode, portTimezone, text } from './rowText';
 
-export function ItemPort({ item, style, handleProductPage = ignore }: ItemProps<Port>) {
+export const ItemPort = memo(function ItemPort({
+  item,
+  style,
+  handleProductPage = ignore,
+}: ItemProps<Port>) {
   if (!isItem(item)) return null;
   return (
     <RegisterRow
@@ -23,4 +28,4 @@ export function ItemPort({ item, style, handleProductPage = ignore }: ItemProps<
       onPress={() => handleProductPage(item)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
@@ -14,7 +15,7 @@ export interface ItemUserProps extends ItemProps<User> {
   handleKeyClicked?: (item: User) => void;
 }
 
-export function ItemUser({
+export const ItemUser = memo(function ItemUser({
   item,
   style,
   handleProductPage = ignore,
@@ -50,6 +51,6 @@ export function ItemUser({
       onPress={() => handleProductPage(item)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ key: { marginLeft: 6, padding: 2 } });

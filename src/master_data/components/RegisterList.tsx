@@ -10,6 +10,7 @@ import { useRefreshHook } from '@/support/useRefreshHook';
 import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
   /** The title line over the rows. */
@@ -108,7 +109,7 @@ export function RegisterList<T extends { id?: unknown }>({
             renderItem={({ item }) => renderRow(item)}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
-            initialNumToRender={10}
+            {...FIRST_PAGE_WINDOW}
             refreshing={list.refreshing}
             onRefresh={refreshAll}
             ListFooterComponent={footer}

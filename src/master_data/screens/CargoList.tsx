@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -14,10 +15,17 @@ import { RegisterList } from '../components/RegisterList';
  */
 export function CargoList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handleProductPage = (item: Cargo) =>
-    navigation.navigate(mainStack.document_detail, {
-      attachment: cargoAttachment(item)?.attachment_url,
-    });
+  const handleProductPage = useCallback(
+    (item: Cargo) =>
+      navigation.navigate(mainStack.document_detail, {
+        attachment: cargoAttachment(item)?.attachment_url,
+      }),
+    [navigation],
+  );
+  const open = useCallback(
+    (row: Cargo) => navigation.navigate(mainStack.cargo, { data: row }),
+    [navigation],
+  );
   return (
     <RegisterList<Cargo>
       title="Cargo List"
@@ -32,11 +40,7 @@ export function CargoList() {
         onPress: () => navigation.navigate(mainStack.cargo, { data: {} }),
       }}
       renderRow={(item) => (
-        <ItemCargo
-          item={item}
-          handleProductPage={handleProductPage}
-          onOpen={(row) => navigation.navigate(mainStack.cargo, { data: row })}
-        />
+        <ItemCargo item={item} handleProductPage={handleProductPage} onOpen={open} />
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -11,8 +12,10 @@ import { RegisterList } from '../components/RegisterList';
 /** Companies (a list tab): searched by name; it does not read again when it comes back. */
 export function CompanyList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handleProductPage = (item: Company) =>
-    navigation.navigate(mainStack.company, { data: item, isNew: false });
+  const handleProductPage = useCallback(
+    (item: Company) => navigation.navigate(mainStack.company, { data: item, isNew: false }),
+    [navigation],
+  );
   return (
     <RegisterList<Company>
       title="Company List"

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -11,6 +12,10 @@ import { departmentInit, type Department } from '../department/types';
 /** Departments (a list tab): searched by name, read again whenever it comes back into view. */
 export function DepartmentList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useCallback(
+    (row: Department) => navigation.navigate(mainStack.department, { data: row }),
+    [navigation],
+  );
   return (
     <RegisterList<Department>
       title="Department List"
@@ -23,12 +28,7 @@ export function DepartmentList() {
         flag: 'create_department',
         onPress: () => navigation.navigate(mainStack.department, { data: departmentInit() }),
       }}
-      renderRow={(item) => (
-        <ItemDepartment
-          item={item}
-          handleProductPage={(row) => navigation.navigate(mainStack.department, { data: row })}
-        />
-      )}
+      renderRow={(item) => <ItemDepartment item={item} handleProductPage={open} />}
     />
   );
 }

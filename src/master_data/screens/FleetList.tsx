@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -11,10 +12,13 @@ import type { Vessel } from '../fleet/types';
 /** Vessels (a list tab): searched by name; a row's document chip opens its first document. */
 export function FleetList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handleProductPage = (item: Vessel) =>
-    navigation.navigate(mainStack.document_detail, {
-      attachment: firstAttachment(item)?.attachment_url,
-    });
+  const handleProductPage = useCallback(
+    (item: Vessel) =>
+      navigation.navigate(mainStack.document_detail, {
+        attachment: firstAttachment(item)?.attachment_url,
+      }),
+    [navigation],
+  );
   return (
     <RegisterList<Vessel>
       title="Vessel List"

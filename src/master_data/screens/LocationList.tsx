@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -14,7 +15,10 @@ import type { Location } from '../location/types';
  */
 export function LocationList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (data: object) => navigation.navigate(mainStack.location, { data });
+  const open = useCallback(
+    (data: object) => navigation.navigate(mainStack.location, { data }),
+    [navigation],
+  );
   return (
     <RegisterList<Location>
       title="Location List"

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -14,7 +15,10 @@ import type { Port } from '../port/types';
  */
 export function PortList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (data: object) => navigation.navigate(mainStack.port, { data });
+  const open = useCallback(
+    (data: object) => navigation.navigate(mainStack.port, { data }),
+    [navigation],
+  );
   return (
     <RegisterList<Port>
       title="Port List"

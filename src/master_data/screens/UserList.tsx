@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useCallback } from 'react';
 
 import { hasPermission, usePermissions } from '@/support/permissions';
 import { confirm } from '@/platform/dialog';
@@ -12,6 +12,7 @@ import { RegisterList } from '../components/RegisterList';
 import { text } from '../components/rowText';
 import { getUsers, resetPassword as resetUserPassword } from '../user/service';
 import { userInit, type User } from '../user/types';
+import { useRowHandler } from '@/support/list/useRowHandler';
 
 /** Users (a list tab): searched by full name; a row's key icon resets the user's password. */
 export function UserList() {
@@ -20,6 +21,10 @@ export function UserList() {
   const canReset = hasPermission(usePermissions(), 'user', 'update_user');
   const resetting = useRef(new Set<unknown>());
 
+  const open = useCallback(
+    (row: User) => navigation.navigate(mainStack.user, { data: row }),
+    [navigation],
+  );
   const resetPassword = async (user: User) => {
     if (resetting.current.has(user.id)) return;
     resetting.current.add(user.id);
@@ -34,7 +39,7 @@ export function UserList() {
     }
   };
 
-  const handleKeyClicked = async (user: User) => {
+  const askReset = async (user: User) => {
     const name = text(user.full_name) || '-';
     const pressed = await confirm({
       title: 'RESET PASSWORD',
@@ -43,6 +48,7 @@ export function UserList() {
     });
     if (pressed === 'OK') await resetPassword(user);
   };
+  const handleKeyClicked = useRowHandler((row: User) => void askReset(row));
 
   return (
     <RegisterList<User>
@@ -59,8 +65,8 @@ export function UserList() {
       renderRow={(item) => (
         <ItemUser
           item={item}
-          handleProductPage={(row) => navigation.navigate(mainStack.user, { data: row })}
-          handleKeyClicked={canReset ? (row) => void handleKeyClicked(row) : undefined}
+          handleProductPage={open}
+          handleKeyClicked={canReset ? handleKeyClicked : undefined}
         />
       )}
     />

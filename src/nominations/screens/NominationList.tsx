@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,6 +36,39 @@ type Nav = {
   dispatch: (action: unknown) => void;
 };
 
+interface SwipeRowProps {
+  item: NominationRow;
+  onOpen: (row: NominationRow) => void;
+  onEdit: (row: NominationRow) => void;
+  rows: ReturnType<typeof useSingleOpenRow>;
+}
+
+/** A row that slides open to "Edit" (its gesture and button are drawn once the row is reached). */
+const SwipeRow = memo(function SwipeRow({ item, onOpen, onEdit, rows }: SwipeRowProps) {
+  return (
+    <SwipableItem
+      testID={`nomination-swipe-${item?.id}`}
+      onSwipeableWillOpen={rows.onSwipeableWillOpen}
+      onSwipeableClose={rows.onSwipeableClose}
+      rightChildren={
+        <Pressable
+          testID={`nomination-edit-${item?.id}`}
+          accessibilityRole="button"
+          onPress={() => onEdit(item)}
+          style={styles.edit}
+        >
+          <Icon name="edit-2" size={18} color="#fff" />
+          <Text h7 medium style={styles.editText}>
+            Edit
+          </Text>
+        </Pressable>
+      }
+    >
+      <ItemNomination item={item} handleProductPage={onOpen} />
+    </SwipableItem>
+  );
+});
+
 /** The nominations the user may see, 20 at a time, with search, edit and add. */
 export function NominationList() {
   const navigation = useNavigation() as unknown as Nav;
@@ -48,15 +81,6 @@ export function NominationList() {
   const canCreate = hasPermission(permissions, 'agency_nomination', 'create_agency_nomination');
   const rows = useSingleOpenRow();
   const searchBar = useRef<SearchHandle>(null);
-  // The rows are drawn first and take their swipe gestures a moment later:
-  // twenty gesture-handled rows cost as much again as the rows themselves.
-  const hasRows = list.data.length > 0;
-  const [gestures, setGestures] = useState(false);
-  useEffect(() => {
-    if (!hasRows || gestures) return;
-    const frame = requestAnimationFrame(() => setGestures(true));
-    return () => cancelAnimationFrame(frame);
-  }, [hasRows, gestures]);
   // A pull empties the search text first; the fetch follows once the text is gone.
   const [pulls, setPulls] = useState(0);
 
@@ -82,32 +106,20 @@ export function NominationList() {
     [navigation],
   );
 
-  const renderItem = ({ item }: { item: NominationRow }) => {
-    const row = <ItemNomination item={item} handleProductPage={openRow} />;
-    if (!canCreate || !gestures) return row;
-    return (
-      <SwipableItem
-        testID={`nomination-swipe-${item.id}`}
-        onSwipeableWillOpen={rows.onSwipeableWillOpen}
-        onSwipeableClose={rows.onSwipeableClose}
-        rightChildren={
-          <Pressable
-            testID={`nomination-edit-${item.id}`}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(mainStack.nomination, { data: item })}
-            style={styles.edit}
-          >
-            <Icon name="edit-2" size={18} color="#fff" />
-            <Text h7 medium style={styles.editText}>
-              Edit
-            </Text>
-          </Pressable>
-        }
-      >
-        {row}
-      </SwipableItem>
-    );
-  };
+  const editRow = useCallback(
+    (row: NominationRow) => navigation.navigate(mainStack.nomination, { data: row }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NominationRow }) =>
+      canCreate ? (
+        <SwipeRow item={item} onOpen={openRow} onEdit={editRow} rows={rows} />
+      ) : (
+        <ItemNomination item={item} handleProductPage={openRow} />
+      ),
+    [canCreate, openRow, editRow, rows],
+  );
 
   return (
     <ThemedView isFullView testID="screen-NominationsScreen">
@@ -142,7 +154,6 @@ export function NominationList() {
       <FlatList
         testID="nomination-list"
         data={list.data}
-        extraData={canCreate && gestures}
         keyExtractor={(item, index) => `${item?.id ?? 'row'}-${index}`}
         renderItem={renderItem}
         onEndReached={loadMore}

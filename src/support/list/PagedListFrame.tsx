@@ -12,6 +12,7 @@ import type { PagedList } from '@/support/usePagedList';
 import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { ListFailureNote } from './ListFailureNote';
+import { FIRST_PAGE_WINDOW } from './firstPage';
 
 /** The test ids of the frame's parts. */
 export interface PagedListFrameIds {
@@ -100,6 +101,7 @@ export function PagedListFrame<T>({
             renderItem={({ item }) => renderItem(item)}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
+            {...FIRST_PAGE_WINDOW}
             ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
             ListFooterComponent={

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } fr
 
 import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
+import { FIRST_PAGE_WINDOW } from './firstPage';
 
 export interface SwipeEditListProps<T> {
   /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
@@ -76,8 +77,7 @@ export function SwipeEditList<T>({
           <OnWhite>{renderRow(item)}</OnWhite>
         </SwipableItem>
       )}
-      initialNumToRender={10}
-      windowSize={11}
+      {...FIRST_PAGE_WINDOW}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScrollBeginDrag={rows.closeOpenRow}

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,6 +19,8 @@ import {
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { drawNow } from '@/platform/render';
 
 import { isRTL } from '@/platform/direction';
 
@@ -65,6 +68,29 @@ interface WebNode {
   inert?: boolean;
   focus?: () => void;
   querySelector?: (selector: string) => WebNode | null;
+  parentNode?: WebNode | null;
+  children?: ArrayLike<WebNode>;
+  contains?: (other: WebNode | null) => boolean;
+}
+
+const activeElement = () =>
+  (globalThis as { document?: { activeElement?: WebNode | null } }).document?.activeElement ?? null;
+
+/** Where `node` sits under `root`: the child index at each level. */
+function pathTo(root: WebNode, node: WebNode): number[] | null {
+  const path: number[] = [];
+  for (let at: WebNode | null | undefined = node; at !== root; at = at.parentNode) {
+    const parent = at?.parentNode;
+    if (!at || !parent?.children) return null;
+    path.unshift(Array.prototype.indexOf.call(parent.children, at));
+  }
+  return path;
+}
+
+function nodeAt(root: WebNode, path: readonly number[]): WebNode | null {
+  let at: WebNode | null = root;
+  for (const i of path) at = at?.children?.[i] ?? null;
+  return at;
 }
 
 interface KeyDown {
@@ -74,10 +100,29 @@ interface KeyDown {
   stopPropagation?: () => void;
 }
 
+interface PointerLike {
+  pointerType?: string;
+  buttons?: number;
+  nativeEvent?: { pointerType?: string; buttons?: number };
+}
+
+const pointerType = (event: PointerLike) => event.pointerType ?? event.nativeEvent?.pointerType;
+const pressedButtons = (event: PointerLike) => event.buttons ?? event.nativeEvent?.buttons ?? 0;
+
+/** After a touch on a resting row, the time its press needs to finish before the row re-draws. */
+const TOUCH_ARM_DELAY = 400;
+
 export const SWIPE_FRICTION = 2;
 export const SWIPE_THRESHOLD = 35;
 
-/** A list row that slides sideways to uncover an action panel. */
+/**
+ * A list row that slides sideways to uncover an action panel.
+ *
+ * In the browser a row rests as a plain view until it is first reached: the
+ * pointer coming over it, a touch, or the keyboard's focus. Only then are its
+ * gesture handling and its hidden panels drawn, so a list of many rows draws
+ * little more than what it shows. Arming keeps the focus where it was.
+ */
 export function SwipableItem({
   leftImage,
   rightImage,
@@ -95,6 +140,37 @@ export function SwipableItem({
   testID = 'swipe-row',
 }: SwipableItemProps) {
   const row = useRef<SwipeableMethods>(null);
+  // On a phone the gesture must be in place before the first touch begins.
+  const [armed, setArmed] = useState(Platform.OS !== 'web');
+  const content = useRef<WebNode | null>(null);
+  // The focused element's place in the row while the row is re-drawn armed.
+  const refocus = useRef<number[] | null>(null);
+  const arm = () => {
+    if (armed) return;
+    const root = content.current;
+    const focused = activeElement();
+    refocus.current = root && focused && root.contains?.(focused) ? pathTo(root, focused) : null;
+    drawNow(() => setArmed(true));
+  };
+  // Arming re-draws the row's content, so it never happens under a press: a
+  // mouse arms the row as it moves over it, a touch once it has ended (the
+  // next touch can slide the row), the keyboard when its focus comes in.
+  const byPointer = (event: PointerLike) => {
+    if (pointerType(event) !== 'touch' && !pressedButtons(event)) arm();
+  };
+  const byTouch = (event: PointerLike) => {
+    if (pointerType(event) === 'touch') setTimeout(() => setArmed(true), TOUCH_ARM_DELAY);
+  };
+  const byKeyboard = (event: { target?: unknown }) => {
+    const target = event.target as { matches?: (selector: string) => boolean } | undefined;
+    if (target?.matches?.(':focus-visible')) arm();
+  };
+  useLayoutEffect(() => {
+    const root = content.current;
+    const path = refocus.current;
+    refocus.current = null;
+    if (armed && root && path) nodeAt(root, path)?.focus?.();
+  }, [armed]);
   const handle = useMemo<SwipableHandle>(() => ({ close: () => row.current?.close() }), []);
   useImperativeHandle(ref, () => handle, [handle]);
   // The panel on view: hidden panels take no Tab stop and are not read.
@@ -188,6 +264,27 @@ export function SwipableItem({
 
   const hasLeft = !!(leftImage || leftChildren);
   const hasRight = !!(rightImage || rightChildren);
+  const body = (
+    <View ref={content as never} style={styles.content}>
+      {children}
+    </View>
+  );
+  if (!armed) {
+    return (
+      <View
+        {...({
+          onPointerEnter: byPointer,
+          onPointerMove: byPointer,
+          onPointerUp: byTouch,
+          onFocus: byKeyboard,
+        } as object)}
+      >
+        <View testID={testID} style={styles.resting}>
+          {body}
+        </View>
+      </View>
+    );
+  }
   return (
     <View {...({ onKeyDown } as object)}>
       <ReanimatedSwipeable
@@ -210,7 +307,7 @@ export function SwipableItem({
           onSwipeableOpen?.(direction === 'left' ? 'left' : 'right');
         }}
       >
-        {children}
+        {body}
       </ReanimatedSwipeable>
     </View>
   );
@@ -241,4 +338,7 @@ const styles = StyleSheet.create({
   panel: { width: 80, height: '100%', alignItems: 'center', justifyContent: 'center' },
   leftPanel: { backgroundColor: 'white' },
   image: { width: 35, height: 65, resizeMode: 'contain' },
+  // As the swipeable's own frame draws a closed row.
+  resting: { overflow: 'hidden' },
+  content: {},
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -14,7 +15,7 @@ export interface CountCardProps {
 }
 
 /** One approval status of the board: its name and how many invoices stand at it. */
-export function CountCard({ item, onPress }: CountCardProps) {
+export const CountCard = memo(function CountCard({ item, onPress }: CountCardProps) {
   const rejected = item.display === 'Rejected';
   return (
     <Pressable
@@ -39,7 +40,7 @@ export function CountCard({ item, onPress }: CountCardProps) {
       </OnWhite>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

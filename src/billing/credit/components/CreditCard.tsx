@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -30,7 +31,7 @@ export interface CreditCardProps {
 }
 
 /** One company of the credit overview with its balances. */
-export function CreditCard({ item, onPress }: CreditCardProps) {
+export const CreditCard = memo(function CreditCard({ item, onPress }: CreditCardProps) {
   const rejected = item.display === 'Rejected';
   return (
     <Pressable
@@ -63,7 +64,7 @@ export function CreditCard({ item, onPress }: CreditCardProps) {
       </OnWhite>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -38,7 +39,7 @@ export function creditLines(item: CreditEntry) {
 }
 
 /** One entry of a credit ledger; only its chips act. */
-export function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
+export const ItemCredit = memo(function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
   const theme = useTheme();
   if (!isRecord(item)) return null;
   const lines = creditLines(item);
@@ -88,6 +89,6 @@ export function ItemCredit({ item, column = 1, style }: ItemCreditProps) {
       </OnWhite>
     </View>
   );
-}
+});
 
 export default ItemCredit;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
@@ -26,7 +27,12 @@ function isRecord(value: unknown): value is ProcessedPayment {
 }
 
 /** One processed payment; only its chips act. */
-export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps) {
+export const ItemPayment = memo(function ItemPayment({
+  item,
+  ar_ap,
+  column = 1,
+  style,
+}: ItemPaymentProps) {
   const theme = useTheme();
   if (!isRecord(item)) return null;
   const payable = ar_ap === 'AP';
@@ -80,7 +86,7 @@ export function ItemPayment({ item, ar_ap, column = 1, style }: ItemPaymentProps
       </OnWhite>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,0 +1,6 @@
+// The browser's renderer: a state change drawn at once, before the event that
+// asked for it has finished (so a handler attached by it sees the next event).
+// @ts-expect-error react-dom ships no types here; its flushSync takes and runs one callback.
+import { flushSync } from 'react-dom';
+
+export const drawNow: (change: () => void) => void = flushSync;
