@@ -1,7 +1,10 @@
 // A CPU profile of one Menu entry's list at 4× CPU: from the press on the Menu entry to the list
-// being quiet, self time summed by source module and by function (through dist-maps/).
+// being quiet, self time summed by source module and by function (through dist-maps/). With
+// `--reply <part of the list's request path> --rows <test id prefix>`, only from the list's
+// request going out to its first 20 rows drawn (the reply → rows figure of the bench's walk).
 //
-//   node scripts/profile-list.mjs "Master Data" menu-CompaniesDepartment [--cpu 4] [--top 40]
+//   node scripts/profile-list.mjs Database menu-CompaniesDepartment [--cpu 4] [--top 40]
+//   node scripts/profile-list.mjs Database menu-CompaniesDepartment --reply /m/departments --rows department-
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -20,6 +23,12 @@ const arg = (name, fallback) => {
   return i < 0 ? fallback : Number(process.argv[i + 1]);
 };
 const CPU = arg('cpu', 4);
+const text = (name) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i < 0 ? undefined : process.argv[i + 1];
+};
+const REPLY = text('reply');
+const ROWS = text('rows');
 const TOP = arg('top', 40);
 
 const port = await new Promise((resolve) => {
@@ -67,9 +76,32 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  await page.getByTestId(entry).click();
-  await page.waitForTimeout(3000);
+  if (REPLY) {
+    let started = false;
+    await page.route(
+      (u) => u.pathname.includes(REPLY),
+      async (route) => {
+        if (!started) {
+          started = true;
+          await cdp.send('Profiler.start');
+        }
+        await route.continue();
+      },
+    );
+    await page.getByTestId(entry).click();
+    await page.waitForFunction(
+      (prefix) =>
+        document.querySelectorAll(
+          `[data-testid^="${prefix}"][data-testid$="0"], [data-testid^="${prefix}"]`,
+        ).length >= 20,
+      ROWS,
+      { polling: 'raf', timeout: 30_000 },
+    );
+  } else {
+    await cdp.send('Profiler.start');
+    await page.getByTestId(entry).click();
+    await page.waitForTimeout(3000);
+  }
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   summarise(profile);

@@ -2,3 +2,6 @@
 export function drawNow(change: () => void): void {
   change();
 }
+
+/** A finger lands with no warning: a row's gesture must be in place before the first touch. */
+export const armsOnReach = false;

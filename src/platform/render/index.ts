@@ -4,3 +4,10 @@
 import { flushSync } from 'react-dom';
 
 export const drawNow: (change: () => void) => void = flushSync;
+
+/**
+ * Whether a row may leave its gesture handling undrawn until a pointer or the
+ * focus reaches it: in the browser a pointer passes over a row before it
+ * presses it.
+ */
+export const armsOnReach = true;

@@ -20,7 +20,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { drawNow } from '@/platform/render';
+import { armsOnReach, drawNow } from '@/platform/render';
 
 import { isRTL } from '@/platform/direction';
 
@@ -140,8 +140,7 @@ export function SwipableItem({
   testID = 'swipe-row',
 }: SwipableItemProps) {
   const row = useRef<SwipeableMethods>(null);
-  // On a phone the gesture must be in place before the first touch begins.
-  const [armed, setArmed] = useState(Platform.OS !== 'web');
+  const [armed, setArmed] = useState(!armsOnReach);
   const content = useRef<WebNode | null>(null);
   // The focused element's place in the row while the row is re-drawn armed.
   const refocus = useRef<number[] | null>(null);

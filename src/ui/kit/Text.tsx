@@ -11,7 +11,7 @@ import { textStart } from '@/platform/direction';
 import { labelGrey } from '@/ui/theme/colors';
 import { fonts, headingSteps, lineHeights, sizes, type HeadingStep } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
-import { withTheme } from '@/ui/theme/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 type StepFlags = { [K in HeadingStep]?: boolean };
 type StepStyles = { [K in HeadingStep as `${K}Style`]?: StyleProp<TextStyle> };
@@ -64,54 +64,53 @@ export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
   return list;
 }
 
-export function TextElement(props: TextElementProps) {
-  const {
-    h0: _h0,
-    h1: _h1,
-    h2: _h2,
-    h3: _h3,
-    h4: _h4,
-    h5: _h5,
-    h6: _h6,
-    h7: _h7,
-    h8: _h8,
-    h0Style: _s0,
-    h1Style: _s1,
-    h2Style: _s2,
-    h3Style: _s3,
-    h4Style: _s4,
-    h5Style: _s5,
-    h6Style: _s6,
-    h7Style: _s7,
-    h8Style: _s8,
-    light: _l,
-    medium: _m,
-    semiBold: _sb,
-    bold: _b,
-    extraBold: _eb,
-    colorSecondary: _cs,
-    colorThird: _ct,
-    primary: _p,
-    secondary: _sec,
-    third: _t,
-    style: _style,
-    theme: _theme,
-    children,
-    ...rest
-  } = props;
-  const list = textStyleList(props);
-  const relabel =
-    props.theme?.key === 'dark' && StyleSheet.flatten(list)?.color === labelGrey.light;
+// The props the text reads itself; every other one goes to the native text.
+const OWN_PROPS: ReadonlySet<string> = new Set([
+  ...headingSteps,
+  ...headingSteps.map((step) => `${step}Style`),
+  ...weightOrder,
+  'colorSecondary',
+  'colorThird',
+  'primary',
+  'secondary',
+  'third',
+  'style',
+  'theme',
+  'children',
+]);
+
+const THEME_OPTIONS = ['primary', 'secondary', 'third'] as const;
+
+/**
+ * Themed text on the type scale: the theme's text colours (`primary`,
+ * `secondary`, `third`) unless the caller gives its own. Drawn many times in
+ * every list, so it is one component and reads its props in one pass.
+ */
+export function Text(props: TextElementProps) {
+  const contextTheme = useTheme();
+  const theme = props.theme ?? contextTheme;
+  const section = (theme as { Text?: Partial<Record<(typeof THEME_OPTIONS)[number], TextStyle>> })
+    .Text;
+  let own: TextElementProps = props;
+  if (section) {
+    own = { ...props, theme };
+    for (const option of THEME_OPTIONS) if (!(option in props)) own[option] = section[option];
+  } else if (!props.theme) {
+    own = { ...props, theme };
+  }
+  const rest: Record<string, unknown> = {};
+  for (const key in props) {
+    if (!OWN_PROPS.has(key)) rest[key] = (props as Record<string, unknown>)[key];
+  }
+  const list = textStyleList(own);
+  const relabel = theme?.key === 'dark' && StyleSheet.flatten(list)?.color === labelGrey.light;
   return (
     <RNText
       allowFontScaling={false}
       {...rest}
       style={relabel ? [...list, { color: labelGrey.dark }] : list}
     >
-      {children ?? ''}
+      {props.children ?? ''}
     </RNText>
   );
 }
-
-/** Themed text on the type scale. */
-export const Text = withTheme(TextElement, 'Text');

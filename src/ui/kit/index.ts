@@ -5,7 +5,7 @@
 // the signed-in screens (see src/app/firstLoad.test.ts).
 export { ThemeProvider, ThemeConsumer, withTheme, useTheme } from '@/ui/theme/ThemeProvider';
 
-export { Text, TextElement, textStyleList, type TextElementProps } from './Text';
+export { Text, textStyleList, type TextElementProps } from './Text';
 export {
   ThemedView,
   OpacityView,
