@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
 
 import { logoSource } from '@/lib/logoSource';
+import { FoldImage } from './list/fold';
 
 export interface CompanyLogoProps {
   cdn?: string | null;
@@ -21,7 +22,7 @@ export function CompanyLogo({ cdn, path, size = 50, style, testID }: CompanyLogo
   const [failedUri, setFailedUri] = useState<string>();
   const shown = uri && uri !== failedUri ? uri : undefined;
   return (
-    <Image
+    <FoldImage
       testID={testID}
       accessibilityLabel={uri ? 'Company logo' : 'Default company picture'}
       source={shown ? { uri: shown } : companyDefault}

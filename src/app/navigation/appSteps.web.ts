@@ -59,6 +59,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/lib/statusColor'),
   () => require('@/portcalls/format'),
   () => require('@/lib/logoSource'),
+  () => require('@/support/list/fold'),
   () => require('@/support/CompanyLogo'),
   () => require('@/support/list/useRowPress'),
   () => require('@/lib/text'),

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
 import { BaseService } from '@/services/http/BaseService';
+import { FoldImage } from '@/support/list/fold';
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -32,7 +33,7 @@ export function CompanyLogo({
   testID?: string;
 }) {
   return (
-    <Image
+    <FoldImage
       testID={testID}
       source={logoSource(path, cdn)}
       resizeMode="contain"

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { rowDate, rowStatusColor, statusText, textOf } from '../format';
 import type { DisbursementAccount } from '../types';
+import { FoldImage } from '@/support/list/fold';
 
 export interface ItemDisbursementProps {
   item?: DisbursementAccount | null;
@@ -57,7 +57,7 @@ export const ItemDisbursement = memo(function ItemDisbursement({
       style={[styles.row, { height: height * 0.12, borderBottomColor: theme.colors.border }, style]}
     >
       <View style={styles.picture}>
-        <Image
+        <FoldImage
           testID={`da-row-logo-${id}`}
           source={logoOf(item)}
           style={styles.logo}

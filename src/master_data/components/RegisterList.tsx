@@ -11,6 +11,7 @@ import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
+import { FoldRow, useFold } from '@/support/list/fold';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
   /** The title line over the rows. */
@@ -65,6 +66,7 @@ export function RegisterList<T extends { id?: unknown }>({
   useFocusReturn(reload, reloadOnFocus);
   useRefreshHook(refreshAll);
 
+  const fold = useFold(list.data.length > 0);
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
 
@@ -106,7 +108,13 @@ export function RegisterList<T extends { id?: unknown }>({
             keyExtractor={(item, index) =>
               item?.id !== undefined ? String(item.id) : `row-${index}`
             }
-            renderItem={({ item }) => renderRow(item)}
+            renderItem={({ item, index }) => (
+              <FoldRow index={index} unfolded={fold.unfolded}>
+                {renderRow(item)}
+              </FoldRow>
+            )}
+            extraData={fold.unfolded}
+            onScroll={fold.unfold}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             {...FIRST_PAGE_WINDOW}

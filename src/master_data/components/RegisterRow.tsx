@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { CardAction, PressableCard, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { FoldImage } from '@/support/list/fold';
 
 /** Keeps an empty line's height. */
 const BLANK = '\u00A0';
@@ -65,7 +65,7 @@ export function RegisterRow({
       {withPicture ? (
         <View style={[styles.frame, { borderColor: theme.colors.border }]}>
           {picture ? (
-            <Image
+            <FoldImage
               source={picture}
               resizeMode="contain"
               style={styles.logo}

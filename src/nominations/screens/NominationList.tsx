@@ -30,6 +30,7 @@ import { getNominations } from '../service';
 import { newNomination, type NominationRow } from '../types';
 import { useFocusReturn } from '@/support/useFocusReturn';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { FoldRow, useFold } from '@/support/list/fold';
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -111,14 +112,18 @@ export function NominationList() {
     [navigation],
   );
 
+  const fold = useFold(list.data.length > 0);
   const renderItem = useCallback(
-    ({ item }: { item: NominationRow }) =>
-      canCreate ? (
-        <SwipeRow item={item} onOpen={openRow} onEdit={editRow} rows={rows} />
-      ) : (
-        <ItemNomination item={item} handleProductPage={openRow} />
-      ),
-    [canCreate, openRow, editRow, rows],
+    ({ item, index }: { item: NominationRow; index: number }) => (
+      <FoldRow index={index} unfolded={fold.unfolded}>
+        {canCreate ? (
+          <SwipeRow item={item} onOpen={openRow} onEdit={editRow} rows={rows} />
+        ) : (
+          <ItemNomination item={item} handleProductPage={openRow} />
+        )}
+      </FoldRow>
+    ),
+    [canCreate, openRow, editRow, rows, fold.unfolded],
   );
 
   return (
@@ -159,6 +164,8 @@ export function NominationList() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={rows.closeOpenRow}
+        extraData={fold.unfolded}
+        onScroll={fold.unfold}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} />}
         removeClippedSubviews={Platform.OS === 'android'}
         initialNumToRender={20}

@@ -13,6 +13,7 @@ import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { ListFailureNote } from './ListFailureNote';
 import { FIRST_PAGE_WINDOW } from './firstPage';
+import { FoldRow, useFold } from './fold';
 
 /** The test ids of the frame's parts. */
 export interface PagedListFrameIds {
@@ -63,6 +64,7 @@ export function PagedListFrame<T>({
   keyExtractor,
   onAdd,
 }: PagedListFrameProps<T>) {
+  const fold = useFold(list.data.length > 0);
   return (
     <ThemedView isFullView testID={testID}>
       <SearchBar
@@ -98,7 +100,13 @@ export function PagedListFrame<T>({
             testID={ids.list}
             data={list.data}
             keyExtractor={keyExtractor}
-            renderItem={({ item }) => renderItem(item)}
+            renderItem={({ item, index }) => (
+              <FoldRow index={index} unfolded={fold.unfolded}>
+                {renderItem(item)}
+              </FoldRow>
+            )}
+            extraData={fold.unfolded}
+            onScroll={fold.unfold}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
             {...FIRST_PAGE_WINDOW}
