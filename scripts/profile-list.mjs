@@ -91,8 +91,8 @@ try {
     await page.getByTestId(entry).click();
     await page.waitForFunction(
       (prefix) =>
-        document.querySelectorAll(
-          `[data-testid^="${prefix}"][data-testid$="0"], [data-testid^="${prefix}"]`,
+        [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((el) =>
+          /^\d+$/.test(el.getAttribute('data-testid').slice(prefix.length)),
         ).length >= 20,
       ROWS,
       { polling: 'raf', timeout: 30_000 },

@@ -5,7 +5,7 @@ import type { PagedList } from '@/support/usePagedList';
 import { Loading } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
-import { FoldRow, useFold } from '@/support/list/fold';
+import { useFoldedRows } from '@/support/list/fold';
 
 export interface PagedFlatListProps<T extends { id?: unknown }> {
   list: PagedList<T>;
@@ -26,20 +26,14 @@ export function PagedFlatList<T extends { id?: unknown }>({
   onRefresh,
   testID,
 }: PagedFlatListProps<T>) {
-  const fold = useFold(list.data.length > 0);
+  const rows = useFoldedRows(list.data.length > 0, renderItem);
   if (list.loading) return <Loading visible testID={`${testID}-loading`} />;
   return (
     <FlatList
       testID={testID}
       data={list.data}
       keyExtractor={(item, index) => String(item?.id ?? index)}
-      renderItem={({ item, index }) => (
-        <FoldRow index={index} unfolded={fold.unfolded}>
-          {renderItem(item)}
-        </FoldRow>
-      )}
-      extraData={fold.unfolded}
-      onScroll={fold.unfold}
+      {...rows}
       {...FIRST_PAGE_WINDOW}
       onEndReachedThreshold={0.5}
       onEndReached={list.loadMore}

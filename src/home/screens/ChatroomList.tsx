@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -33,6 +33,7 @@ import { ItemChatroom, ROW_HEIGHT } from '../components/ItemChatroom';
 import { getUserNotifications } from '../service';
 import type { UserNotification } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { useRowHandler } from '@/support/list/useRowHandler';
 
 export const REMOVE_RED = '#F65044';
 export const CONFIRM_ONE = 'Are you sure to delete this notification?';
@@ -102,6 +103,7 @@ export function ChatroomList() {
     void remove(CONFIRM_ONE, (done) =>
       dispatch(readUserNotification({ notification_ids: [item.id] }, refreshAll, done)),
     );
+  const removeRow = useRowHandler(removeOne);
   const removeAll = () =>
     void remove(CONFIRM_ALL, (done) => dispatch(readAllUserNotification({}, refreshAll, done)));
 
@@ -146,26 +148,7 @@ export function ChatroomList() {
           offset: ROW_HEIGHT * index,
           index,
         })}
-        renderItem={({ item }) => (
-          <SwipableItem
-            testID={`notification-${String(item?.id)}`}
-            onSwipeableWillOpen={rows.onSwipeableWillOpen}
-            onSwipeableClose={rows.onSwipeableClose}
-            rightChildren={
-              <Pressable
-                testID={`notification-${String(item?.id)}-remove`}
-                accessibilityRole="button"
-                accessibilityLabel="Delete this notification"
-                onPress={() => removeOne(item)}
-                style={styles.trash}
-              >
-                <Icon name="trash-2" color="#ffffff" size={22} />
-              </Pressable>
-            }
-          >
-            <ItemChatroom item={item} testID={`notification-${String(item?.id)}-row`} />
-          </SwipableItem>
-        )}
+        renderItem={({ item }) => <InboxRow item={item} onRemove={removeRow} rows={rows} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={rows.closeOpenRow}
@@ -184,6 +167,38 @@ export function ChatroomList() {
     </ThemedView>
   );
 }
+
+/** A notification that slides open to its trash button (drawn once the row is reached). */
+const InboxRow = memo(function InboxRow({
+  item,
+  onRemove,
+  rows,
+}: {
+  item: UserNotification;
+  onRemove: (item: UserNotification) => void;
+  rows: ReturnType<typeof useSingleOpenRow>;
+}) {
+  return (
+    <SwipableItem
+      testID={`notification-${String(item?.id)}`}
+      onSwipeableWillOpen={rows.onSwipeableWillOpen}
+      onSwipeableClose={rows.onSwipeableClose}
+      rightChildren={
+        <Pressable
+          testID={`notification-${String(item?.id)}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete this notification"
+          onPress={() => onRemove(item)}
+          style={styles.trash}
+        >
+          <Icon name="trash-2" color="#ffffff" size={22} />
+        </Pressable>
+      }
+    >
+      <ItemChatroom item={item} testID={`notification-${String(item?.id)}-row`} />
+    </SwipableItem>
+  );
+});
 
 const styles = StyleSheet.create({
   header: {

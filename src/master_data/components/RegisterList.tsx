@@ -11,7 +11,7 @@ import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
-import { FoldRow, useFold } from '@/support/list/fold';
+import { useFoldedRows } from '@/support/list/fold';
 
 export interface RegisterListProps<T extends { id?: unknown }> {
   /** The title line over the rows. */
@@ -66,7 +66,7 @@ export function RegisterList<T extends { id?: unknown }>({
   useFocusReturn(reload, reloadOnFocus);
   useRefreshHook(refreshAll);
 
-  const fold = useFold(list.data.length > 0);
+  const rows = useFoldedRows(list.data.length > 0, renderRow);
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
 
@@ -108,13 +108,7 @@ export function RegisterList<T extends { id?: unknown }>({
             keyExtractor={(item, index) =>
               item?.id !== undefined ? String(item.id) : `row-${index}`
             }
-            renderItem={({ item, index }) => (
-              <FoldRow index={index} unfolded={fold.unfolded}>
-                {renderRow(item)}
-              </FoldRow>
-            )}
-            extraData={fold.unfolded}
-            onScroll={fold.unfold}
+            {...rows}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             {...FIRST_PAGE_WINDOW}

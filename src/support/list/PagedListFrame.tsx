@@ -13,7 +13,7 @@ import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { ListFailureNote } from './ListFailureNote';
 import { FIRST_PAGE_WINDOW } from './firstPage';
-import { FoldRow, useFold } from './fold';
+import { useFoldedRows } from './fold';
 
 /** The test ids of the frame's parts. */
 export interface PagedListFrameIds {
@@ -64,7 +64,7 @@ export function PagedListFrame<T>({
   keyExtractor,
   onAdd,
 }: PagedListFrameProps<T>) {
-  const fold = useFold(list.data.length > 0);
+  const rows = useFoldedRows(list.data.length > 0, renderItem);
   return (
     <ThemedView isFullView testID={testID}>
       <SearchBar
@@ -100,13 +100,7 @@ export function PagedListFrame<T>({
             testID={ids.list}
             data={list.data}
             keyExtractor={keyExtractor}
-            renderItem={({ item, index }) => (
-              <FoldRow index={index} unfolded={fold.unfolded}>
-                {renderItem(item)}
-              </FoldRow>
-            )}
-            extraData={fold.unfolded}
-            onScroll={fold.unfold}
+            {...rows}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}
             {...FIRST_PAGE_WINDOW}

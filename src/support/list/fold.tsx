@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ViewStyle } from 'react-native';
 
 /** Rows of a list's first screenful: no row of 70 px or more below them shows before a scroll. */
@@ -48,6 +56,28 @@ export function useFold(hasRows: boolean): { unfolded: boolean; unfold: () => vo
   }, [unfolded, hasRows]);
   const unfold = useCallback(() => setUnfolded(true), []);
   return { unfolded, unfold };
+}
+
+/**
+ * What a list hands to its FlatList for the fold: rows marked above or below
+ * it, drawn again (their pictures only) when it goes, and the scroll that ends it.
+ *
+ *   <FlatList data={rows} {...useFoldedRows(rows.length > 0, (item) => <Row item={item} />)} />
+ */
+export function useFoldedRows<T>(
+  hasRows: boolean,
+  renderRow: (item: T, index: number) => ReactElement | null,
+) {
+  const { unfolded, unfold } = useFold(hasRows);
+  return {
+    renderItem: ({ item, index }: { item: T; index: number }) => (
+      <FoldRow index={index} unfolded={unfolded}>
+        {renderRow(item, index)}
+      </FoldRow>
+    ),
+    extraData: unfolded,
+    onScroll: unfold,
+  };
 }
 
 // Style keys of a picture that a plain box does not take.
