@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 
 import { purposeIcons } from '@/assets/images/icon';
 import { CompanyLogo } from '@/support/CompanyLogo';
+import { FoldImage } from '@/support/list/fold';
 import { getStatusColor } from '@/lib/statusColor';
 import { fonts, lineHeights, sizes } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -101,7 +101,7 @@ export const ItemNomination = memo(function ItemNomination({
           </Text>
           <View style={styles.purposes}>
             {rowPurposes(item?.purpose_ids).map((code) => (
-              <Image
+              <FoldImage
                 key={code}
                 testID={`nomination-row-purpose-${code}`}
                 source={purposeIcons[code]}
