@@ -10,6 +10,7 @@ import { Sidebar } from '@/home/components/Sidebar';
 import { isRTL } from '@/platform/direction';
 
 import { MainStack } from './MainStack';
+import { warmUpSignedIn } from './warmUp';
 import { homeDrawer } from '@/services/navigation/routes';
 
 /** The drawer panel's width: 78 % of the window, measured once when the app starts. */
@@ -118,6 +119,8 @@ function renderSidebar(props: DrawerContentComponentProps) {
 
 /** The drawer with the menu; its one screen is the main stack. It opens from the side its button sits on. */
 export function HomeDrawer() {
+  // The icons and pictures of the screens to come, fetched while the user looks at the first.
+  useEffect(() => warmUpSignedIn(), []);
   return (
     <Drawer.Navigator
       initialRouteName={homeDrawer.home}
