@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Sidebar } from '@/home/components/Sidebar';
@@ -109,10 +109,14 @@ export function ClosedDrawerGate({
   );
 }
 
-function renderSidebar(props: DrawerContentComponentProps) {
+// The menu takes only the drawer's navigation: it is not drawn again at every
+// move in the stack beneath it, which changes the drawer's state.
+const DrawerMenu = memo(Sidebar);
+
+function renderSidebar({ navigation }: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerGate onClose={() => props.navigation.closeDrawer()}>
-      <Sidebar {...props} />
+    <ClosedDrawerGate onClose={() => navigation.closeDrawer()}>
+      <DrawerMenu navigation={navigation} />
     </ClosedDrawerGate>
   );
 }
