@@ -376,6 +376,8 @@ export function SearchBar(props: SearchBarProps) {
               color: theme.colors.secondary,
               onPress: pressIcon,
               accessibilityLabel: iconName === 'navicon' ? 'Open menu' : 'Back',
+              // A back arrow points to where the line starts: mirrored right to left.
+              isRotateRTL: iconName !== 'navicon',
             },
             `${testID}-icon`,
           )}
