@@ -33,6 +33,19 @@ async function pickByKeyboard(page: Page, field: string, text?: string) {
   await expect(sheet).toBeHidden();
 }
 
+/** Catches the addresses the app hands to a new window. */
+async function catchWindows(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: unknown[]; open: unknown };
+    w.__opened = [];
+    w.open = (...args: unknown[]) => {
+      w.__opened.push(args.slice(0, 2));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened);
+}
+
 async function signInCalls(sandbox: {
   requests: () => Promise<{ path: string; method: string }[]>;
 }) {
@@ -265,7 +278,7 @@ test.describe('feature screens by keyboard only', () => {
   });
 });
 
-test('a chat message is written and sent from the keyboard alone', async ({
+test('a chat room by keyboard alone: the list is one stop, arrows move, a message’s actions open, a message is sent', async ({
   app: page,
   sandbox,
   sandboxSecret,
@@ -290,7 +303,68 @@ test('a chat message is written and sent from the keyboard alone', async ({
       return Object.values(state.channels ?? {}).some((m) => m.some((u) => u.user_id === '1'));
     })
     .toBe(true);
-  await tabTo(page, 'chat-input', 200);
+  const opened = await catchWindows(page);
+  // From the header's last control one Tab reaches the list: its newest message takes the focus.
+  await tabTo(page, 'chat-info', 40);
+  await page.keyboard.press('Tab');
+  const active = page.locator(':focus');
+  await expect(active).toHaveAttribute('role', 'listitem');
+  await expect(active).toHaveAccessibleName(
+    /^Mei Ling Tan, Jan 1, 2027 \d+:50 [AP]M: Thanks all — ops will follow up\. Attachment: deck\.png$/,
+  );
+  await expect(room.getByRole('list', { name: 'Messages' })).toBeVisible();
+  await expectAccessible(page, 'the chat room');
+
+  // Up goes to the older message above, Down back; Home to the oldest loaded, End to the newest.
+  await page.keyboard.press('ArrowUp');
+  await expect(active).toHaveAccessibleName(/^Wei Jie Lim, .*: Attachment: hull\.jpg$/);
+  await page.keyboard.press('ArrowUp');
+  await expect(active).toHaveAccessibleName(/^Arjun Nair, .*: Attachment: berth-2\.png$/);
+  await page.keyboard.press('ArrowDown');
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+  await expect(active).toBeInViewport();
+  // The first page holds the 50 newest messages; its oldest is "(#75)".
+  await page.keyboard.press('Home');
+  await expect(active).toHaveAccessibleName(/\(#75\)$/);
+  await expect(active).toBeInViewport();
+  await expect(room.getByText('Thanks all — ops will follow up.')).not.toBeInViewport();
+  await page.keyboard.press('End');
+  await expect(active).toHaveAccessibleName(/Thanks all/);
+  await expect(active).toBeInViewport();
+  // The list keeps its one stop on the message last chosen.
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('chat-info');
+  await page.keyboard.press('Tab');
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+
+  // Enter opens the message's actions, here its file; Escape closes them, back on the message.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('copy-sheet')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('copy-download');
+  await expect(page.getByTestId('copy-text')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('copy-sheet')).toHaveCount(0);
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+  await page.keyboard.press('ContextMenu');
+  await expect.poll(() => focused(page)).toBe('copy-download');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('copy-sheet')).toHaveCount(0);
+  await expect
+    .poll(opened)
+    .toEqual([[expect.stringMatching(/\/chat_files\/301\/\d+\.jpg$/), '_blank']]);
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('copy-text');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('copy-download');
+  await page.keyboard.press('Escape');
+  await expect(active).toHaveAccessibleName(/Thanks all/);
+
+  // From the header the message box is at most three Tab stops away: the list, the clip, the box.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('chat-info');
+  expect(await tabTo(page, 'chat-input', 3)).toBeLessThanOrEqual(3);
   await page.keyboard.type('Berth confirmed');
   // Shift+Enter adds a line; Enter sends.
   await page.keyboard.press('Shift+Enter');
