@@ -81,7 +81,7 @@ export function CopySheetHost({ children }: { children: ReactNode }) {
             </Pressable>
           </View>
           <Pressable
-            style={styles.backdrop}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
             tabIndex={-1}
             accessibilityElementsHidden
@@ -96,14 +96,7 @@ export function CopySheetHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', paddingBottom: 24, zIndex: 1 },
   option: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
 });

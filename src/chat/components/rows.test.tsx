@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { KitMessage } from '../types';
+import type { ChatAttachment, KitMessage } from '../types';
 import { CopySheetHost, useCopySheet } from './CopySheet';
 import { InfoDrawer } from './InfoDrawer';
 import { Message, sameRow } from './Message';
@@ -69,7 +69,7 @@ describe('message rows', () => {
   });
 
   it('offers "Download" for a file it is asked with, and opens for neither text nor file', async () => {
-    function Opener({ text, file }: { text: string; file?: object }) {
+    function Opener({ text, file }: { text: string; file?: ChatAttachment }) {
       const open = useCopySheet();
       return <Text onPress={() => open(text, file)}>open</Text>;
     }
