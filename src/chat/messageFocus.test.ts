@@ -62,6 +62,19 @@ describe('the list’s one Tab stop', () => {
     expect(focus.move('Tab')).toBe(false);
   });
 
+  it('moves from the message that has the focus when a newer one came in meanwhile', () => {
+    const focus = createMessageFocus();
+    const rows = { a: row(), b: row(), c: row() };
+    focus.setIds(['b', 'a']);
+    for (const [id, element] of Object.entries(rows)) focus.register(id, element);
+    // "b", the newest, has the focus when "c" arrives and takes the list's stop.
+    focus.setIds(['c', 'b', 'a']);
+    expect(focus.activeId()).toBe('c');
+    focus.move('ArrowUp', 'b');
+    expect(rows.a.focus).toHaveBeenCalledTimes(1);
+    expect(focus.activeId()).toBe('a');
+  });
+
   it('scrolls to a row the list has not drawn and focuses it once drawn', () => {
     const focus = createMessageFocus();
     const scrollTo = jest.fn();

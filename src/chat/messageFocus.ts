@@ -35,8 +35,11 @@ export interface MessageFocus {
   activeId(): string | null;
   /** A message took the focus by a click or a tap. */
   activate(id: string): void;
-  /** Moves the active message by a key; true when the key is one that moves it. */
-  move(key: string): boolean;
+  /**
+   * Moves the active message by a key, from the message `from` (the one that has the focus)
+   * or the active one; true when the key is one that moves it.
+   */
+  move(key: string, from?: string): boolean;
   /** The drawn element of a message row, or null when the row goes. */
   register(id: string, element: Focusable | null): void;
   /** How the list brings a row that is not drawn into view. */
@@ -68,9 +71,10 @@ export function createMessageFocus(): MessageFocus {
       chosen = id;
       notify();
     },
-    move(key) {
+    move(key, from) {
       const current = activeId();
-      const index = nextActiveIndex(key, current === null ? 0 : ids.indexOf(current), ids.length);
+      const start = from !== undefined && ids.includes(from) ? from : current;
+      const index = nextActiveIndex(key, start === null ? 0 : ids.indexOf(start), ids.length);
       if (index === null) return false;
       const id = ids[index]!;
       if (id !== current) {

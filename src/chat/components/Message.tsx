@@ -52,7 +52,7 @@ function useRowKeys(message: KitMessage | undefined) {
     if (opensActions(event)) {
       event.preventDefault();
       openSheet(message.text, message.attachments?.[0]);
-    } else if (focus.move(event.key)) {
+    } else if (focus.move(event.key, id)) {
       event.preventDefault();
     }
   };
