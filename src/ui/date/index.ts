@@ -157,6 +157,32 @@ export function pickedSingaporeTime(picked: Date): UnixSeconds | undefined {
   return Math.trunc(ms / 1000);
 }
 
+/**
+ * What a date-and-time wheel opens on: the instant's Singapore wall time as a
+ * date of the device's zone (`shown`), and the instant itself in whole seconds.
+ * A wall time that falls into a summer-time gap of the device's zone has no date
+ * of its own there and shows an hour on; the instant is kept beside it, so a pick
+ * left as it was gives back that very instant.
+ */
+export interface SingaporeSeed {
+  shown: Date;
+  seconds: UnixSeconds;
+}
+
+export function singaporeSeed(ms: number): SingaporeSeed {
+  return { shown: singaporeDayAsLocal(ms), seconds: Math.trunc(ms / 1000) };
+}
+
+/**
+ * The instant a date-and-time wheel seeded with `seed` means by `picked`: the
+ * seed's own instant while the wheel still stands where it opened, else the
+ * picked wall time read as Singapore time.
+ */
+export function readSingaporePick(picked: Date, seed: SingaporeSeed): UnixSeconds | undefined {
+  if (picked.getTime() === seed.shown.getTime()) return seed.seconds;
+  return pickedSingaporeTime(picked);
+}
+
 type DateInput = Date | string | number | null | undefined;
 
 /** A date (text, date or milliseconds) in the device's zone by `pattern`, upper-cased. */
