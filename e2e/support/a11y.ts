@@ -175,3 +175,30 @@ export async function whiteBars(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Required marks (the closing " *" of a field's label) that are not drawn
+ * whole inside their label and the screen.
+ */
+export async function cutMarks(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const mark of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="required-mark"]'),
+    )) {
+      if (mark.closest('[inert]') || !mark.checkVisibility({ visibilityProperty: true })) continue;
+      const label = mark.parentElement!;
+      const m = mark.getBoundingClientRect();
+      const l = label.getBoundingClientRect();
+      const whole =
+        m.width > 0 &&
+        m.left >= Math.max(l.left, 0) - 0.5 &&
+        m.right <= Math.min(l.right, window.innerWidth) + 0.5;
+      if (!whole)
+        found.push(
+          `"${label.textContent}": mark ${Math.round(m.left)}–${Math.round(m.right)}, label ${Math.round(l.left)}–${Math.round(l.right)}`,
+        );
+    }
+    return found;
+  });
+}
