@@ -224,6 +224,42 @@ test.describe('feature screens by keyboard only', () => {
     expect(posts[0]!.body).toMatchObject({ vessel_name: 'Straits Pioneer', purpose_ids: [1] });
   });
 
+  test('a date sheet names each day by its full date, says which is picked, and moves by the arrows', async ({
+    app: page,
+  }) => {
+    // 12:00 on Friday 1 January 2027 in Singapore.
+    await page.clock.setFixedTime(new Date('2027-01-01T04:00:00Z'));
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    await page.getByTestId('nomination-add').click();
+    await page.getByTestId('screen-NominationScreen').getByTestId('nomination-portcall').click();
+    await page.getByTestId('nomination-form-eta').click();
+    const sheet = page.getByTestId('nomination-form-date-sheet');
+    const day = (name: string) => sheet.getByRole('button', { name, exact: true });
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-current', 'date');
+    await expect(day('Saturday, 2 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await expect(sheet.getByRole('button', { name: /^\w+day, \d{1,2} January 2027$/ })).toHaveCount(
+      31,
+    );
+    // Each day is a Tab stop; the arrows move a day or a week, Enter picks.
+    await day('Friday, 1 January 2027').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe('Saturday, 2 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Saturday, 9 January 2027');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('Friday, 1 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(day('Friday, 8 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await tabTo(page, 'nomination-form-date-sheet-confirm', 60);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('nomination-form-eta')).toContainText('JAN 08, FRI');
+  });
+
   test('a picker opens with Enter, never on focus, and Escape gives the focus back to its field', async ({
     app: page,
   }) => {

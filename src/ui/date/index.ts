@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/ar';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -181,6 +182,21 @@ export function singaporeSeed(ms: number): SingaporeSeed {
 export function readSingaporePick(picked: Date, seed: SingaporeSeed): UnixSeconds | undefined {
   if (picked.getTime() === seed.shown.getTime()) return seed.seconds;
   return pickedSingaporeTime(picked);
+}
+
+// The languages whose texts are their own; the others are offered with the English texts.
+const DATE_LOCALES: Readonly<Record<string, string>> = Object.freeze({ ar: 'ar' });
+
+/**
+ * A calendar day's full name in the app's language, as a screen reader says
+ * it: "Friday, 1 January 2027". `month` counts from 0.
+ */
+export function fullDayName(year: number, month: number, day: number, language = 'en'): string {
+  const locale = DATE_LOCALES[language.toLowerCase().split(/[-_]/)[0]] ?? 'en';
+  return dayjs
+    .utc(Date.UTC(year, month, day))
+    .locale(locale)
+    .format('dddd, D MMMM YYYY');
 }
 
 type DateInput = Date | string | number | null | undefined;
