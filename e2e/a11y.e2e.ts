@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, focused, tabTo } from './support/a11y';
+import { expectAccessible, focused, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
+import { openGallery } from './support/kitGallery';
 import { openList } from './support/lists';
 import { expectMenuTab, navigateTo, signIn } from './support/session';
 
@@ -406,4 +407,46 @@ test.describe('accessibility tree', () => {
     await expect(page.locator('[inert]').getByTestId('me-row-account')).toBeAttached();
     await expectAccessible(page, 'the open drawer');
   });
+});
+
+/** The focus ring an element draws: its outline's width in points, style and colour. */
+function ringOf(page: Page, testID?: string) {
+  return page.evaluate((id) => {
+    const el = id
+      ? document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+      : (document.activeElement as HTMLElement | null);
+    if (!el) return 'nothing';
+    const style = getComputedStyle(el);
+    return `${parseFloat(style.outlineWidth)} ${style.outlineStyle} ${style.outlineColor}`;
+  }, testID);
+}
+
+test.describe('the focus ring', () => {
+  // One blue, #1E88E5, reads on the grounds of both themes.
+  const ring = '2 solid rgb(30, 136, 229)';
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a field, a button and the slide reached by Tab show it (${theme})`, async ({
+      app: page,
+      sandbox,
+    }) => {
+      await openGallery(page, await sandbox.issueToken(DEMO.ops.email), theme);
+      await tabTo(page, 'kit-email', 40);
+      // A field draws the ring around its whole frame, not inside it.
+      expect(await ringOf(page), 'the entry itself').toContain(' none ');
+      expect(await ringOf(page, 'kit-email-frame-box'), 'a field').toBe(ring);
+      await tabTo(page, 'kit-toast', 60);
+      expect(await ringOf(page), 'a button').toBe(ring);
+      await tabTo(page, 'kit-slide', 40);
+      expect(await ringOf(page), 'the slide').toBe(ring);
+    });
+
+    test(`a list row reached by Tab shows it (${theme})`, async ({ app: page }) => {
+      await startWith(page, { language: 'en', theme });
+      await signIn(page);
+      await openList(page, 'NominationsScreen');
+      await expect(page.locator('[data-testid^="nomination-row-"]').first()).toBeVisible();
+      await tabToMatch(page, /^nomination-row-/, 100);
+      expect(await ringOf(page), 'a row').toBe(ring);
+    });
+  }
 });

@@ -98,7 +98,7 @@ function ViewLabelElement({
         style={[
           styles.frame,
           { borderColor: colors.border },
-          focused && { borderColor: colors.lightblue, ...focusRing(colors.lightblue) },
+          focused && { borderColor: colors.lightblue, ...focusRing(colors.focusRing) },
           style,
         ]}
       >
@@ -174,7 +174,7 @@ function ViewLabelElement({
 /** A ring outside the frame's border, where the platform draws outlines (the browser). */
 function focusRing(color: string): ViewStyle {
   return Platform.OS === 'web'
-    ? ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 1 } as ViewStyle)
+    ? ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 2 } as ViewStyle)
     : {};
 }
 
