@@ -199,6 +199,14 @@ export async function cutMarks(page: Page): Promise<string[]> {
           `"${label.textContent}": mark ${Math.round(m.left)}–${Math.round(m.right)}, label ${Math.round(l.left)}–${Math.round(l.right)}`,
         );
     }
+    // Any other text that ends in " *" and is cut at its end loses its mark.
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (el.closest('[inert]') || !/\s\*\s*$/.test(el.textContent ?? '')) continue;
+      if (el.querySelector('[data-testid="required-mark"]')) continue;
+      if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+      if (el.scrollWidth > el.clientWidth + 1 && el.checkVisibility({ visibilityProperty: true }))
+        found.push(`"${el.textContent}" is cut before its mark`);
+    }
     return found;
   });
 }
