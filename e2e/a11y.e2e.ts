@@ -229,7 +229,7 @@ test.describe('feature screens by keyboard only', () => {
     app: page,
   }) => {
     // 12:00 on Friday 1 January 2027 in Singapore.
-    await page.clock.setFixedTime(new Date('2027-01-01T04:00:00Z'));
+    await page.clock.setSystemTime(new Date('2027-01-01T04:00:00Z'));
     await signIn(page);
     await openList(page, 'NominationsScreen');
     await page.getByTestId('nomination-add').click();
