@@ -9,7 +9,8 @@ const ThemeContext = createContext<Theme>(defaultTheme);
 
 /** Hands `theme` to every consumer and wrapped component below it. */
 export function ThemeProvider({ theme, children }: { theme?: Theme; children?: ReactNode }) {
-  useFocusRing((theme ?? defaultTheme).colors.focusRing);
+  const { focusRing, bgColor } = (theme ?? defaultTheme).colors;
+  useFocusRing(focusRing, bgColor);
   return <ThemeContext.Provider value={theme ?? defaultTheme}>{children}</ThemeContext.Provider>;
 }
 

@@ -3,7 +3,7 @@
  * indicator, so there is nothing to set up here; the browser build draws the
  * kit's ring (focusRing.web.ts).
  */
-export function useFocusRing(_colour: string): void {}
+export function useFocusRing(_colour: string, _ground: string): void {}
 
 /** Marks an entry whose frame draws the ring in its place. */
 export const FOCUS_FRAMED = {} as const;
