@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, focused, tabTo } from './support/a11y';
+import { expectAccessible, focused, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
+import { openGallery } from './support/kitGallery';
 import { openList } from './support/lists';
 import { expectMenuTab, navigateTo, signIn } from './support/session';
 
@@ -237,6 +238,42 @@ test.describe('feature screens by keyboard only', () => {
     expect(posts[0]!.body).toMatchObject({ vessel_name: 'Straits Pioneer', purpose_ids: [1] });
   });
 
+  test('a date sheet names each day by its full date, says which is picked, and moves by the arrows', async ({
+    app: page,
+  }) => {
+    // 12:00 on Friday 1 January 2027 in Singapore.
+    await page.clock.setSystemTime(new Date('2027-01-01T04:00:00Z'));
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    await page.getByTestId('nomination-add').click();
+    await page.getByTestId('screen-NominationScreen').getByTestId('nomination-portcall').click();
+    await page.getByTestId('nomination-form-eta').click();
+    const sheet = page.getByTestId('nomination-form-date-sheet');
+    const day = (name: string) => sheet.getByRole('button', { name, exact: true });
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-current', 'date');
+    await expect(day('Saturday, 2 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await expect(sheet.getByRole('button', { name: /^\w+day, \d{1,2} January 2027$/ })).toHaveCount(
+      31,
+    );
+    // Each day is a Tab stop; the arrows move a day or a week, Enter picks.
+    await day('Friday, 1 January 2027').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe('Saturday, 2 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Saturday, 9 January 2027');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('Friday, 1 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(day('Friday, 8 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await tabTo(page, 'nomination-form-date-sheet-confirm', 60);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('nomination-form-eta')).toContainText('JAN 08, FRI');
+  });
+
   test('a picker opens with Enter, never on focus, and Escape gives the focus back to its field', async ({
     app: page,
   }) => {
@@ -444,4 +481,46 @@ test.describe('accessibility tree', () => {
     await expect(page.locator('[inert]').getByTestId('me-row-account')).toBeAttached();
     await expectAccessible(page, 'the open drawer');
   });
+});
+
+/** The focus ring an element draws: its outline's width in points, style and colour. */
+function ringOf(page: Page, testID?: string) {
+  return page.evaluate((id) => {
+    const el = id
+      ? document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+      : (document.activeElement as HTMLElement | null);
+    if (!el) return 'nothing';
+    const style = getComputedStyle(el);
+    return `${parseFloat(style.outlineWidth)} ${style.outlineStyle} ${style.outlineColor}`;
+  }, testID);
+}
+
+test.describe('the focus ring', () => {
+  // One blue, #1E88E5, reads on the grounds of both themes.
+  const ring = '2 solid rgb(30, 136, 229)';
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a field, a button and the slide reached by Tab show it (${theme})`, async ({
+      app: page,
+      sandbox,
+    }) => {
+      await openGallery(page, await sandbox.issueToken(DEMO.ops.email), theme);
+      await tabTo(page, 'kit-email', 40);
+      // A field draws the ring around its whole frame, not inside it.
+      expect(await ringOf(page), 'the entry itself').toContain(' none ');
+      expect(await ringOf(page, 'kit-email-frame-box'), 'a field').toBe(ring);
+      await tabTo(page, 'kit-toast', 60);
+      expect(await ringOf(page), 'a button').toBe(ring);
+      await tabTo(page, 'kit-slide', 40);
+      expect(await ringOf(page), 'the slide').toBe(ring);
+    });
+
+    test(`a list row reached by Tab shows it (${theme})`, async ({ app: page }) => {
+      await startWith(page, { language: 'en', theme });
+      await signIn(page);
+      await openList(page, 'NominationsScreen');
+      await expect(page.locator('[data-testid^="nomination-row-"]').first()).toBeVisible();
+      await tabToMatch(page, /^nomination-row-/, 100);
+      expect(await ringOf(page), 'a row').toBe(ring);
+    });
+  }
 });

@@ -193,7 +193,6 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/home/actions'),
   () => require('@/home/components/ItemChatroom'),
   () => require('@/home/screens/ChatroomList'),
-  () => require('@/ui/kit/fitText'),
   () => require('@/ui/kit/FitLabel'),
   () => require('@/home/components/menuPictures'),
   () => require('@/home/components/menuEntries'),
