@@ -187,6 +187,9 @@ test.describe('feature screens by keyboard only', () => {
     await expect(slide).toHaveAttribute('role', 'button');
     await expect(slide).toHaveAccessibleName('Slide to Create');
     await expect(slide).toHaveAttribute('aria-disabled', 'true');
+    await expect(slide).not.toHaveAttribute('disabled');
+    await slide.focus();
+    await expect(slide).toBeFocused();
 
     await tabTo(page, 'nomination-basic', 40);
     await page.keyboard.press('Enter');
