@@ -72,20 +72,23 @@ describe('list rows draw again only for their own record', () => {
     ['charter parties', CharterList, 'charter-search', 'charter-rows'],
   ])('%s', async (_name, List, search, list) => {
     await show(List);
+    // The first rows are drawn plainly, then once more with their swipe gestures.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const shown = [...draws.keys()].map((path) => Number(/(\d+)\.png$/.exec(path)?.[1]));
     expect(shown.length).toBeGreaterThan(0);
-    expect(drawsOf(shown)).toEqual(shown.map(() => 1));
+    const drawn = drawsOf(shown);
+    expect(drawn.every((n) => n >= 1 && n <= 2)).toBe(true);
 
     // The screen draws again for the typed text; the rows do not.
     fireEvent.changeText(screen.getByTestId(`${search}-input`), 'pion');
     await flush();
-    expect(drawsOf(shown)).toEqual(shown.map(() => 1));
+    expect(drawsOf(shown)).toEqual(drawn);
 
     // The next page joins the list: the rows already there stay as they are.
     fireEvent(screen.getByTestId(list), 'onEndReached', { distanceFromEnd: 0 });
     await flush();
     await flush();
     expect(BaseService.get).toHaveBeenCalledTimes(2);
-    expect(drawsOf(shown)).toEqual(shown.map(() => 1));
+    expect(drawsOf(shown)).toEqual(drawn);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/support/permissions';
@@ -38,6 +38,8 @@ interface CharterRowProps {
   onClose: OpenRows['onSwipeableClose'];
   onOpen: (item: CharterParty) => void;
   onEdit: (item: CharterParty) => void;
+  /** False while the list's first rows are drawn: the row is drawn plainly, without its swipe. */
+  gestures: boolean;
 }
 
 /** One row and its "Edit" panel; it draws again only when its record or place changes. */
@@ -48,7 +50,10 @@ const CharterRow = memo(function CharterRow({
   onClose,
   onOpen,
   onEdit,
+  gestures,
 }: CharterRowProps) {
+  const row = <ItemCharter item={item} handleProductPage={onOpen} />;
+  if (!gestures) return row;
   return (
     <SwipableItem
       testID={`charter-row-${index}`}
@@ -67,7 +72,7 @@ const CharterRow = memo(function CharterRow({
         </Pressable>
       }
     >
-      <ItemCharter item={item} handleProductPage={onOpen} />
+      {row}
     </SwipableItem>
   );
 });
@@ -146,6 +151,15 @@ export function CharterList() {
     [navigation, rows],
   );
   const keys = useMemo(() => rowKeys(list.data), [list.data]);
+  // The rows are drawn first and take their swipe gestures a frame later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = list.data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
 
   return (
     <ThemedView isFullView testID={`screen-${route.name}`}>
@@ -184,6 +198,7 @@ export function CharterList() {
             onClose={rows.onSwipeableClose}
             onOpen={open}
             onEdit={edit}
+            gestures={gestures}
           />
         )}
         // The first page (20 rows) drawn in the pass that brings it, not ten and ten.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
@@ -34,6 +34,8 @@ interface SwipeEditRowProps<T> {
   rows: OpenRows;
   renderRow: (item: T) => ReactElement | null;
   onEdit: (item: T) => void;
+  /** False while the list's first rows are drawn: the row is drawn plainly, without its swipe. */
+  gestures: boolean;
 }
 
 /**
@@ -46,7 +48,9 @@ const SwipeEditRow = memo(function SwipeEditRow<T>({
   rows,
   renderRow,
   onEdit,
+  gestures,
 }: SwipeEditRowProps<T>) {
+  if (!gestures) return <OnWhite>{renderRow(item)}</OnWhite>;
   return (
     <SwipableItem
       testID={`${testID}-swipe-${idOf(item)}`}
@@ -91,6 +95,15 @@ export function SwipeEditList<T>({
   const rows = useSingleOpenRow();
   const list = useRef<FlatList<T>>(null);
   const keys = useMemo(() => rowKeys(data), [data]);
+  // The rows are drawn first and take their swipe gestures a frame later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
   // The latest handler, behind one callback that stays the same for every draw.
   const latestEdit = useRef(onEdit);
   latestEdit.current = onEdit;
@@ -111,7 +124,14 @@ export function SwipeEditList<T>({
       data={data}
       keyExtractor={(_item, index) => keys[index] ?? `at-${index}`}
       renderItem={({ item }) => (
-        <SwipeEditRow item={item} testID={testID} rows={rows} renderRow={renderRow} onEdit={edit} />
+        <SwipeEditRow
+          item={item}
+          testID={testID}
+          rows={rows}
+          renderRow={renderRow}
+          onEdit={edit}
+          gestures={gestures}
+        />
       )}
       initialNumToRender={10}
       windowSize={11}
