@@ -133,7 +133,8 @@ export function SwipeEditList<T>({
           gestures={gestures}
         />
       )}
-      initialNumToRender={10}
+      // The first page (20 rows) drawn in the pass that brings it, not ten and ten.
+      initialNumToRender={20}
       windowSize={11}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
