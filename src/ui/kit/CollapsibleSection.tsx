@@ -21,6 +21,9 @@ import { Text } from './Text';
 export const SECTION_PILL_LIGHT = '#E3F1FD';
 export const SECTION_PILL_DARK = '#1F3347';
 
+/** How long a tap takes to fold a body open or shut. */
+const FOLD_MS = 300;
+
 export interface CollapsibleSectionProps {
   title: string;
   /** The section's picture, drawn 20 by 20 before the title. */
@@ -61,6 +64,9 @@ export function CollapsibleSection({
   // unfolds right after the first draw.
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
+  // That first unfold of a section the screen opens open is drawn at once, not
+  // animated: only the user's own taps fold and unfold it in steps.
+  const [instant, setInstant] = useState(open);
   const pill = theme.key === 'dark' ? SECTION_PILL_DARK : SECTION_PILL_LIGHT;
   return (
     <View style={style} testID={testID}>
@@ -101,7 +107,12 @@ export function CollapsibleSection({
           />
         </Pressable>
       </View>
-      <Collapsible collapsed={!open || !mounted} renderChildrenCollapsed={false}>
+      <Collapsible
+        collapsed={!open || !mounted}
+        renderChildrenCollapsed={false}
+        duration={instant ? 0 : FOLD_MS}
+        onAnimationEnd={instant ? () => setInstant(false) : undefined}
+      >
         <View testID={`${testID}-body`}>{children}</View>
       </Collapsible>
     </View>
