@@ -1,8 +1,8 @@
 // The bench's walk through the signed-in app: for every entry of the Menu tab, the press → its
 // list's rows drawn, the list's reply → rows drawn, and the press on the first row → its overview
-// drawn; then the leak check, which opens and leaves each overview 20 times and compares the JS
-// heap after a forced garbage collection, and the listeners, timers, sockets and idle animation
-// frames of the page. Used by scripts/bench.mjs.
+// drawn; then the leak check, which opens and leaves each overview (and its chat room where it has
+// one) 20 times and compares the JS heap after a forced garbage collection, and the listeners,
+// timers, sockets and idle animation frames of the page. Used by scripts/bench.mjs.
 
 /**
  * Runs in the page before the app: the last change on screen, the requests in flight, and what
@@ -246,7 +246,7 @@ export async function walkMenu(
   await openAll(page, overviews, leakRounds);
   await backToMenu(page, groups[0]);
   const before = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
-  const opened = await openAll(page, overviews, leakRounds);
+  const { opened, rooms } = await openAll(page, overviews, leakRounds);
   await backToMenu(page, groups[0]);
   const after = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
   await page.close();
@@ -255,6 +255,7 @@ export async function walkMenu(
     screens,
     leak: {
       opened,
+      rooms,
       warmUpMB: (before.heap - warmHeap) / 1024 / 1024,
       growthMB: grown('heap') / 1024 / 1024,
       // What the openings left running; the idle frames are those asked in a quiet second.
@@ -268,9 +269,14 @@ export async function walkMenu(
   };
 }
 
-/** Opens and leaves the first row's overview of each list `rounds` times; how many it opened. */
+/**
+ * Opens and leaves the first row's overview of each list `rounds` times, and with each opening
+ * the overview's chat room where it has one (its socket opens and closes with the room); how many
+ * overviews and rooms it opened.
+ */
 async function openAll(page, overviews, rounds) {
   let opened = 0;
+  let rooms = 0;
   for (const line of overviews) {
     await openMenuGroup(page, line.group);
     await page.getByTestId(`menu-${line.entry}`).click();
@@ -279,14 +285,36 @@ async function openAll(page, overviews, rounds) {
     for (let i = 0; i < rounds; i += 1) {
       if (!(await pressFirstRow(page))) break;
       await settled(page, 0, LEAK_QUIET_MS);
-      if ((await screenName(page)) === listScreen) break;
+      const overview = await screenName(page);
+      if (overview === listScreen) break;
+      if (await pressChat(page)) {
+        await settled(page, 0, LEAK_QUIET_MS);
+        if ((await screenName(page)) !== overview) {
+          rooms += 1;
+          await page.goBack();
+          await settled(page, 0, LEAK_QUIET_MS);
+        }
+      }
       await page.goBack();
       await settled(page, 0, LEAK_QUIET_MS);
       opened += 1;
     }
     await page.goBack();
   }
-  return opened;
+  return { opened, rooms };
+}
+
+/** Presses the chat button of the screen in view (test id `…-chat`); false when it has none. */
+async function pressChat(page) {
+  const id = await page.evaluate(() => {
+    const button = window.__walk.screen()?.querySelector('[data-testid$="-chat"]');
+    return button && button.getBoundingClientRect().width > 0
+      ? button.getAttribute('data-testid')
+      : undefined;
+  });
+  if (!id) return false;
+  await page.getByTestId(id).click();
+  return true;
 }
 
 async function backToMenu(page, group) {

@@ -702,7 +702,8 @@ function reportWalk({ screens, leak }, misses) {
   const signed = (n, digits = 0) => `${n >= 0 ? '+' : ''}${n.toFixed(digits)}`;
   console.log(
     `  leak check: ${leak.opened} overviews opened and left (each kind up to 20 times, after as ` +
-      `many to warm up, CPU 1×), JS heap after a forced collection ${signed(leak.growthMB, 2)} MB ` +
+      `many to warm up, CPU 1×), with ${leak.rooms} chat rooms, JS heap after a forced ` +
+      `collection ${signed(leak.growthMB, 2)} MB ` +
       `(the warm-up openings: ${signed(leak.warmUpMB, 2)} MB, mostly the engine's compiled code)`,
   );
   if (leak.growthMB > TARGETS.leakMB) {
