@@ -1,16 +1,6 @@
-import type InteractionManagerClass from 'react-native-gesture-handler/lib/typescript/web/tools/InteractionManager';
 import type NodeManagerClass from 'react-native-gesture-handler/lib/typescript/web/tools/NodeManager';
 
-import './droppedHandlers.web';
-
-const { default: NodeManager } =
-  require('react-native-gesture-handler/lib/module/web/tools/NodeManager') as {
-    default: typeof NodeManagerClass;
-  };
-const { default: InteractionManager } =
-  require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as {
-    default: typeof InteractionManagerClass;
-  };
+import { InteractionManager, NodeManager } from './droppedHandlers.web';
 
 type Handler = Parameters<typeof NodeManagerClass.createGestureHandler>[1];
 
