@@ -8,6 +8,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Sidebar } from '@/home/components/Sidebar';
 import { isRTL } from '@/platform/direction';
+// Before any gesture of the signed-in screens: dropped gesture handlers take their relations along.
+import '@/platform/gestures/droppedHandlers';
 
 import { MainStack } from './MainStack';
 import { warmUpSignedIn } from './warmUp';

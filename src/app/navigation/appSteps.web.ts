@@ -532,6 +532,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/support/viewer/DocumentDetailScreen'),
   () => require('@/app/navigation/MainStack'),
   () => require('@/home/components/Sidebar'),
+  () => require('@/platform/gestures/droppedHandlers'),
   () => require('@/app/navigation/warmUp'),
   () => require('@/app/navigation/HomeDrawer'),
 ];
