@@ -82,6 +82,7 @@ module.exports = {
           '^src/app/navigation/librarySteps\\.ts$',
           '^src/app/navigation/appSteps\\.ts$',
           '^src/account/screens/register/countryTable\\.ts$',
+          '^src/ui/theme/focusRing\\.ts$',
         ],
       },
       to: {},

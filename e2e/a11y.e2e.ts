@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, focused, tabTo } from './support/a11y';
+import { expectAccessible, focused, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
+import { openGallery } from './support/kitGallery';
 import { openList } from './support/lists';
 import { expectMenuTab, navigateTo, signIn } from './support/session';
 
@@ -31,6 +32,19 @@ async function pickByKeyboard(page: Page, field: string, text?: string) {
   await tabToMatch(page, new RegExp(`^${field}-row-`));
   await page.keyboard.press('Enter');
   await expect(sheet).toBeHidden();
+}
+
+/** Catches the addresses the app hands to a new window. */
+async function catchWindows(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: unknown[]; open: unknown };
+    w.__opened = [];
+    w.open = (...args: unknown[]) => {
+      w.__opened.push(args.slice(0, 2));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened);
 }
 
 async function signInCalls(sandbox: {
@@ -173,6 +187,9 @@ test.describe('feature screens by keyboard only', () => {
     await expect(slide).toHaveAttribute('role', 'button');
     await expect(slide).toHaveAccessibleName('Slide to Create');
     await expect(slide).toHaveAttribute('aria-disabled', 'true');
+    await expect(slide).not.toHaveAttribute('disabled');
+    await slide.focus();
+    await expect(slide).toBeFocused();
 
     await tabTo(page, 'nomination-basic', 40);
     await page.keyboard.press('Enter');
@@ -224,6 +241,42 @@ test.describe('feature screens by keyboard only', () => {
     expect(posts[0]!.body).toMatchObject({ vessel_name: 'Straits Pioneer', purpose_ids: [1] });
   });
 
+  test('a date sheet names each day by its full date, says which is picked, and moves by the arrows', async ({
+    app: page,
+  }) => {
+    // 12:00 on Friday 1 January 2027 in Singapore.
+    await page.clock.setSystemTime(new Date('2027-01-01T04:00:00Z'));
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    await page.getByTestId('nomination-add').click();
+    await page.getByTestId('screen-NominationScreen').getByTestId('nomination-portcall').click();
+    await page.getByTestId('nomination-form-eta').click();
+    const sheet = page.getByTestId('nomination-form-date-sheet');
+    const day = (name: string) => sheet.getByRole('button', { name, exact: true });
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-current', 'date');
+    await expect(day('Saturday, 2 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await expect(sheet.getByRole('button', { name: /^\w+day, \d{1,2} January 2027$/ })).toHaveCount(
+      31,
+    );
+    // Each day is a Tab stop; the arrows move a day or a week, Enter picks.
+    await day('Friday, 1 January 2027').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe('Saturday, 2 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Saturday, 9 January 2027');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('Friday, 1 January 2027');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(day('Friday, 8 January 2027')).toHaveAttribute('aria-pressed', 'true');
+    await expect(day('Friday, 1 January 2027')).toHaveAttribute('aria-pressed', 'false');
+    await tabTo(page, 'nomination-form-date-sheet-confirm', 60);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('nomination-form-eta')).toContainText('JAN 08, FRI');
+  });
+
   test('a picker opens with Enter, never on focus, and Escape gives the focus back to its field', async ({
     app: page,
   }) => {
@@ -265,7 +318,7 @@ test.describe('feature screens by keyboard only', () => {
   });
 });
 
-test('a chat message is written and sent from the keyboard alone', async ({
+test('a chat room by keyboard alone: the list is one stop, arrows move, a message’s actions open, a message is sent', async ({
   app: page,
   sandbox,
   sandboxSecret,
@@ -290,7 +343,68 @@ test('a chat message is written and sent from the keyboard alone', async ({
       return Object.values(state.channels ?? {}).some((m) => m.some((u) => u.user_id === '1'));
     })
     .toBe(true);
-  await tabTo(page, 'chat-input', 200);
+  const opened = await catchWindows(page);
+  // From the header's last control one Tab reaches the list: its newest message takes the focus.
+  await tabTo(page, 'chat-info', 40);
+  await page.keyboard.press('Tab');
+  const active = page.locator(':focus');
+  await expect(active).toHaveAttribute('role', 'listitem');
+  await expect(active).toHaveAccessibleName(
+    /^Mei Ling Tan, Jan 1, 2027 \d+:50 [AP]M: Thanks all — ops will follow up\. Attachment: deck\.png$/,
+  );
+  await expect(room.getByRole('list', { name: 'Messages' })).toBeVisible();
+  await expectAccessible(page, 'the chat room');
+
+  // Up goes to the older message above, Down back; Home to the oldest loaded, End to the newest.
+  await page.keyboard.press('ArrowUp');
+  await expect(active).toHaveAccessibleName(/^Wei Jie Lim, .*: Attachment: hull\.jpg$/);
+  await page.keyboard.press('ArrowUp');
+  await expect(active).toHaveAccessibleName(/^Arjun Nair, .*: Attachment: berth-2\.png$/);
+  await page.keyboard.press('ArrowDown');
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+  await expect(active).toBeInViewport();
+  // The first page holds the 50 newest messages; its oldest is "(#75)".
+  await page.keyboard.press('Home');
+  await expect(active).toHaveAccessibleName(/\(#75\)$/);
+  await expect(active).toBeInViewport();
+  await expect(room.getByText('Thanks all — ops will follow up.')).not.toBeInViewport();
+  await page.keyboard.press('End');
+  await expect(active).toHaveAccessibleName(/Thanks all/);
+  await expect(active).toBeInViewport();
+  // The list keeps its one stop on the message last chosen.
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('chat-info');
+  await page.keyboard.press('Tab');
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+
+  // Enter opens the message's actions, here its file; Escape closes them, back on the message.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('copy-sheet')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('copy-download');
+  await expect(page.getByTestId('copy-text')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('copy-sheet')).toHaveCount(0);
+  await expect(active).toHaveAccessibleName(/hull\.jpg$/);
+  await page.keyboard.press('ContextMenu');
+  await expect.poll(() => focused(page)).toBe('copy-download');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('copy-sheet')).toHaveCount(0);
+  await expect
+    .poll(opened)
+    .toEqual([[expect.stringMatching(/\/chat_files\/301\/\d+\.jpg$/), '_blank']]);
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('copy-text');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('copy-download');
+  await page.keyboard.press('Escape');
+  await expect(active).toHaveAccessibleName(/Thanks all/);
+
+  // From the header the message box is at most three Tab stops away: the list, the clip, the box.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('chat-info');
+  expect(await tabTo(page, 'chat-input', 3)).toBeLessThanOrEqual(3);
   await page.keyboard.type('Berth confirmed');
   // Shift+Enter adds a line; Enter sends.
   await page.keyboard.press('Shift+Enter');
@@ -370,4 +484,46 @@ test.describe('accessibility tree', () => {
     await expect(page.locator('[inert]').getByTestId('me-row-account')).toBeAttached();
     await expectAccessible(page, 'the open drawer');
   });
+});
+
+/** The focus ring an element draws: its outline's width in points, style and colour. */
+function ringOf(page: Page, testID?: string) {
+  return page.evaluate((id) => {
+    const el = id
+      ? document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+      : (document.activeElement as HTMLElement | null);
+    if (!el) return 'nothing';
+    const style = getComputedStyle(el);
+    return `${parseFloat(style.outlineWidth)} ${style.outlineStyle} ${style.outlineColor}`;
+  }, testID);
+}
+
+test.describe('the focus ring', () => {
+  // One blue, #1E88E5, reads on the grounds of both themes.
+  const ring = '2 solid rgb(30, 136, 229)';
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a field, a button and the slide reached by Tab show it (${theme})`, async ({
+      app: page,
+      sandbox,
+    }) => {
+      await openGallery(page, await sandbox.issueToken(DEMO.ops.email), theme);
+      await tabTo(page, 'kit-email', 40);
+      // A field draws the ring around its whole frame, not inside it.
+      expect(await ringOf(page), 'the entry itself').toContain(' none ');
+      expect(await ringOf(page, 'kit-email-frame-box'), 'a field').toBe(ring);
+      await tabTo(page, 'kit-toast', 60);
+      expect(await ringOf(page), 'a button').toBe(ring);
+      await tabTo(page, 'kit-slide', 40);
+      expect(await ringOf(page), 'the slide').toBe(ring);
+    });
+
+    test(`a list row reached by Tab shows it (${theme})`, async ({ app: page }) => {
+      await startWith(page, { language: 'en', theme });
+      await signIn(page);
+      await openList(page, 'NominationsScreen');
+      await expect(page.locator('[data-testid^="nomination-row-"]').first()).toBeVisible();
+      await tabToMatch(page, /^nomination-row-/, 100);
+      expect(await ringOf(page), 'a row').toBe(ring);
+    });
+  }
 });

@@ -101,6 +101,9 @@ test.describe('cash-to-master tracking map', () => {
       'pulse5-outer 1',
       'linelayer4 1',
     ]);
+    // The section lies below the window: its map draws only as the user scrolls towards it.
+    expect(chunks).toEqual([]);
+    await page.getByTestId('ctm-map').scrollIntoViewIfNeeded();
     // The map itself holds the layers in that order (each pulse set: outer, ring, dot).
     await expect.poll(async () => (await drawn(page))?.rendered).toEqual(await layerIds(page));
     expect(chunks.length).toBeGreaterThan(0);

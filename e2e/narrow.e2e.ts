@@ -1,4 +1,4 @@
-import { beyondTheEdge, box, glyphNames, startWith, whiteBars } from './support/a11y';
+import { beyondTheEdge, box, cutMarks, glyphNames, startWith, whiteBars } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList } from './support/lists';
 import { SCREENS } from './support/screens';
@@ -37,6 +37,30 @@ test.describe('every screen at 320 points, dark', () => {
       expect(await beyondTheEdge(page), `past the edge on ${screen.name}`).toEqual([]);
       expect(await glyphNames(page), `glyphs in names on ${screen.name}`).toEqual([]);
       expect(await whiteBars(page), `white bars on ${screen.name}`).toEqual([]);
+      expect(await cutMarks(page), `required marks cut on ${screen.name}`).toEqual([]);
     });
   }
+});
+
+// A long label of a half-width field gives way before its mark: "Vessel Na… *".
+test('at 320 points a required label is cut before its " *", which stays whole', async ({
+  app: page,
+}) => {
+  await startWith(page, { language: 'en', theme: 'light' });
+  await signIn(page);
+  await openList(page, 'NominationsScreen');
+  await page.getByTestId('nomination-add').click();
+  await page.getByTestId('screen-NominationScreen').getByTestId('nomination-portcall').click();
+  await expect(page.getByTestId('screen-EditNominationScreen')).toBeVisible();
+  const label = page.getByTestId('nomination-form-vessel-frame-label');
+  await expect(label).toHaveText('Vessel Name *');
+  const [text, mark] = [label.locator('span').first(), label.getByTestId('required-mark')];
+  expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth), 'the text is cut').toBe(
+    true,
+  );
+  const [t, m, l] = [await box(text), await box(mark), await box(label)];
+  expect(m.x, 'the mark follows the text').toBeGreaterThanOrEqual(t.right - 0.5);
+  expect(m.right, 'the mark ends inside its label').toBeLessThanOrEqual(l.right + 0.5);
+  expect(l.right, 'the label ends on the screen').toBeLessThanOrEqual(320);
+  expect(await cutMarks(page)).toEqual([]);
 });

@@ -167,6 +167,48 @@ test.describe('nomination overview', () => {
     await expect(page.getByTestId('section-bills-chevron-up')).toBeVisible();
   });
 
+  test('a section open on arrival shows whole from its first frame; a tap still folds it', async ({
+    app: page,
+  }) => {
+    type Watch = { __shown: number[]; __watch: (frames: number) => void };
+    await signIn(page, DEMO.ops);
+    await openList(page);
+    // Each frame from now on notes how much of the schedule's body shows: the part of it
+    // above the foot of its section.
+    await page.evaluate(() => {
+      const w = window as unknown as Watch;
+      w.__watch = (frames) => {
+        w.__shown = [];
+        const look = () => {
+          const section = document.querySelector('[data-testid="section-schedule"]');
+          const body = document.querySelector('[data-testid="section-schedule-body"]');
+          if (section && body) {
+            const box = body.getBoundingClientRect();
+            const shownHeight = section.getBoundingClientRect().bottom - box.top;
+            w.__shown.push(Math.round((Math.min(shownHeight, box.height) / box.height) * 100));
+          }
+          if (w.__shown.length < frames) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      };
+      w.__watch(6);
+    });
+    const shown = () => page.evaluate(() => (window as unknown as Watch).__shown);
+    await page.getByTestId('nomination-row-1042').click();
+    await expect.poll(async () => (await shown()).length).toBe(6);
+    expect(await shown()).toEqual([100, 100, 100, 100, 100, 100]);
+
+    await page.getByTestId('section-schedule-header').click();
+    await expect(page.getByTestId('section-schedule-body')).toHaveCount(0);
+    await expect(page.getByTestId('section-schedule-chevron-down')).toBeVisible();
+    // Opened by a tap, it unfolds in steps up to its whole height.
+    await page.evaluate(() => (window as unknown as Watch).__watch(40));
+    await page.getByTestId('section-schedule-header').click();
+    await expect.poll(async () => (await shown()).at(-1), { timeout: 5000 }).toBe(100);
+    expect((await shown()).some((percent) => percent < 100)).toBe(true);
+    await expect(page.getByTestId('schedule-eta')).toBeVisible();
+  });
+
   test('files: a PDF in the viewer, a picture through the URL opener without the bearer', async ({
     app: page,
     sandbox,

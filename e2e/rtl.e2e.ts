@@ -17,6 +17,13 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('login-email')).toBeVisible();
 }
 
+/** Opens a screen of the shared table by its name. */
+function screenOpener(name: string) {
+  const screen = SCREENS.find((s) => s.name === name);
+  if (!screen) throw new Error(`no screen "${name}" in the table`);
+  return screen.open;
+}
+
 /** The box of the glyph (or picture) drawn inside a control. */
 function glyphOf(control: Locator): Locator {
   return control.locator('div[dir="auto"]:not(:has(*))').first();
@@ -208,6 +215,74 @@ for (const width of [390, 320]) {
       await shot(page, `ar-${width}-signup-company`);
     });
 
+    test('the chat room keeps each time line on its bubble’s side; the room drawer keeps its gaps', async ({
+      app: page,
+    }) => {
+      await page.goto('/');
+      await signIn(page);
+      await screenOpener('chat room')(page);
+      const room = page.getByTestId('screen-ChatVendor');
+      await expect(room.getByText('Thanks all — ops will follow up.')).toBeVisible();
+      await shot(page, `ar-${width}-chat`);
+      const lined = (side: string) =>
+        room.getByTestId(`chat-row-${side}`).filter({ has: page.getByTestId('chat-time') });
+      // The user's own messages stand at the end of the line, the left: the time line starts
+      // where the bubble starts.
+      for (const row of (await lined('right').all()).slice(0, 2)) {
+        const bubble = await box(row.getByTestId('chat-bubble'));
+        const time = await box(row.getByTestId('chat-time'));
+        expect(bubble.x).toBeLessThan(width / 3);
+        expect(Math.abs(time.x - bubble.x), 'own time line at its bubble').toBeLessThan(2);
+      }
+      // Others' messages start at the right, past the avatar, with the time line under them.
+      for (const row of (await lined('left').all()).slice(0, 3)) {
+        const bubble = await box(row.getByTestId('chat-bubble'));
+        const time = await box(row.getByTestId('chat-time'));
+        const avatar = await box(row.getByTestId('chat-avatar'));
+        expect(avatar.x - bubble.right, 'bubble clear of the avatar').toBeGreaterThanOrEqual(4);
+        expect(bubble.right).toBeGreaterThan((width * 2) / 3);
+        expect(Math.abs(time.right - bubble.right), 'their time line at the bubble').toBeLessThan(
+          2,
+        );
+      }
+
+      await room.getByTestId('chat-info').click();
+      const drawer = page.getByTestId('chat-drawer');
+      await expect(drawer).toBeInViewport();
+      await page.waitForTimeout(400);
+      await shot(page, `ar-${width}-chat-drawer`);
+      // Mirrored, the panel stands at the left edge.
+      expect(Math.round((await box(drawer)).x)).toBe(0);
+      const people = page.getByTestId('drawer-user');
+      await expect(people.first()).toBeVisible();
+      for (const person of (await people.all()).slice(0, 3)) {
+        const logo = await box(person.locator('img').first());
+        const name = await box(person.getByText(/\|/));
+        expect(logo.x - name.right, 'name clear of its logo').toBeGreaterThanOrEqual(8);
+      }
+      // The footer reads right to left: leave at the start; at the end the bell, then the archive.
+      const leave = await box(page.getByTestId('drawer-leave'));
+      const bell = await box(page.getByTestId(/^drawer-(un)?mute$/));
+      const archive = await box(page.getByTestId('drawer-archive'));
+      expect(leave.x).toBeGreaterThan(bell.right);
+      expect(bell.x - archive.right, 'bell and archive apart').toBeGreaterThanOrEqual(16);
+      expect(archive.x).toBeGreaterThanOrEqual((await box(drawer)).x);
+    });
+
+    test('the approval board’s search back arrow points to the right', async ({ app: page }) => {
+      await page.goto('/');
+      await signIn(page);
+      await screenOpener('approval board status')(page);
+      const back = page.getByTestId('board-detail-search-icon');
+      await shot(page, `ar-${width}-board-status`);
+      expect(await cssOf(glyphOf(back), 'transform')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      // It stands at the start of the bar, the right.
+      const bar = await box(page.getByTestId('board-detail-search-input'));
+      expect((await box(back)).x).toBeGreaterThan(bar.right - 1);
+      // The field keeps within the bar, its placeholder whole.
+      expect(bar.x).toBeGreaterThanOrEqual(0);
+    });
+
     test('the toast keeps its stripe on the side its lines start', async ({
       app: page,
       sandbox,
@@ -253,6 +328,14 @@ test.describe('narrow phone, left to right', () => {
     await shot(page, 'en-320-menu');
     expect(await brokenTileLabels(page)).toEqual([]);
   });
+});
+
+test('left to right, the search back arrow is drawn as the font has it', async ({ app: page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await screenOpener('approval board status')(page);
+  const back = page.getByTestId('board-detail-search-icon');
+  expect(await cssOf(glyphOf(back), 'transform')).toBe('none');
 });
 
 test.describe('dark theme', () => {

@@ -1,12 +1,64 @@
 // The bench's walk through the signed-in app: for every entry of the Menu tab, the press → its
 // list's rows drawn, the list's reply → rows drawn, and the press on the first row → its overview
-// drawn; then the leak check, which opens and leaves each overview 20 times and compares the JS
-// heap after a forced garbage collection. Used by scripts/bench.mjs.
+// drawn; then the leak check, which opens and leaves each overview (and its chat room where it has
+// one) 20 times and compares the JS heap after a forced garbage collection, and the listeners,
+// timers, sockets and idle animation frames of the page. Used by scripts/bench.mjs.
 
-/** Runs in the page before the app: the last change on screen, and the requests in flight. */
+/**
+ * Runs in the page before the app: the last change on screen, the requests in flight, and what
+ * the page keeps running (timers not yet fired or cleared, open sockets, animation frames asked).
+ */
 function installWalkMarks() {
   const marks = { lastChange: 0, inflight: 0, pressed: 0, counts: [] };
   window.__walk = marks;
+  const running = { timeouts: new Set(), intervals: new Set(), sockets: new Set(), frames: 0 };
+  marks.running = running;
+  const {
+    setTimeout: later,
+    clearTimeout: cancel,
+    setInterval: every,
+    clearInterval: stop,
+  } = window;
+  window.setTimeout = function (fn, ...rest) {
+    const id = later.call(
+      window,
+      typeof fn === 'function'
+        ? (...args) => {
+            running.timeouts.delete(id);
+            fn(...args);
+          }
+        : fn,
+      ...rest,
+    );
+    if (typeof fn === 'function') running.timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    running.timeouts.delete(id);
+    cancel.call(window, id);
+  };
+  window.setInterval = function (...args) {
+    const id = every.apply(window, args);
+    running.intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    running.intervals.delete(id);
+    stop.call(window, id);
+  };
+  const Socket = window.WebSocket;
+  window.WebSocket = class extends Socket {
+    constructor(...args) {
+      super(...args);
+      running.sockets.add(this);
+      this.addEventListener('close', () => running.sockets.delete(this));
+    }
+  };
+  const frame = window.requestAnimationFrame;
+  window.requestAnimationFrame = function (callback) {
+    running.frames += 1;
+    return frame.call(window, callback);
+  };
   let scheduled = false;
   new MutationObserver(() => {
     marks.lastChange = performance.now();
@@ -183,32 +235,124 @@ export async function walkMenu(
     }
   }
 
-  // The leak check: each overview opened and left `leakRounds` times, without CPU slow-down.
+  // The leak check, without CPU slow-down: each overview opened and left `leakRounds` times to
+  // warm up, then `leakRounds` times more between the two heap readings. The first openings of a
+  // screen leave what the engine compiles for its code (several MB over all the overviews, most of
+  // it gone from the second round of openings on); what a leak leaves grows with every opening.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const overviews = screens.filter((s) => s.overview);
+  const warmHeap = await collectedHeap(cdp);
+  await openAll(page, overviews, leakRounds);
+  await backToMenu(page, groups[0]);
+  const before = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
+  const { opened, rooms } = await openAll(page, overviews, leakRounds);
+  await backToMenu(page, groups[0]);
+  const after = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
+  await page.close();
+  const grown = (key) => after[key] - before[key];
+  return {
+    screens,
+    leak: {
+      opened,
+      rooms,
+      warmUpMB: (before.heap - warmHeap) / 1024 / 1024,
+      growthMB: grown('heap') / 1024 / 1024,
+      // What the openings left running; the idle frames are those asked in a quiet second.
+      running: Object.fromEntries(
+        ['listeners', 'nodes', 'timeouts', 'intervals', 'sockets', 'idleFrames'].map((key) => [
+          key,
+          { before: before[key], after: after[key] },
+        ]),
+      ),
+    },
+  };
+}
+
+/**
+ * Opens and leaves the first row's overview of each list `rounds` times, and with each opening
+ * the overview's chat room where it has one (its socket opens and closes with the room); how many
+ * overviews and rooms it opened.
+ */
+async function openAll(page, overviews, rounds) {
   let opened = 0;
-  for (const line of screens.filter((s) => s.overview)) {
+  let rooms = 0;
+  for (const line of overviews) {
     await openMenuGroup(page, line.group);
     await page.getByTestId(`menu-${line.entry}`).click();
     await settled(page, 0, LEAK_QUIET_MS);
     const listScreen = await screenName(page);
-    for (let i = 0; i < leakRounds; i += 1) {
+    for (let i = 0; i < rounds; i += 1) {
       if (!(await pressFirstRow(page))) break;
       await settled(page, 0, LEAK_QUIET_MS);
-      if ((await screenName(page)) === listScreen) break;
+      const overview = await screenName(page);
+      if (overview === listScreen) break;
+      if (await pressChat(page)) {
+        await settled(page, 0, LEAK_QUIET_MS);
+        if ((await screenName(page)) !== overview) {
+          rooms += 1;
+          await page.goBack();
+          await settled(page, 0, LEAK_QUIET_MS);
+        }
+      }
       await page.goBack();
       await settled(page, 0, LEAK_QUIET_MS);
       opened += 1;
     }
     await page.goBack();
   }
-  await openMenuGroup(page, groups[0]);
+  return { opened, rooms };
+}
+
+/** Presses the chat button of the screen in view (test id `…-chat`); false when it has none. */
+async function pressChat(page) {
+  const id = await page.evaluate(() => {
+    const button = window.__walk.screen()?.querySelector('[data-testid$="-chat"]');
+    return button && button.getBoundingClientRect().width > 0
+      ? button.getAttribute('data-testid')
+      : undefined;
+  });
+  if (!id) return false;
+  await page.getByTestId(id).click();
+  return true;
+}
+
+async function backToMenu(page, group) {
+  await openMenuGroup(page, group);
   await page.getByTestId('tabbar-Menu').click();
   await settled(page, 0, LEAK_QUIET_MS);
+}
+
+async function collectedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  await page.close();
-  return { screens, leak: { opened, growthMB: (heapAfter - heapBefore) / 1024 / 1024 } };
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * What the page keeps after a forced collection: event listeners and DOM nodes (the browser's
+ * own counts), timers not yet fired or cleared, open sockets, and the animation frames asked for
+ * in one quiet second (an animation left running asks for one every frame).
+ */
+async function stillRunning(page, cdp) {
+  const framesFrom = await page.evaluate(() => window.__walk.running.frames);
+  await page.waitForTimeout(1000);
+  const running = await page.evaluate(() => {
+    const r = window.__walk.running;
+    return {
+      timeouts: r.timeouts.size,
+      intervals: r.intervals.size,
+      sockets: [...r.sockets].filter((s) => s.readyState <= 1).length,
+      frames: r.frames,
+    };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return {
+    listeners: dom.jsEventListeners,
+    nodes: dom.nodes,
+    timeouts: running.timeouts,
+    intervals: running.intervals,
+    sockets: running.sockets,
+    idleFrames: running.frames - framesFrom,
+  };
 }

@@ -699,12 +699,35 @@ function reportWalk({ screens, leak }, misses) {
       misses.push(`walk ${label} ${s.entry} ${fmt(s[key], ' ms')} > ${target} ms`);
     }
   }
+  const signed = (n, digits = 0) => `${n >= 0 ? '+' : ''}${n.toFixed(digits)}`;
   console.log(
-    `  leak check: ${leak.opened} overviews opened and left (each kind up to 20 times, CPU 1×), ` +
-      `JS heap after a forced collection ${leak.growthMB >= 0 ? '+' : ''}${leak.growthMB.toFixed(2)} MB`,
+    `  leak check: ${leak.opened} overviews opened and left (each kind up to 20 times, after as ` +
+      `many to warm up, CPU 1×), with ${leak.rooms} chat rooms, JS heap after a forced ` +
+      `collection ${signed(leak.growthMB, 2)} MB ` +
+      `(the warm-up openings: ${signed(leak.warmUpMB, 2)} MB, mostly the engine's compiled code)`,
   );
   if (leak.growthMB > TARGETS.leakMB) {
     misses.push(`heap growth ${leak.growthMB.toFixed(2)} MB > ${TARGETS.leakMB} MB`);
+  }
+  // Nothing a screen started may outlive it: listeners, timers, sockets, animations.
+  const labels = {
+    listeners: 'event listeners',
+    nodes: 'DOM nodes',
+    timeouts: 'timers pending',
+    intervals: 'intervals',
+    sockets: 'open sockets',
+    idleFrames: 'animation frames asked in a quiet second',
+  };
+  console.log(
+    '  still running after them: ' +
+      Object.entries(leak.running)
+        .map(([key, { before, after }]) => `${labels[key]} ${before} → ${after}`)
+        .join(', '),
+  );
+  for (const [key, { before, after }] of Object.entries(leak.running)) {
+    if (key !== 'nodes' && after > before) {
+      misses.push(`${labels[key]} ${before} → ${after} after the leak check`);
+    }
   }
 }
 

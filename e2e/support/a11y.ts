@@ -175,3 +175,38 @@ export async function whiteBars(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Required marks (the closing " *" of a field's label) that are not drawn
+ * whole inside their label and the screen.
+ */
+export async function cutMarks(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const mark of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="required-mark"]'),
+    )) {
+      if (mark.closest('[inert]') || !mark.checkVisibility({ visibilityProperty: true })) continue;
+      const label = mark.parentElement!;
+      const m = mark.getBoundingClientRect();
+      const l = label.getBoundingClientRect();
+      const whole =
+        m.width > 0 &&
+        m.left >= Math.max(l.left, 0) - 0.5 &&
+        m.right <= Math.min(l.right, window.innerWidth) + 0.5;
+      if (!whole)
+        found.push(
+          `"${label.textContent}": mark ${Math.round(m.left)}–${Math.round(m.right)}, label ${Math.round(l.left)}–${Math.round(l.right)}`,
+        );
+    }
+    // Any other text that ends in " *" and is cut at its end loses its mark.
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (el.closest('[inert]') || !/\s\*\s*$/.test(el.textContent ?? '')) continue;
+      if (el.querySelector('[data-testid="required-mark"]')) continue;
+      if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+      if (el.scrollWidth > el.clientWidth + 1 && el.checkVisibility({ visibilityProperty: true }))
+        found.push(`"${el.textContent}" is cut before its mark`);
+    }
+    return found;
+  });
+}

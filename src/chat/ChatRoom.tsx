@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   Composer,
@@ -18,6 +18,7 @@ import { CopySheetHost } from './components/CopySheet';
 import { InfoDrawer } from './components/InfoDrawer';
 import { Message, type MessageRowProps } from './components/Message';
 import { ParticipantPicker } from './components/ParticipantPicker';
+import { createMessageFocus, MessageFocusProvider } from './messageFocus';
 import { roomTitle, type ScrollMetrics } from './messages';
 import type { ChatRoomParam, KitMessage } from './types';
 import { useChatRoom } from './useChatRoom';
@@ -25,6 +26,31 @@ import { useRoomDrawer } from './useRoomDrawer';
 
 const MIN_TOOLBAR_HEIGHT = 112;
 const noDay = () => null;
+
+interface ScrollableList {
+  scrollToIndex?: (params: { index: number; animated?: boolean; viewPosition?: number }) => void;
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+}
+
+/** The list's one-stop focus, kept to the messages on view and able to scroll to any of them. */
+function useMessageFocus(messages: readonly KitMessage[]) {
+  const [store] = useState(createMessageFocus);
+  const listRef = useRef<ScrollableList>(null);
+  useLayoutEffect(() => {
+    store.setIds(messages.map((message) => String(message._id)));
+  }, [messages, store]);
+  useEffect(() => {
+    store.setScrollTo((index) => {
+      try {
+        listRef.current?.scrollToIndex?.({ index, animated: false, viewPosition: 0.5 });
+      } catch {
+        // a row not measured yet: the list draws it as the user scrolls on
+      }
+    });
+    return () => store.setScrollTo(null);
+  }, [store]);
+  return { store, listRef };
+}
 
 /**
  * The chat room of one disbursement account: its history in pages of 50, the messages other
@@ -39,6 +65,7 @@ export function ChatRoom() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const drawer = useRoomDrawer(room.keys, room.currentUser, goBack);
   const [text, setText] = useState('');
+  const focus = useMessageFocus(room.messages);
 
   const onSend = useCallback(
     (messages: KitMessage[]) => {
@@ -55,6 +82,15 @@ export function ChatRoom() {
       // The list's events are limited to one per 400 ms by `room.onScroll` itself, which
       // keeps the last one of a fling (the list's own limit would drop it).
       scrollEventThrottle: 16,
+      // One Tab stop for the whole list: the arrow keys move between its messages.
+      role: 'list',
+      'aria-label': 'Messages',
+      // A row far from those drawn: near where it will be, so the list draws it.
+      onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) =>
+        focus.listRef.current?.scrollToOffset?.({
+          offset: info.index * info.averageItemLength,
+          animated: false,
+        }),
       onScroll: (event: unknown) => {
         const metrics = ((event as { nativeEvent?: ScrollMetrics }).nativeEvent ??
           event) as Partial<ScrollMetrics>;
@@ -63,7 +99,7 @@ export function ChatRoom() {
         }
       },
     }),
-    [room],
+    [room, focus.listRef],
   );
   const typedRef = useRef('');
   typedRef.current = text;
@@ -163,29 +199,32 @@ export function ChatRoom() {
       />
       {room.keys ? (
         <CopySheetHost>
-          <View style={styles.body}>
-            <GiftedChat<KitMessage>
-              messages={room.messages}
-              onSend={onSend}
-              user={user}
-              text={text}
-              textInputProps={textInputProps}
-              renderMessage={renderMessage as never}
-              renderDay={noDay}
-              isDayAnimationEnabled={false}
-              renderSend={renderSend}
-              renderActions={renderActions}
-              renderComposer={renderComposer}
-              renderInputToolbar={renderInputToolbar}
-              minInputToolbarHeight={MIN_TOOLBAR_HEIGHT}
-              minComposerHeight={46}
-              maxComposerHeight={100}
-              listProps={listProps as never}
-              dateFormat="ll"
-              timeFormat="LT"
-            />
-            <Loading visible={room.isLoading || drawer.loading} />
-          </View>
+          <MessageFocusProvider value={focus.store}>
+            <View style={styles.body}>
+              <GiftedChat<KitMessage>
+                messages={room.messages}
+                onSend={onSend}
+                user={user}
+                text={text}
+                textInputProps={textInputProps}
+                renderMessage={renderMessage as never}
+                renderDay={noDay}
+                isDayAnimationEnabled={false}
+                renderSend={renderSend}
+                renderActions={renderActions}
+                renderComposer={renderComposer}
+                renderInputToolbar={renderInputToolbar}
+                minInputToolbarHeight={MIN_TOOLBAR_HEIGHT}
+                minComposerHeight={46}
+                maxComposerHeight={100}
+                listProps={listProps as never}
+                messagesContainerRef={focus.listRef as never}
+                dateFormat="ll"
+                timeFormat="LT"
+              />
+              <Loading visible={room.isLoading || drawer.loading} />
+            </View>
+          </MessageFocusProvider>
         </CopySheetHost>
       ) : null}
       <InfoDrawer

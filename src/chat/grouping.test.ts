@@ -1,4 +1,4 @@
-import { dayText, icon, isSameTime, rowShape, timeText } from './grouping';
+import { dayText, icon, isSameTime, messageLabel, rowShape, timeText } from './grouping';
 import type { KitMessage } from './types';
 
 // Jest runs in America/New_York: the rows follow that zone, never Singapore's.
@@ -106,5 +106,30 @@ describe('time line and drawer icons', () => {
     [0, 'other', 'settings'],
   ])('icon(%s, %s) is %s', (index, group, name) => {
     expect(icon(index, group)).toEqual({ name, size: 18, color: '#999999' });
+  });
+});
+
+describe('what a screen reader says of a message', () => {
+  const base = at('2027-01-01T15:15:05Z', 2, 'Berth confirmed');
+  it.each([
+    ['text', base, 'Arjun Nair, Jan 1, 2027 10:15 AM: Berth confirmed'],
+    [
+      'text and a named file',
+      { ...base, attachments: [{ id: 1, original_filename: 'EPDA.pdf' }] },
+      'Arjun Nair, Jan 1, 2027 10:15 AM: Berth confirmed. Attachment: EPDA.pdf',
+    ],
+    [
+      'a sentence, then a file without a name',
+      { ...base, text: 'Photos attached.', attachments: [{ id: 1, original_filename: '' }] },
+      'Arjun Nair, Jan 1, 2027 10:15 AM: Photos attached. Attachment',
+    ],
+    [
+      'a null file entry, which the row does not draw either',
+      { ...base, text: '', attachments: [null as never, { id: 2 }] },
+      'Arjun Nair, Jan 1, 2027 10:15 AM',
+    ],
+    ['no sender name, no time', { _id: 1, text: 'Hi', user: { _id: 1 } }, 'Hi'],
+  ])('%s', (_name, message, expected) => {
+    expect(messageLabel(message as Partial<KitMessage>)).toBe(expected);
   });
 });

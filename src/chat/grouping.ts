@@ -83,6 +83,28 @@ export function timeText(message: Neighbour, format = 'LT'): string {
   return `${time ? time.format(format) : ''} ${name}`.toUpperCase();
 }
 
+/**
+ * What a screen reader says of a message row: the sender, the day and time, then the text and
+ * the file it carries ("Arjun Nair, Jan 1, 2027 10:15 AM: Berth confirmed. Attachment: a.pdf").
+ */
+export function messageLabel(message: Neighbour): string {
+  const time = timeOf(message);
+  const who = [message?.user?.name?.trim() ?? '', time ? time.format('ll LT') : '']
+    .filter(Boolean)
+    .join(', ');
+  const said: string[] = [];
+  const text = message?.text?.trim();
+  if (text) said.push(text);
+  const file = message?.attachments?.[0];
+  if (file)
+    said.push(file.original_filename ? `Attachment: ${file.original_filename}` : 'Attachment');
+  const body = said.reduce(
+    (line, part) => (line ? `${line}${/[.!?]$/.test(line) ? ' ' : '. '}${part}` : part),
+    '',
+  );
+  return [who, body].filter(Boolean).join(': ');
+}
+
 const ICONS: Readonly<Record<string, readonly string[]>> = {
   setting: ['settings', 'help-circle', 'phone-call', 'log-out'],
   info: ['image', 'folder', 'message-square', 'download'],

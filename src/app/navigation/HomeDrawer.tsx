@@ -3,13 +3,16 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Sidebar } from '@/home/components/Sidebar';
 import { isRTL } from '@/platform/direction';
+// Before any gesture of the signed-in screens: dropped gesture handlers take their relations along.
+import '@/platform/gestures/droppedHandlers';
 
 import { MainStack } from './MainStack';
+import { warmUpSignedIn } from './warmUp';
 import { homeDrawer } from '@/services/navigation/routes';
 
 /** The drawer panel's width: 78 % of the window, measured once when the app starts. */
@@ -108,16 +111,22 @@ export function ClosedDrawerGate({
   );
 }
 
-function renderSidebar(props: DrawerContentComponentProps) {
+// The menu takes only the drawer's navigation: it is not drawn again at every
+// move in the stack beneath it, which changes the drawer's state.
+const DrawerMenu = memo(Sidebar);
+
+function renderSidebar({ navigation }: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerGate onClose={() => props.navigation.closeDrawer()}>
-      <Sidebar {...props} />
+    <ClosedDrawerGate onClose={() => navigation.closeDrawer()}>
+      <DrawerMenu navigation={navigation} />
     </ClosedDrawerGate>
   );
 }
 
 /** The drawer with the menu; its one screen is the main stack. It opens from the side its button sits on. */
 export function HomeDrawer() {
+  // The icons and pictures of the screens to come, fetched while the user looks at the first.
+  useEffect(() => warmUpSignedIn(), []);
   return (
     <Drawer.Navigator
       initialRouteName={homeDrawer.home}

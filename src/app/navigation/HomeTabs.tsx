@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { BoardList } from '@/billing/screens/BoardList';
 import { OuterCreditScreen } from '@/billing/screens/OuterCreditScreen';
@@ -66,8 +66,12 @@ function renderTabbar(props: BottomTabBarProps) {
   return <Tabbar {...props} />;
 }
 
-/** The bottom tabs: the menu, the inbox, the profile and every feature list. */
-export function HomeTabs() {
+/**
+ * The bottom tabs: the menu, the inbox, the profile and every feature list.
+ * Drawn again only when their own route changes (a tab chosen), not when a
+ * screen is pushed over them or taken off.
+ */
+export const HomeTabs = memo(function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName={mainStack.main_category}
@@ -80,6 +84,6 @@ export function HomeTabs() {
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 export default HomeTabs;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
@@ -12,11 +12,14 @@ export function withInactiveSceneHidden<P extends object>(
   Scene: ComponentType<P>,
 ): ComponentType<P> {
   if (Platform.OS !== 'web') return Scene;
+  // A change of focus only shows or hides the page: the page itself draws again
+  // only when its own props or state change.
+  const Page = memo(Scene) as unknown as ComponentType<P>;
   function InactiveSceneGate(props: P) {
     const focused = useIsFocused();
     return (
       <View style={[styles.fill, !focused && styles.gone]}>
-        <Scene {...props} />
+        <Page {...props} />
       </View>
     );
   }

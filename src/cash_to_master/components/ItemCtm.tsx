@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -23,8 +24,15 @@ export interface ItemCtmProps {
 }
 
 const nothing = () => undefined;
-/** One order of a list: the order company's logo, the vessel, the amount, the ETA and the status. */
-export function ItemCtm({ item, handleProductPage = nothing, style }: ItemCtmProps) {
+/**
+ * One order of a list: the order company's logo, the vessel, the amount, the ETA and the status.
+ * It draws again only when its record, handler or style changes.
+ */
+export const ItemCtm = memo(function ItemCtm({
+  item,
+  handleProductPage = nothing,
+  style,
+}: ItemCtmProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const press = useRowPress(() => {
@@ -79,7 +87,7 @@ export function ItemCtm({ item, handleProductPage = nothing, style }: ItemCtmPro
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListTab } from '@/support/list/ListTab';
@@ -57,11 +57,25 @@ export function CtmList() {
   >(getCtms, CTM_GROUPS, 'current');
   const { word } = CTM_GROUPS[group];
 
-  const openSummary = (record: Readonly<CtmOrder>) =>
-    navigation.navigate(mainStack.ctm, {
-      data: recordForSummary(record, user.internal, user.current),
-    });
-  const openOverview = (row: CtmOrder) => navigation.navigate(mainStack.inner_ctm, { data: row });
+  // The rows' handlers stay the same from draw to draw (the user is read when a row is pressed),
+  // so a row draws again only for its own record.
+  const userNow = useRef(user);
+  userNow.current = user;
+  const openSummary = useCallback(
+    (record: Readonly<CtmOrder>) =>
+      navigation.navigate(mainStack.ctm, {
+        data: recordForSummary(record, userNow.current.internal, userNow.current.current),
+      }),
+    [navigation],
+  );
+  const openOverview = useCallback(
+    (row: CtmOrder) => navigation.navigate(mainStack.inner_ctm, { data: row }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: CtmOrder) => <ItemCtm item={item} handleProductPage={openOverview} />,
+    [openOverview],
+  );
 
   return (
     <ListTab
@@ -89,7 +103,7 @@ export function CtmList() {
       <SwipeEditList
         testID="ctm-list"
         data={list.data}
-        renderRow={(item) => <ItemCtm item={item} handleProductPage={openOverview} />}
+        renderRow={renderRow}
         onEdit={openSummary}
         closeOnEdit={false}
         loadingMore={list.loadingMore}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
@@ -23,8 +24,15 @@ function shown(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** One charter party: logo, vessel and number, cargo and total, ports and status, laycan. */
-export function ItemCharter({ item, handleProductPage = ignore, style }: ItemCharterProps) {
+/**
+ * One charter party: logo, vessel and number, cargo and total, ports and status, laycan. It draws
+ * again only when its record, handler or style changes.
+ */
+export const ItemCharter = memo(function ItemCharter({
+  item,
+  handleProductPage = ignore,
+  style,
+}: ItemCharterProps) {
   const theme = useTheme();
   if (item === null || typeof item !== 'object' || Array.isArray(item)) return null;
   const id = shown(item.id);
@@ -90,7 +98,7 @@ export function ItemCharter({ item, handleProductPage = ignore, style }: ItemCha
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

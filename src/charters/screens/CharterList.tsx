@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/support/permissions';
@@ -23,10 +23,59 @@ import { ItemCharter } from '../components/ItemCharter';
 import { getCharters } from '../service';
 import { charterInit, type CharterParty } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { rowKeys } from '@/support/list/rowKeys';
 
 /** The two groups of the list: "FIXED" (clean fixed) and "COMPLETED" (completed or closed). */
 const FIXED = [4];
 const COMPLETED = [7, 8];
+
+type OpenRows = ReturnType<typeof useSingleOpenRow>;
+
+interface CharterRowProps {
+  item: CharterParty;
+  index: number;
+  onWillOpen: OpenRows['onSwipeableWillOpen'];
+  onClose: OpenRows['onSwipeableClose'];
+  onOpen: (item: CharterParty) => void;
+  onEdit: (item: CharterParty) => void;
+  /** False while the list's first rows are drawn: the row is drawn plainly, without its swipe. */
+  gestures: boolean;
+}
+
+/** One row and its "Edit" panel; it draws again only when its record or place changes. */
+const CharterRow = memo(function CharterRow({
+  item,
+  index,
+  onWillOpen,
+  onClose,
+  onOpen,
+  onEdit,
+  gestures,
+}: CharterRowProps) {
+  const row = <ItemCharter item={item} handleProductPage={onOpen} />;
+  if (!gestures) return row;
+  return (
+    <SwipableItem
+      testID={`charter-row-${index}`}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableClose={onClose}
+      rightChildren={
+        <Pressable
+          style={styles.edit}
+          onPress={() => onEdit(item)}
+          accessibilityRole="button"
+          testID={`charter-edit-${index}`}
+        >
+          <Text h5 bold style={styles.editText}>
+            Edit
+          </Text>
+        </Pressable>
+      }
+    >
+      {row}
+    </SwipableItem>
+  );
+});
 
 /**
  * Charter parties of one status group, 20 a page. The search bar only keeps its text: focusing
@@ -78,19 +127,39 @@ export function CharterList() {
   const canAdd = hasPermission(usePermissions(), 'setting_charter', 'create_setting_charter');
 
   // A mouse drag that swipes a row open ends in a click on the row: that click is no press.
+  // The rows' handlers stay the same from draw to draw, so a row draws again only for its record.
   const swipedAt = useRef(0);
-  const willOpen = (handle: Parameters<typeof rows.onSwipeableWillOpen>[0]) => {
-    swipedAt.current = Date.now();
-    rows.onSwipeableWillOpen(handle);
-  };
-  const open = (item: CharterParty) => {
-    if (Date.now() - swipedAt.current < 250) return;
-    navigation.navigate(mainStack.inner_charter, { data: item });
-  };
-  const edit = (item: CharterParty) => {
-    rows.closeOpenRow();
-    navigation.navigate(mainStack.charter, { data: item });
-  };
+  const willOpen = useCallback(
+    (handle: Parameters<OpenRows['onSwipeableWillOpen']>[0]) => {
+      swipedAt.current = Date.now();
+      rows.onSwipeableWillOpen(handle);
+    },
+    [rows],
+  );
+  const open = useCallback(
+    (item: CharterParty) => {
+      if (Date.now() - swipedAt.current < 250) return;
+      navigation.navigate(mainStack.inner_charter, { data: item });
+    },
+    [navigation],
+  );
+  const edit = useCallback(
+    (item: CharterParty) => {
+      rows.closeOpenRow();
+      navigation.navigate(mainStack.charter, { data: item });
+    },
+    [navigation, rows],
+  );
+  const keys = useMemo(() => rowKeys(list.data), [list.data]);
+  // The rows are drawn first and take their swipe gestures a frame later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = list.data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
 
   return (
     <ThemedView isFullView testID={`screen-${route.name}`}>
@@ -120,28 +189,20 @@ export function CharterList() {
       <FlatList
         testID="charter-rows"
         data={list.data}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={(_item, index) => keys[index] ?? `at-${index}`}
         renderItem={({ item, index }) => (
-          <SwipableItem
-            testID={`charter-row-${index}`}
-            onSwipeableWillOpen={willOpen}
-            onSwipeableClose={rows.onSwipeableClose}
-            rightChildren={
-              <Pressable
-                style={styles.edit}
-                onPress={() => edit(item)}
-                accessibilityRole="button"
-                testID={`charter-edit-${index}`}
-              >
-                <Text h5 bold style={styles.editText}>
-                  Edit
-                </Text>
-              </Pressable>
-            }
-          >
-            <ItemCharter item={item} handleProductPage={open} />
-          </SwipableItem>
+          <CharterRow
+            item={item}
+            index={index}
+            onWillOpen={willOpen}
+            onClose={rows.onSwipeableClose}
+            onOpen={open}
+            onEdit={edit}
+            gestures={gestures}
+          />
         )}
+        // The first page (20 rows) drawn in the pass that brings it, not ten and ten.
+        initialNumToRender={20}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         onScroll={rows.closeOpenRow}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Corner } from '../grouping';
 import type { KitMessage } from '../types';
@@ -6,6 +6,9 @@ import { SIDE_COLORS, type Side } from './colors';
 import { useCopySheet } from './CopySheet';
 import { MessageDownload } from './MessageDownload';
 import { MessageText } from './MessageText';
+
+// Out of the Tab order in the browser: the row holds the message's one stop.
+const OWN_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 const RADIUS = 12;
 
@@ -16,19 +19,23 @@ export interface BubbleProps {
   bottom: Corner;
 }
 
-/** The message's bubble: colour by side, corners by grouping; a long press offers "Copy Text". */
+/**
+ * The message's bubble: colour by side, corners by grouping; a long press offers "Copy Text".
+ * It takes no Tab stop of its own: the keyboard reaches it through its row.
+ */
 export function Bubble({ message, position, top, bottom }: BubbleProps) {
   const copy = useCopySheet();
   const radius = (corner: Corner) => (corner === 'square' ? 0 : RADIUS);
   const corners =
     position === 'left'
-      ? { borderTopLeftRadius: radius(top), borderBottomLeftRadius: radius(bottom) }
-      : { borderTopRightRadius: radius(top), borderBottomRightRadius: radius(bottom) };
+      ? { borderTopStartRadius: radius(top), borderBottomStartRadius: radius(bottom) }
+      : { borderTopEndRadius: radius(top), borderBottomEndRadius: radius(bottom) };
   const onLongPress = message.text ? () => copy(message.text) : undefined;
   return (
     <Pressable
       onLongPress={onLongPress}
       delayLongPress={400}
+      tabIndex={OWN_STOP}
       testID="chat-bubble"
       style={[
         styles.bubble,
@@ -55,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     flexShrink: 1,
   },
-  freeRight: { marginRight: 60 },
-  freeLeft: { marginLeft: 60 },
+  freeRight: { marginEnd: 60 },
+  freeLeft: { marginStart: 60 },
   image: { width: 150, height: 100, borderRadius: 8, marginBottom: 6 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { imgCateDefault } from '@/assets/images/icon/disbursements';
+import { isRTL } from '@/platform/direction';
 import { openUrl } from '@/platform/linking';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
@@ -75,13 +76,16 @@ function InfoRow(props: { title: string; index: number; onPress: () => void; tes
   );
 }
 
-/** The room's information drawer: a 300-wide panel from the right over the room. */
+/**
+ * The room's information drawer: a 300-wide panel from the end of the line over the room (the
+ * right, the left in right-to-left).
+ */
 export function InfoDrawer(props: InfoDrawerProps) {
   const { visible, info, currentUser, isJoinedMe, onClose } = props;
   const slide = useRef(new Animated.Value(DRAWER_WIDTH)).current;
   useEffect(() => {
     if (!visible) return;
-    slide.setValue(DRAWER_WIDTH);
+    slide.setValue(isRTL() ? -DRAWER_WIDTH : DRAWER_WIDTH);
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -225,7 +229,7 @@ const styles = StyleSheet.create({
   action: { paddingVertical: 10 },
   join: { color: '#5098DF' },
   user: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  logo: { width: 50, height: 50, marginRight: 10, borderRadius: 4 },
+  logo: { width: 50, height: 50, marginEnd: 10, borderRadius: 4 },
   userName: { flex: 1 },
   footer: {
     flexDirection: 'row',
@@ -236,5 +240,5 @@ const styles = StyleSheet.create({
     borderTopColor: '#e9ecef',
   },
   footerRight: { flexDirection: 'row', alignItems: 'center' },
-  archive: { marginLeft: 20 },
+  archive: { marginStart: 20 },
 });

@@ -1,13 +1,15 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type KeyboardEvent } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { companyDefault } from '@/assets/images';
 import { Avatar } from '@/ui/kit/Avatar';
 
-import { dayText, rowShape, timeText } from '../grouping';
+import { dayText, messageLabel, rowShape, timeText } from '../grouping';
+import { useIsActiveMessage, useMessageFocus } from '../messageFocus';
 import type { KitMessage } from '../types';
 import { Bubble } from './Bubble';
 import type { Side } from './colors';
+import { useCopySheet } from './CopySheet';
 import { Day } from './Day';
 import { Time } from './Time';
 
@@ -21,6 +23,47 @@ export interface MessageRowProps {
   shouldUpdateMessage?: (props: MessageRowProps, nextProps: MessageRowProps) => boolean;
 }
 
+const WEB = Platform.OS === 'web';
+
+/** The keys that open a focused message's actions, as a long press does. */
+function opensActions(event: KeyboardEvent): boolean {
+  return (
+    event.key === 'Enter' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)
+  );
+}
+
+/**
+ * In the browser a row is an item of the list's one Tab stop: the active row takes the focus,
+ * the arrow keys move it, and Enter or the context-menu key opens the message's actions.
+ */
+function useRowKeys(message: KitMessage | undefined) {
+  const focus = useMessageFocus();
+  const id = message ? String(message._id) : '';
+  const active = useIsActiveMessage(focus, id);
+  const openSheet = useCopySheet();
+  const ref = useCallback(
+    (node: unknown) => focus?.register(id, (node as { focus: () => void } | null) ?? null),
+    [focus, id],
+  );
+  if (!WEB || !focus || !message) return {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Keys pressed in the actions sheet reach the row through the tree; only the row's own count.
+    if (event.target !== event.currentTarget) return;
+    if (opensActions(event)) {
+      event.preventDefault();
+      openSheet(message.text, message.attachments?.[0]);
+    } else if (focus.move(event.key, id)) {
+      event.preventDefault();
+    }
+  };
+  return {
+    ref,
+    tabIndex: active ? 0 : -1,
+    onKeyDown,
+    onFocus: () => focus.activate(id),
+  };
+}
+
 /** One row of the message list: day line, avatar column, bubble and time line. */
 function MessageRow({
   currentMessage,
@@ -30,11 +73,18 @@ function MessageRow({
   dateFormat = 'll',
   timeFormat = 'LT',
 }: MessageRowProps) {
+  const keys = useRowKeys(currentMessage);
   if (!currentMessage) return null;
   const shape = rowShape(currentMessage, previousMessage, nextMessage);
   const avatar = currentMessage.user?.avatar;
   return (
-    <View style={styles.row} testID={`chat-row-${position}`}>
+    <View
+      style={styles.row}
+      testID={`chat-row-${position}`}
+      role={WEB ? 'listitem' : undefined}
+      aria-label={WEB ? messageLabel(currentMessage) : undefined}
+      {...(keys as object)}
+    >
       {shape.day ? <Day text={dayText(currentMessage, dateFormat)} /> : null}
       <View style={[styles.line, position === 'right' && styles.lineRight]}>
         {position === 'left' ? (
@@ -93,6 +143,6 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 3 },
   lineRight: { justifyContent: 'flex-end' },
-  avatar: { marginRight: 5 },
+  avatar: { marginEnd: 5 },
   avatarSpace: { width: 35, height: 30 },
 });

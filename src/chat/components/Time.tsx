@@ -19,6 +19,8 @@ export function Time({ text, position }: { text: string; position: Side }) {
 
 const styles = StyleSheet.create({
   time: { marginTop: 3, marginBottom: 10 },
-  left: { textAlign: 'left', marginLeft: 35 },
-  right: { textAlign: 'right' },
+  // On the bubble's side, whichever way the lines run: past the avatar column at the start,
+  // against the end for the user's own messages.
+  left: { alignSelf: 'flex-start', marginStart: 35 },
+  right: { alignSelf: 'flex-end' },
 });

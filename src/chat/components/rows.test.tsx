@@ -1,13 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { KitMessage } from '../types';
-import { CopySheetHost } from './CopySheet';
+import type { ChatAttachment, KitMessage } from '../types';
+import { CopySheetHost, useCopySheet } from './CopySheet';
 import { InfoDrawer } from './InfoDrawer';
 import { Message, sameRow } from './Message';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 const { copyText } = require('@/platform/clipboard') as { copyText: jest.Mock };
+const { openUrl } = require('@/platform/linking') as { openUrl: jest.Mock };
 
 const msg = (iso: string, over: Partial<KitMessage> = {}): KitMessage => ({
   _id: iso,
@@ -64,6 +66,33 @@ describe('message rows', () => {
     fireEvent(screen.getByTestId('chat-bubble'), 'longPress');
     fireEvent.press(screen.getByText('Copy Text'));
     await waitFor(() => expect(copyText).toHaveBeenCalledWith('Pilot boarding at 0600'));
+  });
+
+  it('offers "Download" for a file it is asked with, and opens for neither text nor file', async () => {
+    function Opener({ text, file }: { text: string; file?: ChatAttachment }) {
+      const open = useCopySheet();
+      return <Text onPress={() => open(text, file)}>open</Text>;
+    }
+    const file = { id: 3, original_filename: 'EPDA.pdf', attachment_route: 'https://x/EPDA.pdf' };
+    const { rerender } = render(
+      <CopySheetHost>
+        <Opener text="" file={file} />
+      </CopySheetHost>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.queryByText('Copy Text')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Download EPDA.pdf'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://x/EPDA.pdf'));
+    expect(screen.queryByText('Download')).toBeNull();
+
+    // Neither text nor file: no sheet at all.
+    rerender(
+      <CopySheetHost>
+        <Opener text="" />
+      </CopySheetHost>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.queryByText('Cancel')).toBeNull();
   });
 
   it.each([

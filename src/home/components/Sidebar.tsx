@@ -26,7 +26,7 @@ export function versionLine(version: string): string {
  * foot. An entry brings its list forward in the tabs (closing the screens
  * above them) and closes the drawer.
  */
-export function Sidebar({ navigation }: DrawerContentComponentProps) {
+export function Sidebar({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { t } = useTranslation();
   // Creation: the stored permissions, read once while the drawer lives.
   const permissions = usePermissions();

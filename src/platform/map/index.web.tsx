@@ -8,6 +8,7 @@ import { ChildShapesProvider, useChildShapes } from './childShapes';
 import { forgetDrawn, recordDrawn, recordRendered } from './drawn';
 import { sourceIdOf, stackLayers } from './layers';
 import type { MapImage, VectorMapProps } from './types';
+import { useNearView } from './useNearView.web';
 
 export type * from './types';
 export { PulseCircleLayer, type PulseCircleLayerProps } from './PulseCircleLayer';
@@ -25,8 +26,13 @@ function uriOf(image: MapImage): string | undefined {
   return (source as { uri?: string } | undefined)?.uri;
 }
 
-/** A vector map with pictures, shapes, layer components and icon markers (maplibre in the browser). */
+/**
+ * A vector map with pictures, shapes, layer components and icon markers (maplibre in the browser).
+ * It draws when its box comes near the window; until then (and while its library loads) the box
+ * keeps its place, empty.
+ */
 export function VectorMap(props: VectorMapProps) {
+  const box = useNearView<View>();
   const { children, ...drawing } = props;
   const { shapes: childShapes, registry } = useChildShapes();
   const shapes = useMemo(
@@ -53,21 +59,25 @@ export function VectorMap(props: VectorMapProps) {
   return (
     <>
       <ChildShapesProvider value={registry}>{children}</ChildShapesProvider>
-      <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
-        <WebMap
-          center={drawing.center}
-          zoom={drawing.zoom}
-          animationDuration={drawing.animationDuration}
-          height={drawing.height}
-          markers={drawing.markers}
-          testID={drawing.testID}
-          imageUris={images}
-          sources={sources}
-          layers={layers}
-          glyphs={settings.map.glyphs}
-          onRendered={(ids) => recordRendered(drawing.testID, ids)}
-        />
-      </Suspense>
+      {box.near ? (
+        <Suspense fallback={<View style={{ height: props.height }} testID={props.testID} />}>
+          <WebMap
+            center={drawing.center}
+            zoom={drawing.zoom}
+            animationDuration={drawing.animationDuration}
+            height={drawing.height}
+            markers={drawing.markers}
+            testID={drawing.testID}
+            imageUris={images}
+            sources={sources}
+            layers={layers}
+            glyphs={settings.map.glyphs}
+            onRendered={(ids) => recordRendered(drawing.testID, ids)}
+          />
+        </Suspense>
+      ) : (
+        <View ref={box.ref} style={{ height: props.height }} testID={props.testID} />
+      )}
     </>
   );
 }

@@ -120,11 +120,63 @@ export function wrapClient(pusher: PusherLike): RealtimeClient {
   };
 }
 
+/** What the library keeps of each client besides the client itself (its class's own fields). */
+export interface PusherRegistry {
+  /** Every client made, so that all of them connect once the page is ready. */
+  instances?: unknown[];
+  Runtime?: { getNetwork?: () => NetworkMonitor | undefined };
+}
+
+/** The library's one watcher of the device going online and offline. */
+interface NetworkMonitor {
+  callbacks?: { get(event: string): readonly { fn: unknown }[] | undefined };
+  unbind(event: string, callback: unknown): void;
+}
+
+const NETWORK_EVENTS = ['online', 'offline'];
+
+/**
+ * A client that lets go of all it holds when it disconnects. The library keeps every client it
+ * has made in its list of instances, and each client's handlers of the network going online and
+ * offline on its one network watcher, and `disconnect()` drops neither: every chat room opened
+ * would stay in memory for good, with its connection, channels and callbacks. The handlers this
+ * client added are taken off the watcher (once disconnected they do nothing anyway), and the
+ * client off the list (which only serves to connect them all at start).
+ */
+export function releasingClient(
+  Pusher: PusherConstructor & PusherRegistry,
+  key: string,
+  options: Record<string, unknown>,
+): RealtimeClient {
+  const network = Pusher.Runtime?.getNetwork?.();
+  const handlers = (event: string) => (network?.callbacks?.get(event) ?? []).map((b) => b.fn);
+  const before = NETWORK_EVENTS.map(handlers);
+  const pusher = new Pusher(key, options);
+  const added = NETWORK_EVENTS.flatMap((event, i) =>
+    handlers(event)
+      .filter((fn) => !before[i].includes(fn))
+      .map((fn) => [event, fn] as const),
+  );
+  const client = wrapClient(pusher);
+  let released = false;
+  return {
+    ...client,
+    disconnect() {
+      client.disconnect();
+      if (released) return;
+      released = true;
+      for (const [event, fn] of added) network?.unbind(event, fn);
+      const at = Pusher.instances?.indexOf(pusher) ?? -1;
+      if (at >= 0) Pusher.instances?.splice(at, 1);
+    },
+  };
+}
+
 /** Makes a client for the app's socket (loading the library on first use). */
 export async function createRealtimeClient(options: RealtimeOptions): Promise<RealtimeClient> {
   const library = (await import('pusher-js')) as unknown as {
     default?: PusherConstructor;
   } & PusherConstructor;
-  const Pusher = (library.default ?? library) as PusherConstructor;
-  return wrapClient(new Pusher(settings.socket.key, socketOptions(options.token)));
+  const Pusher = (library.default ?? library) as PusherConstructor & PusherRegistry;
+  return releasingClient(Pusher, settings.socket.key, socketOptions(options.token));
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getStatusColor } from '@/lib/statusColor';
@@ -24,8 +25,15 @@ export interface ItemPortcallProps {
 
 const nothing = () => undefined;
 
-/** One port call of a list: the owner's logo, the vessel, the cargo, the terminal and the status. */
-export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemPortcallProps) {
+/**
+ * One port call of a list: the owner's logo, the vessel, the cargo, the terminal and the status.
+ * It draws again only when its record, handler or style changes.
+ */
+export const ItemPortcall = memo(function ItemPortcall({
+  item,
+  handleProductPage = nothing,
+  style,
+}: ItemPortcallProps) {
   const theme = useTheme();
   const press = useRowPress(() => {
     if (item) handleProductPage(item);
@@ -87,7 +95,7 @@ export function ItemPortcall({ item, handleProductPage = nothing, style }: ItemP
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

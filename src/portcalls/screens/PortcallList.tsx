@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { useGroupedList } from '@/support/list/useGroupedList';
 import { mainStack } from '@/services/navigation/routes';
@@ -44,9 +45,19 @@ export function PortcallList() {
   >(getPortcalls, PORTCALL_GROUPS, 'current');
   const { label } = PORTCALL_GROUPS[group];
 
-  const openOverview = (row: PortCall) =>
-    navigation.navigate(mainStack.inner_portcall, { data: row });
-  const openSummary = (data: PortCall) => navigation.navigate(mainStack.portcall, { data });
+  // The rows' handlers stay the same from draw to draw, so a row draws again only for its record.
+  const openOverview = useCallback(
+    (row: PortCall) => navigation.navigate(mainStack.inner_portcall, { data: row }),
+    [navigation],
+  );
+  const openSummary = useCallback(
+    (data: PortCall) => navigation.navigate(mainStack.portcall, { data }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: PortCall) => <ItemPortcall item={item} handleProductPage={openOverview} />,
+    [openOverview],
+  );
 
   return (
     <ListTab
@@ -67,7 +78,7 @@ export function PortcallList() {
       <SwipeEditList
         testID="portcall-list"
         data={list.data}
-        renderRow={(item) => <ItemPortcall item={item} handleProductPage={openOverview} />}
+        renderRow={renderRow}
         onEdit={openSummary}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}

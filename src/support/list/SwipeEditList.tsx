@@ -1,14 +1,16 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 import { FIRST_PAGE_WINDOW } from './firstPage';
+import { rowKeys } from './rowKeys';
 
 export interface SwipeEditListProps<T> {
   /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
   testID: string;
   data: readonly T[];
+  /** Draws a row's content; keep it stable (a callback), or every row draws again with the list. */
   renderRow: (item: T) => ReactElement | null;
   /** The "Edit" button uncovered by swiping a row to the left. */
   onEdit: (item: T) => void;
@@ -24,9 +26,57 @@ export interface SwipeEditListProps<T> {
 
 const idOf = (item: unknown) => String((item as { id?: unknown } | null)?.id ?? '');
 
+type OpenRows = ReturnType<typeof useSingleOpenRow>;
+
+interface SwipeEditRowProps<T> {
+  item: T;
+  testID: string;
+  rows: OpenRows;
+  renderRow: (item: T) => ReactElement | null;
+  onEdit: (item: T) => void;
+  /** False while the list's first rows are drawn: the row is drawn plainly, without its swipe. */
+  gestures: boolean;
+}
+
+/**
+ * One row and its "Edit" panel. Its props stay the same from one draw of the
+ * list to the next, so a row draws again only when its own record changes.
+ */
+const SwipeEditRow = memo(function SwipeEditRow<T>({
+  item,
+  testID,
+  rows,
+  renderRow,
+  onEdit,
+  gestures,
+}: SwipeEditRowProps<T>) {
+  if (!gestures) return <OnWhite>{renderRow(item)}</OnWhite>;
+  return (
+    <SwipableItem
+      testID={`${testID}-swipe-${idOf(item)}`}
+      onSwipeableWillOpen={rows.onSwipeableWillOpen}
+      onSwipeableClose={rows.onSwipeableClose}
+      rightChildren={
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-edit-${idOf(item)}`}
+          onPress={() => onEdit(item)}
+          style={styles.edit}
+        >
+          <Text bold style={styles.editText}>
+            Edit
+          </Text>
+        </Pressable>
+      }
+    >
+      <OnWhite>{renderRow(item)}</OnWhite>
+    </SwipableItem>
+  );
+}) as <T>(props: SwipeEditRowProps<T>) => ReactElement;
+
 /**
  * A paged list whose rows slide to the left to uncover "Edit", at most one row
- * open at a time (scrolling closes it); rows keyed by position; it asks for
+ * open at a time (scrolling closes it); rows keyed by their ids; it asks for
  * the next page when half a visible length remains and ends in a small
  * spinner while a further page may come.
  */
@@ -44,6 +94,26 @@ export function SwipeEditList<T>({
 }: SwipeEditListProps<T>) {
   const rows = useSingleOpenRow();
   const list = useRef<FlatList<T>>(null);
+  const keys = useMemo(() => rowKeys(data), [data]);
+  // The rows are drawn first and take their swipe gestures a frame later:
+  // twenty gesture-handled rows cost as much again as the rows themselves.
+  const hasRows = data.length > 0;
+  const [gestures, setGestures] = useState(false);
+  useEffect(() => {
+    if (!hasRows || gestures) return;
+    const frame = requestAnimationFrame(() => setGestures(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, gestures]);
+  // The latest handler, behind one callback that stays the same for every draw.
+  const latestEdit = useRef(onEdit);
+  latestEdit.current = onEdit;
+  const edit = useCallback(
+    (item: T) => {
+      if (closeOnEdit) rows.closeOpenRow();
+      latestEdit.current(item);
+    },
+    [closeOnEdit, rows],
+  );
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
@@ -52,30 +122,16 @@ export function SwipeEditList<T>({
       ref={list}
       testID={testID}
       data={data}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={(_item, index) => keys[index] ?? `at-${index}`}
       renderItem={({ item }) => (
-        <SwipableItem
-          testID={`${testID}-swipe-${idOf(item)}`}
-          onSwipeableWillOpen={rows.onSwipeableWillOpen}
-          onSwipeableClose={rows.onSwipeableClose}
-          rightChildren={
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-edit-${idOf(item)}`}
-              onPress={() => {
-                if (closeOnEdit) rows.closeOpenRow();
-                onEdit(item);
-              }}
-              style={styles.edit}
-            >
-              <Text bold style={styles.editText}>
-                Edit
-              </Text>
-            </Pressable>
-          }
-        >
-          <OnWhite>{renderRow(item)}</OnWhite>
-        </SwipableItem>
+        <SwipeEditRow
+          item={item}
+          testID={testID}
+          rows={rows}
+          renderRow={renderRow}
+          onEdit={edit}
+          gestures={gestures}
+        />
       )}
       {...FIRST_PAGE_WINDOW}
       onEndReached={onEndReached}

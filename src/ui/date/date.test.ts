@@ -3,6 +3,7 @@ import {
   dateToUnix,
   dates,
   formDate,
+  fullDayName,
   getDaysInMonthUTC,
   getTimeDate,
   unixToDate,
@@ -133,5 +134,21 @@ describe('unixToDate once the date-picker library has loaded', () => {
     require('react-native-ui-datepicker');
     expect(unixToDate(SG_MIDNIGHT, 'DD MMM YYYY HH:mm')).toBe('06 NOV 2024 00:00');
     expect(unixToDate(MORNING)).toBe('2024-11-05T11:04:05+08:00');
+  });
+});
+
+describe('fullDayName (a calendar day as a screen reader says it)', () => {
+  it.each([
+    ['en', 2027, 0, 1, 'Friday, 1 January 2027'],
+    // Languages offered with the English texts name the day in English.
+    ['ko', 2024, 1, 29, 'Thursday, 29 February 2024'],
+    ['ar', 2027, 0, 1, 'الجمعة, 1 يناير 2027'],
+  ])('in %s', (language, year, month, day, name) => {
+    expect(fullDayName(year, month, day, language)).toBe(name);
+  });
+
+  it('leaves the app’s own date texts in English after naming a day in Arabic', () => {
+    fullDayName(2027, 0, 1, 'ar');
+    expect(unixToDate(SG_MIDNIGHT, 'ddd DD MMM')).toBe('WED 06 NOV');
   });
 });

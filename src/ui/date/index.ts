@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/ar';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -155,6 +156,47 @@ export function pickedSingaporeTime(picked: Date): UnixSeconds | undefined {
       picked.getSeconds(),
     ) - DISPLAY_OFFSET_MS;
   return Math.trunc(ms / 1000);
+}
+
+/**
+ * What a date-and-time wheel opens on: the instant's Singapore wall time as a
+ * date of the device's zone (`shown`), and the instant itself in whole seconds.
+ * A wall time that falls into a summer-time gap of the device's zone has no date
+ * of its own there and shows an hour on; the instant is kept beside it, so a pick
+ * left as it was gives back that very instant.
+ */
+export interface SingaporeSeed {
+  shown: Date;
+  seconds: UnixSeconds;
+}
+
+export function singaporeSeed(ms: number): SingaporeSeed {
+  return { shown: singaporeDayAsLocal(ms), seconds: Math.trunc(ms / 1000) };
+}
+
+/**
+ * The instant a date-and-time wheel seeded with `seed` means by `picked`: the
+ * seed's own instant while the wheel still stands where it opened, else the
+ * picked wall time read as Singapore time.
+ */
+export function readSingaporePick(picked: Date, seed: SingaporeSeed): UnixSeconds | undefined {
+  if (picked.getTime() === seed.shown.getTime()) return seed.seconds;
+  return pickedSingaporeTime(picked);
+}
+
+// The languages whose texts are their own; the others are offered with the English texts.
+const DATE_LOCALES: Readonly<Record<string, string>> = Object.freeze({ ar: 'ar' });
+
+/**
+ * A calendar day's full name in the app's language, as a screen reader says
+ * it: "Friday, 1 January 2027". `month` counts from 0.
+ */
+export function fullDayName(year: number, month: number, day: number, language = 'en'): string {
+  const locale = DATE_LOCALES[language.toLowerCase().split(/[-_]/)[0]] ?? 'en';
+  return dayjs
+    .utc(Date.UTC(year, month, day))
+    .locale(locale)
+    .format('dddd, D MMMM YYYY');
 }
 
 type DateInput = Date | string | number | null | undefined;

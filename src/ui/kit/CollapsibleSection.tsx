@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
   Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { sectionIconsDark } from '@/assets/images/icon';
 import { padding } from '@/ui/theme/scales';
@@ -56,11 +58,6 @@ export function CollapsibleSection({
   testID = 'section',
 }: CollapsibleSectionProps) {
   const theme = useTheme();
-  // The folding view draws an initially open body with no height until it has
-  // measured it, which only a change of its flag does: it starts shut and
-  // unfolds right after the first draw.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
   const pill = theme.key === 'dark' ? SECTION_PILL_DARK : SECTION_PILL_LIGHT;
   return (
     <View style={style} testID={testID}>
@@ -101,10 +98,93 @@ export function CollapsibleSection({
           />
         </Pressable>
       </View>
-      <Collapsible collapsed={!open || !mounted} renderChildrenCollapsed={false}>
-        <View testID={`${testID}-body`}>{children}</View>
-      </Collapsible>
+      <Fold open={open} testID={`${testID}-body`}>
+        {children}
+      </Fold>
     </View>
+  );
+}
+
+const FOLD_MS = 300;
+const FOLD_EASING = Easing.out(Easing.cubic);
+
+/**
+ * The body under a section's bar. A body that is open when the screen draws
+ * is drawn at once at its own height; a tap folds it open or shut in 300 ms.
+ * A shut body is not drawn at all.
+ */
+function Fold({ open, testID, children }: { open: boolean; testID: string; children: ReactNode }) {
+  // Drawn: open, or still folding shut. Moving: the height is the animated one.
+  const [drawn, setDrawn] = useState(open);
+  const [moving, setMoving] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+  const bodyHeight = useRef(0);
+  const wasOpen = useRef(open);
+  // Unfolding waits for the body's height when it was not drawn yet.
+  const awaitingHeight = useRef(false);
+  const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  const moveTo = useCallback(
+    (to: number, done: () => void) => {
+      animation.current?.stop();
+      const run = Animated.timing(height, {
+        toValue: to,
+        duration: FOLD_MS,
+        easing: FOLD_EASING,
+        useNativeDriver: false,
+      });
+      animation.current = run;
+      run.start(({ finished }) => {
+        if (finished && animation.current === run) {
+          animation.current = undefined;
+          done();
+        }
+      });
+    },
+    [height],
+  );
+
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    const folding = animation.current !== undefined;
+    wasOpen.current = open;
+    if (open) {
+      if (!folding) height.setValue(0);
+      setDrawn(true);
+      setMoving(true);
+      if (folding && bodyHeight.current > 0) moveTo(bodyHeight.current, () => setMoving(false));
+      else awaitingHeight.current = true;
+    } else {
+      awaitingHeight.current = false;
+      if (!folding) height.setValue(bodyHeight.current);
+      setMoving(true);
+      moveTo(0, () => {
+        setDrawn(false);
+        setMoving(false);
+      });
+    }
+  }, [open, height, moveTo]);
+
+  useEffect(() => () => animation.current?.stop(), []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    bodyHeight.current = event.nativeEvent.layout.height;
+    if (!awaitingHeight.current) return;
+    awaitingHeight.current = false;
+    moveTo(bodyHeight.current, () => setMoving(false));
+  };
+
+  return (
+    <Animated.View
+      style={moving ? { overflow: 'hidden', height } : undefined}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      {drawn ? (
+        <View testID={testID} onLayout={onLayout}>
+          {children}
+        </View>
+      ) : null}
+    </Animated.View>
   );
 }
 

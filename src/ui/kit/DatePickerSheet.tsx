@@ -4,8 +4,8 @@ import type { DateType } from 'react-native-ui-datepicker';
 
 import {
   pickedDayAtSeedTime,
-  pickedSingaporeTime,
-  singaporeDayAsLocal,
+  readSingaporePick,
+  singaporeSeed,
   unixToDate,
   type UnixSeconds,
 } from '@/ui/date';
@@ -70,23 +70,25 @@ export function DatePickerSheet({
   testID = 'date-sheet',
 }: DatePickerSheetProps) {
   // The calendar and the clock show the seed's Singapore day and time, whatever the device's zone.
-  const shown = (ms: number) => singaporeDayAsLocal(ms);
-  const [seed, setSeed] = useState(() => seedMs(value));
-  const [picked, setPicked] = useState<DateType>(() => shown(seed));
+  const [seed, setSeed] = useState(() => singaporeSeed(seedMs(value)));
+  const [picked, setPicked] = useState<DateType>(() => seed.shown);
   const [open, setOpen] = useState(false);
   // Seeded afresh at every opening, in the same render that shows the sheet.
   if (visible !== open) {
     setOpen(visible);
     if (visible) {
-      const ms = seedMs(value);
-      setSeed(ms);
-      setPicked(shown(ms));
+      const next = singaporeSeed(seedMs(value));
+      setSeed(next);
+      setPicked(next.shown);
     }
   }
   const confirm = () => {
     const date = toDate(picked);
     if (!date) onConfirm(undefined);
-    else onConfirm(timePicker ? pickedSingaporeTime(date) : pickedDayAtSeedTime(date, seed));
+    else
+      onConfirm(
+        timePicker ? readSingaporePick(date, seed) : pickedDayAtSeedTime(date, seed.seconds * 1000),
+      );
   };
   return (
     <Modal

@@ -213,6 +213,11 @@ export const Icon = withTheme(IconElement, 'Icon');
 
 export { loadFamilyFont };
 
+/** The icon families the code draws with. */
+export function iconFamilyTypes(): string[] {
+  return Object.keys(FAMILIES);
+}
+
 /** The font files of the icon families `types`. */
 export function iconFontsOf(...types: string[]): Record<string, unknown> {
   return Object.assign({}, ...types.map((type) => FAMILIES[knownFamily(type)]?.font ?? {}));

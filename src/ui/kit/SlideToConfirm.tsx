@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -73,6 +74,7 @@ export function SlideToConfirm({
   testID = 'slide-confirm',
 }: SlideToConfirmProps) {
   const phaseRef = useRef<Phase>('idle');
+  const webNode = useRef<View>(null);
   const live = useRef(true);
   const [phase, setPhaseState] = useState<Phase>('idle');
   const setPhase = useCallback((next: Phase) => {
@@ -180,6 +182,11 @@ export function SlideToConfirm({
     if (atEnd) x.value = max.value;
   };
   const rail = disabled ? SLIDE_DISABLED : SLIDE_BLUE;
+  useEffect(() => {
+    const node = webNode.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.setAttribute) return;
+    node.setAttribute('aria-disabled', disabled ? 'true' : 'false');
+  }, [disabled]);
 
   return (
     <View
@@ -189,8 +196,10 @@ export function SlideToConfirm({
       focusable
       accessibilityRole="button"
       accessibilityLabel={title}
-      // The browser build reads the aria props, a phone the state.
-      aria-disabled={!!disabled}
+      // A phone reads the state. In the browser the button must not carry `disabled` (that would
+      // take its Tab stop away), so the attribute is written on the element itself below.
+      aria-disabled={Platform.OS === 'web' ? undefined : !!disabled}
+      ref={webNode}
       aria-busy={phase === 'running' || !!busy}
       accessibilityState={{ disabled: !!disabled, busy: phase === 'running' || !!busy }}
       // A screen reader cannot drag: its activate gesture completes the slide.

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FOCUS_FRAME, FOCUS_FRAMED } from '@/ui/theme/focusRing';
 import { fonts, sizes } from '@/ui/theme/scales';
 
 export interface TextFieldHandle {
@@ -50,7 +51,7 @@ export function TextField({
   }));
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={[styles.inputContainer, inputContainerStyle]}>
+      <View {...FOCUS_FRAME} style={[styles.inputContainer, inputContainerStyle]}>
         {leftIcon ? <View style={[styles.slot, leftIconContainerStyle]}>{leftIcon}</View> : null}
         <TextInput
           ref={input}
@@ -58,6 +59,7 @@ export function TextField({
           underlineColorAndroid="transparent"
           autoCapitalize="none"
           autoCorrect={false}
+          {...FOCUS_FRAMED}
           {...inputProps}
           style={[styles.input, inputStyle]}
         />
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.base,
     ...fonts.regular,
     paddingVertical: 0,
-    // The browser's own focus ring would draw a box inside the rounded field.
+    // The ring goes around the field's container (FOCUS_FRAME), not inside it.
     outlineWidth: 0,
   },
 });

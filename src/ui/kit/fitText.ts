@@ -132,3 +132,20 @@ export function fitFontSize(
   }
   return min;
 }
+
+/**
+ * The text cut to `widthEm` em, words or not, with "…" where it was cut; the
+ * text as it is when it fits.
+ */
+export function cutToWidth(text: string, widthEm: number): string {
+  if (textWidthEm(text) <= widthEm) return text;
+  const room = widthEm - charWidth('…');
+  let used = 0;
+  let end = 0;
+  const chars = Array.from(text);
+  while (end < chars.length && used + charWidth(chars[end]) <= room) {
+    used += charWidth(chars[end]);
+    end += 1;
+  }
+  return `${chars.slice(0, end).join('').trimEnd()}…`;
+}

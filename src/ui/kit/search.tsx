@@ -376,6 +376,8 @@ export function SearchBar(props: SearchBarProps) {
               color: theme.colors.secondary,
               onPress: pressIcon,
               accessibilityLabel: iconName === 'navicon' ? 'Open menu' : 'Back',
+              // A back arrow points to where the line starts: mirrored right to left.
+              isRotateRTL: iconName !== 'navicon',
             },
             `${testID}-icon`,
           )}
@@ -391,7 +393,9 @@ const styles = StyleSheet.create({
   fieldContainer: { flex: 1, paddingHorizontal: 0 },
   modalInputContainer: { borderBottomWidth: 0, height: 46 },
   barInputContainer: { height: 46 },
-  input: { marginStart: margin.small, fontSize: sizes.base },
+  // Without a floor of its own the field keeps the browser's width for a text box and pushes
+  // past the card's edge on a narrow screen, cutting the placeholder's start right to left.
+  input: { marginStart: margin.small, fontSize: sizes.base, minWidth: 0 },
   leftSlot: { marginStart: margin.large },
   rightSlot: { marginEnd: margin.large },
   cancelTitle: { paddingHorizontal: 3, paddingVertical: padding.small },

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
+import { useFocusRing } from './focusRing';
 import { getThemeLight, type Theme } from './themes';
 
 const defaultTheme = getThemeLight();
@@ -8,6 +9,8 @@ const ThemeContext = createContext<Theme>(defaultTheme);
 
 /** Hands `theme` to every consumer and wrapped component below it. */
 export function ThemeProvider({ theme, children }: { theme?: Theme; children?: ReactNode }) {
+  const { focusRing, bgColor } = (theme ?? defaultTheme).colors;
+  useFocusRing(focusRing, bgColor);
   return <ThemeContext.Provider value={theme ?? defaultTheme}>{children}</ThemeContext.Provider>;
 }
 

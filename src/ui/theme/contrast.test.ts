@@ -105,6 +105,22 @@ describe('contrast of the theme pairs', () => {
     },
   );
 
+  it.each(themes)(
+    'the keyboard focus ring of the %s theme stands at 3:1 on every ground and button',
+    (_key, theme) => {
+      const { focusRing, bgColor, bgColorSecondary, listItemBg, border } = theme.colors;
+      // The ring lies just inside a control's edge: on the page, a row (white in either
+      // theme), a card or a button.
+      const grounds = [bgColor, bgColorSecondary, listItemBg, border, '#ffffff'];
+      grounds.push(theme.Button.backgroundColor, theme.Modal.backgroundColor);
+      for (const ground of grounds)
+        expect({ ground, ratio: contrast(full(focusRing), full(ground)) >= 3 }).toEqual({
+          ground,
+          ratio: true,
+        });
+    },
+  );
+
   // The main colour of each section picture (the one most pixels hold), in
   // the drawing the dark theme shows, must stand out from the dark pill.
   it.each([

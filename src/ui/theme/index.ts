@@ -4,3 +4,4 @@ export * from './themes';
 export { Poppins, fontMap } from './fonts';
 export { OnWhite, ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeProvider';
 export { imagesTheme, type ThemeImages } from './images';
+export { FOCUS_FRAME, FOCUS_FRAMED } from './focusRing';

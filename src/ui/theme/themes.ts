@@ -35,6 +35,8 @@ export interface ThemeColors {
   disabled: string;
   divider: string;
   border: string;
+  /** The keyboard focus ring: 3:1 or more on every ground and button of either theme. */
+  focusRing: string;
   platform: { ios: PlatformColors; android: PlatformColors };
 }
 
@@ -102,6 +104,8 @@ const shared = {
   error: '#e60023',
   warning: '#FBBD08',
   disabled: 'hsl(208, 8%, 90%)',
+  // One blue that reads on the white and the dark grounds alike (rows stay white in the dark theme).
+  focusRing: '#1E88E5',
 };
 
 /** The light palette before overrides. */

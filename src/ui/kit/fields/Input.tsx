@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { grey4, readOnlyBg, readOnlyText } from '@/ui/theme/colors';
+import { FOCUS_FRAMED } from '@/ui/theme/focusRing';
 import { margin, padding } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
@@ -107,6 +108,7 @@ function InputElement({
       <InputBasic
         testID={testID}
         accessibilityLabel={label}
+        {...FOCUS_FRAMED}
         {...rest}
         inputRef={inputRef}
         value={value}

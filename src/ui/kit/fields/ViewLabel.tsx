@@ -1,11 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   StyleSheet,
+  Text as NativeText,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +15,7 @@ import { borderRadius, lineHeights, margin, padding, sizes } from '@/ui/theme/sc
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
+import { cutToWidth, textWidthEm } from '../fitText';
 import { Text } from '../Text';
 
 /** Height of every one-line field row and select field row. */
@@ -20,6 +23,15 @@ export const MIN_HEIGHT = 46;
 export const LABEL_DURATION = 120;
 
 const restTop = (MIN_HEIGHT - lineHeights.base) / 2;
+
+/** A label's closing " *", the mark of a field that must be filled. */
+const REQUIRED_MARK = /\s+\*\s*$/;
+
+/** The label's text and its closing mark (" *"), apart; no mark, an empty one. */
+export function splitRequiredMark(label: string): [text: string, mark: string] {
+  const found = REQUIRED_MARK.exec(label);
+  return found ? [label.slice(0, found.index), ' *'] : [label, ''];
+}
 
 export interface ViewLabelProps {
   label?: unknown;
@@ -61,6 +73,13 @@ function ViewLabelElement({
 
   const colors = theme!.colors;
   const section = theme!.ViewLabel;
+  // A label that closes with " *" gives way before its mark: the text is cut, never the mark.
+  const [text, mark] = typeof label === 'string' ? splitRequiredMark(label) : ['', ''];
+  // The label keeps clear of the frame's end edge, however narrow the frame.
+  const [frameWidth, setFrameWidth] = useState(0);
+  const labelMax = frameWidth > 0 ? labelWidth(frameWidth) : undefined;
+  // Where the platform cannot lay the mark beside a shrinking text, the text is cut to the room.
+  const room = mark && labelMax !== undefined ? labelMax - 2 * LABEL_PAD : 0;
   const moving = {
     top: p.interpolate({ inputRange: [0, 1], outputRange: [restTop, -8] }),
     fontSize: p.interpolate({ inputRange: [0, 1], outputRange: [sizes.base, 10] }),
@@ -71,10 +90,15 @@ function ViewLabelElement({
     <View testID={testID}>
       <View
         testID={testID ? `${testID}-box` : undefined}
+        onLayout={
+          typeof label === 'string'
+            ? (e) => setFrameWidth(Math.round(e.nativeEvent.layout.width))
+            : undefined
+        }
         style={[
           styles.frame,
           { borderColor: colors.border },
-          focused && { borderColor: colors.lightblue, ...focusRing(colors.lightblue) },
+          focused && { borderColor: colors.lightblue, ...focusRing(colors.focusRing) },
           style,
         ]}
       >
@@ -105,9 +129,32 @@ function ViewLabelElement({
                 }),
                 backgroundColor: noBackground ? undefined : colors.bgColor,
               },
+              labelMax !== undefined && { maxWidth: labelMax },
+              mark ? markRow : null,
             ]}
           >
-            {label}
+            {mark ? (
+              <>
+                <NativeText style={markText}>
+                  {cutToWidth(
+                    text,
+                    room > 0 && Platform.OS !== 'web'
+                      ? room / (isHeading ? 10 : sizes.base) - textWidthEm(mark)
+                      : Infinity,
+                  )}
+                </NativeText>
+                <NativeText
+                  testID="required-mark"
+                  // The field's own name says " *" already; read once, not twice.
+                  aria-hidden
+                  style={markEnd}
+                >
+                  {mark}
+                </NativeText>
+              </>
+            ) : (
+              label
+            )}
           </Animated.Text>
         ) : null}
       </View>
@@ -127,9 +174,35 @@ function ViewLabelElement({
 /** A ring outside the frame's border, where the platform draws outlines (the browser). */
 function focusRing(color: string): ViewStyle {
   return Platform.OS === 'web'
-    ? ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 1 } as ViewStyle)
+    ? ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 2 } as ViewStyle)
     : {};
 }
+
+const LABEL_SHARE = 0.8;
+const LABEL_START = 25;
+const LABEL_PAD = padding.large - margin.small;
+
+/** The widest a label may be in a frame this wide: 80 %, and never over the frame's end edge. */
+function labelWidth(frame: number): number {
+  return Math.max(0, Math.min(frame * LABEL_SHARE, frame - LABEL_START - 2 * margin.small));
+}
+
+// In the browser the label is a row: its text shrinks to an ellipsis, its mark keeps its width.
+const markRow = (
+  Platform.OS === 'web' ? { display: 'flex', flexDirection: 'row' } : {}
+) as TextStyle;
+const markText = (
+  Platform.OS === 'web'
+    ? {
+        flexShrink: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }
+    : {}
+) as TextStyle;
+const markEnd = (Platform.OS === 'web' ? { flexShrink: 0, whiteSpace: 'pre' } : {}) as TextStyle;
 
 /** The bordered frame of a field, with a label that floats onto its top edge. */
 export const ViewLabel = withTheme(ViewLabelElement);
@@ -145,10 +218,10 @@ const styles = StyleSheet.create({
   float: {
     position: 'absolute',
     marginHorizontal: margin.small,
-    paddingHorizontal: padding.large - margin.small,
+    paddingHorizontal: LABEL_PAD,
     fontFamily: 'Poppins-Regular',
   },
-  label: { start: 25, maxWidth: '80%' },
+  label: { start: LABEL_START, maxWidth: `${LABEL_SHARE * 100}%` },
   mark: { start: 0, color: 'red' },
   error: { fontSize: 10, lineHeight: 15, marginBottom: 4 },
 });

@@ -116,3 +116,39 @@ describe('ViewLabel', () => {
     expect(label.backgroundColor).toBe('#121212');
   });
 });
+
+describe('a label closing with " *"', () => {
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('f-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 46 } },
+    });
+
+  it.each([
+    // A half-width field of a 320-point phone: the text gives way, the mark stays.
+    ['a narrow frame cuts the text before the mark', 140, 'Vessel… *'],
+    ['a wide frame shows it whole', 300, 'Vessel Name *'],
+  ])('%s', (_name, width, shown) => {
+    render(<ViewLabel testID="f" label="Vessel Name *" />);
+    layout(width);
+    expect(screen.getByTestId('f-label')).toHaveTextContent(shown);
+    // The mark is read as part of the field's own name, once.
+    expect(screen.getByTestId('required-mark', { includeHiddenElements: true })).toHaveTextContent(
+      '*',
+    );
+    const maxWidth = StyleSheet.flatten(screen.getByTestId('f-label').props.style).maxWidth;
+    // The label never runs over the frame's end edge.
+    expect(maxWidth).toBeLessThanOrEqual(width - 25);
+  });
+
+  it('keeps its whole text before the frame is measured, and a label without a mark as it is', () => {
+    render(
+      <>
+        <ViewLabel testID="f" label="Vessel Name *" />
+        <ViewLabel testID="g" label="Voy #" />
+      </>,
+    );
+    expect(screen.getByText('Vessel Name *')).toBeTruthy();
+    expect(screen.getByTestId('g-label')).toHaveTextContent('Voy #');
+    expect(screen.getAllByTestId('required-mark', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
