@@ -128,7 +128,13 @@ async function settled(page, since, quietMs = QUIET_MS, timeout = 20_000) {
     const rowsAt = rows > 0 && full ? full[0] : undefined;
     const replies = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/api/') && e.startTime >= from)
+      // The list's data replies only: logos and pictures are fetched under /api/ too.
+      .filter(
+        (e) =>
+          e.name.includes('/api/') &&
+          e.startTime >= from &&
+          (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
+      )
       .map((e) => e.responseEnd)
       .filter((end) => rowsAt === undefined || end <= rowsAt);
     // What the next wait needs is newer: the bench keeps no history of its own in the heap.
