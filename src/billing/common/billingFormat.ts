@@ -1,4 +1,5 @@
 import { formatDecimal } from '@/lib/numberFormat';
+import { unixToDate } from '@/ui/date';
 
 /** Text of a value that carries a minus sign is drawn in this red. */
 export const NEGATIVE_COLOR = '#FD354F';
@@ -30,3 +31,25 @@ export function signColor(value: unknown): string {
 
 /** Payment and ledger dates: "05 MAR ‘24" (Singapore time). */
 export const SHORT_DATE = 'DD MMM ‘YY';
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+/** Singapore keeps UTC+8 all year. */
+const SINGAPORE_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * A row's date in SHORT_DATE ("05 MAR ‘24", Singapore time), or "" when it has
+ * none. A list draws one per row in the pass of its answer, so plain seconds
+ * of a four-digit year are formatted here at once; anything else goes through
+ * the general date formatting.
+ */
+export function shortDate(seconds: unknown): string {
+  if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds !== 0) {
+    const at = new Date(seconds * 1000 + SINGAPORE_OFFSET_MS);
+    const year = at.getUTCFullYear();
+    if (year >= 1000 && year <= 9999) {
+      const day = String(at.getUTCDate()).padStart(2, '0');
+      return `${day} ${MONTHS[at.getUTCMonth()]} ‘${String(year).slice(-2)}`;
+    }
+  }
+  return unixToDate(seconds as number | string | null | undefined, SHORT_DATE) ?? '';
+}

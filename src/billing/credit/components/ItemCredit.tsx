@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
-import { unixToDate } from '@/ui/date';
 import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
 
-import { amountText, SHORT_DATE, signColor } from '../../common/billingFormat';
+import { amountText, shortDate, signColor } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
 import { rowStyles, TypeLabel } from '../../components/rowParts';
 import { creditTypeColor } from '../creditDisplay';
@@ -30,7 +29,7 @@ export function creditLines(item: CreditEntry) {
     first: replenish ? 'REPLENISH' : `${textOf(item.vessel_name)} | V${textOf(item.voyage_number)}`,
     balance: `$ ${amountText(item.credit_balance)}`,
     second: replenish ? `Credit Amount : $ ${amountText(item.credit)}` : textOf(item.port_name),
-    date: unixToDate(item.date_payment, SHORT_DATE) ?? '',
+    date: shortDate(item.date_payment),
     third: replenish
       ? `Bank Charge : $ (${amountText(item.bank_charge)})`
       : textOf(item.agent_company_short_name),

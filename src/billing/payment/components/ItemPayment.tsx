@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/kit';
-import { unixToDate } from '@/ui/date';
 import { OnWhite, useTheme } from '@/ui/theme/ThemeProvider';
 
-import { amountText, SHORT_DATE } from '../../common/billingFormat';
+import { amountText, shortDate } from '../../common/billingFormat';
 import { AttachmentChips } from '../../components/AttachmentChips';
 import { CompanyLogo } from '../../components/CompanyLogo';
 import { rowStyles, TypeLabel } from '../../components/rowParts';
@@ -61,7 +60,7 @@ export const ItemPayment = memo(function ItemPayment({
               {`${textOf(item.vessel_name)} (V${textOf(item.voyage_number)})`}
             </Text>
             <Text h6 colorSecondary numberOfLines={1}>
-              {unixToDate(item.date_payment, SHORT_DATE) ?? ''}
+              {shortDate(item.date_payment)}
             </Text>
           </View>
           <View style={rowStyles.line}>
