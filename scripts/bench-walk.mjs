@@ -1,8 +1,9 @@
 // The bench's walk through the signed-in app: for every entry of the Menu tab, the press → its
 // list's rows drawn, the list's reply → rows drawn, and the press on the first row → its overview
 // drawn; then the leak check, which opens and leaves each overview (and its chat room where it has
-// one) 20 times and compares the JS heap after a forced garbage collection, and the listeners,
-// timers, sockets and idle animation frames of the page. Used by scripts/bench.mjs.
+// one) 20 times to warm up, then twice 20 times more, and compares the JS heap after a forced
+// garbage collection, and the listeners, timers, sockets and idle animation frames of the page,
+// before and after each of the two measured rounds. Used by scripts/bench.mjs.
 
 /**
  * Runs in the page before the app: the last change on screen, the requests in flight, and what
@@ -242,7 +243,8 @@ export async function walkMenu(
   }
 
   // The leak check, without CPU slow-down: each overview opened and left `leakRounds` times to
-  // warm up, then `leakRounds` times more between the two heap readings. The first openings of a
+  // warm up, then `leakRounds` times more between the two heap readings, and once more for a
+  // third reading. The first openings of a
   // screen leave what the engine compiles for its code (several MB over all the overviews, most of
   // it gone from the second round of openings on); what a leak leaves grows with every opening.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -255,6 +257,11 @@ export async function walkMenu(
   const { opened, rooms } = await openAll(page, overviews, leakRounds);
   await backToMenu(page, groups[0]);
   const after = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
+  // A second measured round: what a leak leaves grows again, what a screen sets up once (first
+  // reached in the round before) does not.
+  await openAll(page, overviews, leakRounds);
+  await backToMenu(page, groups[0]);
+  const again = { heap: await collectedHeap(cdp), ...(await stillRunning(page, cdp)) };
   await page.close();
   const grown = (key) => after[key] - before[key];
   return {
@@ -264,11 +271,12 @@ export async function walkMenu(
       rooms,
       warmUpMB: (before.heap - warmHeap) / 1024 / 1024,
       growthMB: grown('heap') / 1024 / 1024,
+      againMB: (again.heap - after.heap) / 1024 / 1024,
       // What the openings left running; the idle frames are those asked in a quiet second.
       running: Object.fromEntries(
         ['listeners', 'nodes', 'timeouts', 'intervals', 'sockets', 'idleFrames'].map((key) => [
           key,
-          { before: before[key], after: after[key] },
+          { before: before[key], after: after[key], again: again[key] },
         ]),
       ),
     },

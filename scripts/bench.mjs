@@ -27,7 +27,8 @@
 // Then, unless --no-walk, a walk through the signed-in app (scripts/bench-walk.mjs): for every
 // Menu entry the press → its first 20 rows drawn, the reply → rows drawn and the press on the first
 // row → its overview drawn, one line per screen and the worst; and the leak check (each overview
-// opened and left 20 times, then the heap after a forced garbage collection).
+// opened and left 20 times to warm up, then twice 20 times, with the heap after a forced garbage
+// collection and what the page keeps running read before and after each of the two rounds).
 // With --lighthouse it runs Lighthouse's mobile profile instead (scripts/lighthouse.mjs):
 // performance score, first contentful paint, total blocking time, bytes, and the
 // accessibility score of the welcome and sign-in pages.
@@ -719,14 +720,20 @@ function reportWalk({ screens, leak }, misses) {
     idleFrames: 'animation frames asked in a quiet second',
   };
   console.log(
-    '  still running after them: ' +
+    `  a second round of as many openings: JS heap ${signed(leak.againMB, 2)} MB; still running ` +
+      'before the first round → after it → after the second: ' +
       Object.entries(leak.running)
-        .map(([key, { before, after }]) => `${labels[key]} ${before} → ${after}`)
+        .map(([key, r]) => `${labels[key]} ${r.before} → ${r.after} → ${r.again}`)
         .join(', '),
   );
-  for (const [key, { before, after }] of Object.entries(leak.running)) {
-    if (key !== 'nodes' && after > before) {
-      misses.push(`${labels[key]} ${before} → ${after} after the leak check`);
+  // What a screen leaves running grows with every opening, so in the second round too; what is
+  // set up once (first reached after the warm-up) is there after the first round and grows no
+  // more.
+  for (const [key, r] of Object.entries(leak.running)) {
+    if (key !== 'nodes' && r.again > r.after) {
+      misses.push(
+        `${labels[key]} ${r.before} → ${r.after} → ${r.again} after the leak check's rounds`,
+      );
     }
   }
 }
