@@ -179,6 +179,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/charters/components/ItemCharter'),
   () => require('@/charters/types'),
   () => require('@/support/list/rowKeys'),
+  () => require('@/support/list/useGesturesAfterRows'),
   () => require('@/charters/screens/CharterList'),
   () => require('@/support/list/ListGroupLine'),
   () => require('@/support/list/ListTab'),

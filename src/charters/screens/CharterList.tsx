@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasPermission, usePermissions } from '@/support/permissions';
@@ -23,7 +23,9 @@ import { ItemCharter } from '../components/ItemCharter';
 import { getCharters } from '../service';
 import { charterInit, type CharterParty } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
 import { rowKeys } from '@/support/list/rowKeys';
+import { useGesturesAfterRows } from '@/support/list/useGesturesAfterRows';
 
 /** The two groups of the list: "FIXED" (clean fixed) and "COMPLETED" (completed or closed). */
 const FIXED = [4];
@@ -151,15 +153,8 @@ export function CharterList() {
     [navigation, rows],
   );
   const keys = useMemo(() => rowKeys(list.data), [list.data]);
-  // The rows are drawn first and take their swipe gestures a frame later:
-  // twenty gesture-handled rows cost as much again as the rows themselves.
-  const hasRows = list.data.length > 0;
-  const [gestures, setGestures] = useState(false);
-  useEffect(() => {
-    if (!hasRows || gestures) return;
-    const frame = requestAnimationFrame(() => setGestures(true));
-    return () => cancelAnimationFrame(frame);
-  }, [hasRows, gestures]);
+  // The rows are drawn first and take their swipe gestures a frame later.
+  const gestures = useGesturesAfterRows(list.data.length > 0);
 
   return (
     <ThemedView isFullView testID={`screen-${route.name}`}>
@@ -201,8 +196,7 @@ export function CharterList() {
             gestures={gestures}
           />
         )}
-        // The first page (20 rows) drawn in the pass that brings it, not ten and ten.
-        initialNumToRender={20}
+        {...FIRST_PAGE_WINDOW}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         onScroll={rows.closeOpenRow}

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { SwipableItem, Text, useSingleOpenRow } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 import { FIRST_PAGE_WINDOW } from './firstPage';
 import { rowKeys } from './rowKeys';
+import { useGesturesAfterRows } from './useGesturesAfterRows';
+import { useRowHandler } from './useRowHandler';
 
 export interface SwipeEditListProps<T> {
   /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
@@ -95,25 +97,13 @@ export function SwipeEditList<T>({
   const rows = useSingleOpenRow();
   const list = useRef<FlatList<T>>(null);
   const keys = useMemo(() => rowKeys(data), [data]);
-  // The rows are drawn first and take their swipe gestures a frame later:
-  // twenty gesture-handled rows cost as much again as the rows themselves.
-  const hasRows = data.length > 0;
-  const [gestures, setGestures] = useState(false);
-  useEffect(() => {
-    if (!hasRows || gestures) return;
-    const frame = requestAnimationFrame(() => setGestures(true));
-    return () => cancelAnimationFrame(frame);
-  }, [hasRows, gestures]);
+  // The rows are drawn first and take their swipe gestures a frame later.
+  const gestures = useGesturesAfterRows(data.length > 0);
   // The latest handler, behind one callback that stays the same for every draw.
-  const latestEdit = useRef(onEdit);
-  latestEdit.current = onEdit;
-  const edit = useCallback(
-    (item: T) => {
-      if (closeOnEdit) rows.closeOpenRow();
-      latestEdit.current(item);
-    },
-    [closeOnEdit, rows],
-  );
+  const edit = useRowHandler((item: T) => {
+    if (closeOnEdit) rows.closeOpenRow();
+    onEdit(item);
+  });
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
