@@ -9,6 +9,16 @@ import { withListQuery } from '@/lib/listQuery';
 import type { ListQuery, RequestOptions } from '@/lib/types';
 import { usePagedList } from './usePagedList';
 
+// In the browser a page's rows are drawn in the task of their reply; here the
+// change is recorded so the test can tell what was applied that way.
+const drawnAtOnce: number[] = [];
+jest.mock('@/platform/render', () => ({
+  drawNow: (change: () => void) => {
+    drawnAtOnce.push(Date.now());
+    change();
+  },
+}));
+
 type Row = { id: number };
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -44,8 +54,11 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(true);
     expect(calls[0].query).toEqual({ 'filter[search]': 'ever', sort: '-id', page: 1, limit: 20 });
 
+    drawnAtOnce.length = 0;
     await calls[0].answer(rowsOf(1, 20));
     expect(result.current).toMatchObject({ loading: false, loadingMore: true, page: 1 });
+    // The reply's rows, not only the loading flag, go through the immediate draw.
+    expect(drawnAtOnce).toHaveLength(1);
     act(() => result.current.loadMore());
     expect(calls[1].query).toMatchObject({ page: 2, limit: 20 });
     await calls[1].answer(rowsOf(21, 20));

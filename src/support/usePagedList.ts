@@ -9,6 +9,7 @@ import {
   type PageRequestKind,
   type PageState,
 } from './paging';
+import { drawNow } from '@/platform/render';
 import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
 
 /** A list call of a feature's service: the query (with `page` and `limit`) and the cancel signal. */
@@ -84,7 +85,10 @@ export function usePagedList<T>(
         const reply = await fetch({ ...filters, page, limit: size }, { signal: own.signal });
         if (!current()) return;
         failed.current = null;
-        apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined));
+        // The rows are drawn in the task of their reply, not a frame later.
+        drawNow(() =>
+          apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined)),
+        );
       } catch (error) {
         if (!current()) return;
         failed.current = { page, kind };
