@@ -56,6 +56,17 @@ describe('applyPageReply', () => {
     });
   });
 
+  it('keeps the very state when a request starts on a list that shows it already', () => {
+    const loading = initialPageState<{ id: number }>(20, true);
+    expect(startPageRequest(loading, 'load')).toBe(loading);
+    const idle = initialPageState<{ id: number }>(20, false);
+    const started = startPageRequest(idle, 'load');
+    expect(started).not.toBe(idle);
+    expect(started.loading).toBe(true);
+    const refreshing = startPageRequest(started, 'refresh');
+    expect(startPageRequest(refreshing, 'refresh')).toBe(refreshing);
+  });
+
   it('appends a later page behind the rows shown, in the order received', () => {
     const next = applyPageReply(listAt(1, 20), 2, { data: [{ id: 99 }, { id: 42 }] });
     expect(next.data.slice(-3).map((r) => r.id)).toEqual([20, 99, 42]);

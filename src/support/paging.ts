@@ -36,10 +36,13 @@ export function initialPageState<T>(limit = PAGE_SIZE, loading = true): PageStat
   };
 }
 
-/** The state while a request of the given kind runs. */
+/**
+ * The state while a request of the given kind runs; the same state when it
+ * shows that already (a list that starts loading is not drawn again for it).
+ */
 export function startPageRequest<T>(state: PageState<T>, kind: PageRequestKind): PageState<T> {
-  if (kind === 'load') return { ...state, loading: true };
-  if (kind === 'refresh') return { ...state, refreshing: true };
+  if (kind === 'load') return state.loading ? state : { ...state, loading: true };
+  if (kind === 'refresh') return state.refreshing ? state : { ...state, refreshing: true };
   return state;
 }
 

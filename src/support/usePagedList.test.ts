@@ -163,6 +163,22 @@ describe('usePagedList', () => {
     act(() => result.current.reload());
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
+
+  it('starts under the loading view when the screen loads on mount itself, and leaves it on the reply', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePagedList<Row>(fetchPage, {}, { auto: false, startsLoading: true });
+    });
+    expect(result.current.loading).toBe(true);
+    const before = renders;
+    act(() => result.current.reload());
+    // Already loading: the request's start draws nothing again.
+    expect(renders).toBe(before);
+    await calls[0].answer(rowsOf(1, 3));
+    expect(result.current).toMatchObject({ loading: false, data: rowsOf(1, 3) });
+  });
 });
 
 describe('usePagedList: paging to the end', () => {

@@ -23,6 +23,8 @@ export interface UsePagedListOptions {
   limit?: number;
   /** Load page 1 on mount and whenever `query` changes (true unless the screen starts it itself). */
   auto?: boolean;
+  /** Whether the list starts under the loading view (as `auto` unless the screen loads on mount itself). */
+  startsLoading?: boolean;
 }
 
 export interface PagedList<T> extends PageState<T> {
@@ -50,9 +52,9 @@ export interface PagedList<T> extends PageState<T> {
 export function usePagedList<T>(
   fetchPage: PageFetch<T>,
   query: ListQuery = {},
-  { limit = PAGE_SIZE, auto = true }: UsePagedListOptions = {},
+  { limit = PAGE_SIZE, auto = true, startsLoading = auto }: UsePagedListOptions = {},
 ): PagedList<T> {
-  const [state, setState] = useState<PageState<T>>(() => initialPageState<T>(limit, auto));
+  const [state, setState] = useState<PageState<T>>(() => initialPageState<T>(limit, startsLoading));
   // The state as last applied, read by loadMore before the next render.
   const stateRef = useRef(state);
   const apply = useCallback((change: (s: PageState<T>) => PageState<T>) => {

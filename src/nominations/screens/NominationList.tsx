@@ -76,7 +76,8 @@ export function NominationList() {
   const [search, setSearch] = useState('');
   const query = useMemo(() => ({ 'filter[vessel_name]': search }), [search]);
   // The typed text goes out with the next fetch; typing alone fetches nothing.
-  const list = usePagedList(getNominations, query, { auto: false });
+  // The first fetch is the mount's own, so the list starts under the loading view.
+  const list = usePagedList(getNominations, query, { auto: false, startsLoading: true });
   const { reload, refresh, loadMore } = list;
   const permissions = usePermissions();
   const canCreate = hasPermission(permissions, 'agency_nomination', 'create_agency_nomination');
