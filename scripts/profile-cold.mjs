@@ -186,6 +186,39 @@ function summarise(profile) {
     byModule.set(where, (byModule.get(where) ?? 0) + us);
     byFn.set(fn, (byFn.get(fn) ?? 0) + us);
   }
+  // Inclusive time of the app's own functions (and the libraries' components): each sample counted
+  // once for every distinct function on its stack.
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = new Map();
+  const labelOf = (id) => {
+    if (label.has(id)) return label.get(id);
+    const { callFrame } = nodes.get(id);
+    let name = null;
+    const c = callFrame.url ? consumer(callFrame.url) : null;
+    if (c) {
+      const pos = c.originalPositionFor({
+        line: callFrame.lineNumber + 1,
+        column: callFrame.columnNumber,
+      });
+      if (pos.source && /\/src\//.test(pos.source) && !/node_modules/.test(pos.source)) {
+        name = `${pos.name ?? callFrame.functionName} ${pos.source.replace(/^.*\/src\//, 'src/')}:${pos.line}`;
+      }
+    }
+    label.set(id, name);
+    return name;
+  };
+  const inclusive = new Map();
+  profile.samples.forEach((id, i) => {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = labelOf(at);
+      if (name && !seen.has(name)) {
+        seen.add(name);
+        inclusive.set(name, (inclusive.get(name) ?? 0) + (dt[i] ?? 0));
+      }
+    }
+  });
   const ms = (us) => (us / 1000).toFixed(1);
   console.log(
     `scripts ${ms(total)} ms; ${[...outside].map(([k, v]) => `${k} ${ms(v)} ms`).join('; ')}`,
@@ -199,4 +232,6 @@ function summarise(profile) {
   top(byModule);
   console.log('-- by function');
   top(byFn);
+  console.log("-- the app's own functions, inclusive");
+  top(inclusive);
 }
