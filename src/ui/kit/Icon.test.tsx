@@ -30,15 +30,19 @@ jest.mock('@/ui/kit/iconSets/fontFiles', () => ({
 }));
 
 // Fonts are there unless a test holds one back; a load waits until the test lets it finish.
-const mockMissing = new Set<string>(['material']);
-const mockLoads: { fonts: Record<string, unknown>; finish: () => void }[] = [];
+const mockMissing = new Set<string>(['material', 'FontAwesome']);
+const mockLoads: {
+  fonts: Record<string, unknown>;
+  finish: () => void;
+  fail: (error: Error) => void;
+}[] = [];
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn((name: string) => !mockMissing.has(name)),
   loadAsync: jest.fn(
     (fonts: Record<string, unknown>) =>
-      new Promise<void>((finish) => {
-        mockLoads.push({ fonts, finish });
+      new Promise<void>((finish, fail) => {
+        mockLoads.push({ fonts, finish, fail });
       }),
   ),
 }));
@@ -167,6 +171,30 @@ describe('Icon', () => {
     await act(async () => mockLoads[0].finish());
     expect(glyphOf('a')).toMatchObject({ text: char(57549), style: { fontFamily: 'material' } });
     expect(glyphOf('b').text).toBe(char(57683));
+  });
+
+  it('tries a font that failed to load again with the next icon of its family', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockLoads.length = 0;
+    const icons = (count: number) => (
+      <View>
+        {['a', 'b'].slice(0, count).map((id) => (
+          <Icon key={id} testID={id} type="font-awesome" name="exchange" />
+        ))}
+      </View>
+    );
+    const { rerender } = render(icons(1));
+    await act(async () => mockLoads[0].fail(new Error('offline')));
+    expect(glyphsIn('a')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Icon family font-awesome not loaded: offline');
+
+    rerender(icons(2));
+    expect(mockLoads).toHaveLength(2);
+    mockMissing.delete('FontAwesome');
+    await act(async () => mockLoads[1].finish());
+    expect(glyphOf('a').text).toBe(char(61676));
+    expect(glyphOf('b').text).toBe(char(61676));
+    log.mockRestore();
   });
 
   it('asks the font loader about a family once, however many icons draw and redraw', () => {

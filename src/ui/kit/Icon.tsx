@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import {
   I18nManager,
   Platform,
@@ -78,7 +78,6 @@ export function loadIconFamily(type: string): Promise<void> {
   const load = (async () => {
     const family = FAMILIES[key]!;
     if (!fontLoaded(family)) await loadFamilyFont(family.font);
-    pending.delete(key);
     markReady(key);
   })().catch((error: unknown) => {
     pending.delete(key);
@@ -107,20 +106,30 @@ function subscribeTo(key: string): (listener: () => void) => () => void {
   return subscribe;
 }
 
-/** Whether family `type`'s icons can be drawn; starts loading its font when not. */
-function useFamilyReady(type: string): boolean {
-  const key = knownFamily(type);
+/**
+ * An icon of a family whose font is not there yet: an empty box of the icon's
+ * size that loads the font and draws `children` once it has come. An icon of
+ * a family already there draws its glyph without it.
+ */
+function AwaitFont({
+  family,
+  size,
+  children,
+}: {
+  family: string;
+  size: number;
+  children: ReactElement;
+}) {
   // Only the icons of the family that became ready draw again.
-  const subscribe = subscribeTo(key);
   const usable = useSyncExternalStore(
-    subscribe,
-    () => isReady(key),
-    () => isReady(key),
+    subscribeTo(family),
+    () => isReady(family),
+    () => isReady(family),
   );
   useEffect(() => {
-    if (!usable) void loadIconFamily(key);
-  }, [key, usable]);
-  return usable;
+    if (!usable) void loadIconFamily(family);
+  }, [family, usable]);
+  return usable ? children : <View style={{ width: size, height: size }} />;
 }
 
 export type IconFamily = keyof typeof FAMILY_SETS | string;
@@ -221,32 +230,35 @@ export function Icon({
   theme,
 }: IconProps) {
   const themed = useTheme();
-  const usable = useFamilyReady(type);
-  let icon;
-  if (!usable) {
-    icon = <View style={{ width: size, height: size }} />;
-  } else {
-    const glyph = drawnGlyph(type, name, solid, brand);
-    const mirrored = isRotateRTL && layoutIsRtl();
-    icon = (
-      <Text
-        selectable={false}
-        allowFontScaling={false}
-        // The glyph is a private character of the icon font: no screen reader
-        // should spell it. The icon's name, where it has one, is on its box.
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        style={[
-          { fontSize: size, color: color ?? (theme ?? themed).Icon.color },
-          mirrored ? MIRRORED : null,
-          iconStyle,
-          glyph.face,
-        ]}
-      >
-        {glyph.text}
-      </Text>
-    );
-  }
+  const family = knownFamily(type);
+  const glyph = drawnGlyph(type, name, solid, brand);
+  const mirrored = isRotateRTL && layoutIsRtl();
+  const text = (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      // The glyph is a private character of the icon font: no screen reader
+      // should spell it. The icon's name, where it has one, is on its box.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        { fontSize: size, color: color ?? (theme ?? themed).Icon.color },
+        mirrored ? MIRRORED : null,
+        iconStyle,
+        glyph.face,
+      ]}
+    >
+      {glyph.text}
+    </Text>
+  );
+  // A family's font never goes once it is there: an icon drawn with it needs no subscription.
+  const icon = isReady(family) ? (
+    text
+  ) : (
+    <AwaitFont family={family} size={size}>
+      {text}
+    </AwaitFont>
+  );
   if (!onPress && !onLongPress) {
     return (
       <View
