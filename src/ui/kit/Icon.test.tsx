@@ -96,6 +96,7 @@ describe('Icon', () => {
     ['antdesign', 'appstore1', 62470],
     ['feather', 'chevron-right', 61744],
     ['feather', 'no-such-glyph', '?'.codePointAt(0)],
+    ['feather', 'toString', '?'.codePointAt(0)],
     ['no-such-family', 'bell', 61726],
   ])('draws %s "%s" as code point %d', (type, name, expected) => {
     render(<Icon testID="i" type={type} name={name} />);

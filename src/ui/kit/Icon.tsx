@@ -169,9 +169,13 @@ function drawnGlyph(type: string, name: string, solid?: boolean, brand?: boolean
   if (!glyph) {
     const family = FAMILIES[knownFamily(type)]!;
     const glyphName = resolveGlyph(type, name);
-    const code = glyphName ? family.glyphMap[glyphName] : undefined;
+    const code: unknown = glyphName ? family.glyphMap[glyphName] : undefined;
     glyph = {
-      text: !glyphName ? '' : code ? String.fromCodePoint(code) : '?',
+      text: !glyphName
+        ? ''
+        : typeof code === 'number' && code > 0
+          ? String.fromCodePoint(code)
+          : '?',
       face: family.faceOf(glyphName, solid, brand),
     };
     drawn.set(cacheKey, glyph);
