@@ -1,10 +1,11 @@
 import * as Font from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import {
   I18nManager,
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type ColorValue,
   type StyleProp,
@@ -13,23 +14,28 @@ import {
 } from 'react-native';
 
 import type { Theme } from '@/ui/theme/themes';
-import { withTheme } from '@/ui/theme/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { familyKey, FAMILY_SETS, findGlyph } from './glyphNames';
 import { FAMILIES, loadFamilyFont, type GlyphFamily } from './iconFamilies';
+import type { GlyphFace } from './iconSets';
 
 /*
  * Families come from `iconFamilies`, each with only the glyphs the code names
  * (`npm run fonts` cuts the fonts and writes the tables). A family's font is
  * loaded with the first icon that asks for it; until it is there the icon
  * keeps its place as an empty box of its size, so nothing moves when it
- * arrives.
+ * arrives. An icon is one text of its family's font: list rows draw many, so
+ * what it draws is worked out once per glyph and remembered.
  */
 
-/** Families whose font has been loaded here. */
-const ready = new Map<string, GlyphFamily>();
+/** Families whose font is there: found so at the first icon, or loaded here. */
+const ready = new Set<string>();
+/** Families whose font has been looked for once. */
+const looked = new Set<string>();
 const pending = new Map<string, Promise<void>>();
-const listeners = new Set<() => void>();
+/** The icons waiting for each family's font. */
+const listeners = new Map<string, Set<() => void>>();
 
 function knownFamily(type: string): string {
   const key = familyKey(type);
@@ -37,12 +43,26 @@ function knownFamily(type: string): string {
 }
 
 function fontLoaded(family: GlyphFamily): boolean {
-  return Object.keys(family.font ?? {}).every((name) => Font.isLoaded(name));
+  return Object.keys(family.font).every((name) => Font.isLoaded(name));
 }
 
-function markReady(type: string, family: GlyphFamily): void {
-  ready.set(type, family);
-  for (const listener of [...listeners]) listener();
+/**
+ * Whether the font of family `key` is there. Asked of the font loader once
+ * per family (in the browser: whether the page holds its font rule); after
+ * that only a load started here brings it.
+ */
+function isReady(key: string): boolean {
+  if (ready.has(key)) return true;
+  if (looked.has(key)) return false;
+  looked.add(key);
+  const family = FAMILIES[key];
+  if (family && fontLoaded(family)) ready.add(key);
+  return ready.has(key);
+}
+
+function markReady(key: string): void {
+  ready.add(key);
+  for (const listener of [...(listeners.get(key) ?? [])]) listener();
 }
 
 /**
@@ -52,13 +72,13 @@ function markReady(type: string, family: GlyphFamily): void {
  */
 export function loadIconFamily(type: string): Promise<void> {
   const key = knownFamily(type);
-  if (ready.has(key)) return Promise.resolve();
+  if (isReady(key)) return Promise.resolve();
   const running = pending.get(key);
   if (running) return running;
   const load = (async () => {
     const family = FAMILIES[key]!;
     if (!fontLoaded(family)) await loadFamilyFont(family.font);
-    markReady(key, family);
+    markReady(key);
   })().catch((error: unknown) => {
     pending.delete(key);
     console.log(
@@ -69,43 +89,98 @@ export function loadIconFamily(type: string): Promise<void> {
   return load;
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+const subscribers = new Map<string, (listener: () => void) => () => void>();
+
+/** The subscription of family `key`'s icons, one function per family. */
+function subscribeTo(key: string): (listener: () => void) => () => void {
+  let subscribe = subscribers.get(key);
+  if (!subscribe) {
+    subscribe = (listener) => {
+      let own = listeners.get(key);
+      if (!own) listeners.set(key, (own = new Set()));
+      own.add(listener);
+      return () => own.delete(listener);
+    };
+    subscribers.set(key, subscribe);
+  }
+  return subscribe;
 }
 
-/** The family to draw with, or none while its font is still loading. */
-function useIconFamily(type: string): GlyphFamily | undefined {
-  const key = knownFamily(type);
+/**
+ * An icon of a family whose font is not there yet: an empty box of the icon's
+ * size that loads the font and draws `children` once it has come. An icon of
+ * a family already there draws its glyph without it.
+ */
+function AwaitFont({
+  family,
+  size,
+  children,
+}: {
+  family: string;
+  size: number;
+  children: ReactElement;
+}) {
   // Only the icons of the family that became ready draw again.
-  const family = useSyncExternalStore(
-    subscribe,
-    () => ready.get(key),
-    () => ready.get(key),
+  const usable = useSyncExternalStore(
+    subscribeTo(family),
+    () => isReady(family),
+    () => isReady(family),
   );
-  const known = FAMILIES[key];
-  // A family whose font is already there draws at once.
-  const usable = family ?? (known && fontLoaded(known) ? known : undefined);
   useEffect(() => {
-    if (!usable) void loadIconFamily(key);
-  }, [key, usable]);
-  return usable;
+    if (!usable) void loadIconFamily(family);
+  }, [family, usable]);
+  return usable ? children : <View style={{ width: size, height: size }} />;
 }
 
 export type IconFamily = keyof typeof FAMILY_SETS | string;
 
-function glyphs(family: GlyphFamily | undefined): Record<string, unknown> | undefined {
-  return family?.glyphMap ?? family?.getRawGlyphMap?.();
-}
+const resolved = new Map<string, string>();
 
 /**
  * The glyph name a family knows for `name`, trying renamed and hyphenated
  * forms; the name as it is when the family has none.
  */
 export function resolveGlyph(type: string, name: string): string {
-  const map = glyphs(FAMILIES[knownFamily(type)]);
-  if (!map) return name;
-  return findGlyph(type, name, map) ?? name;
+  const cacheKey = `${type}\n${name}`;
+  let glyph = resolved.get(cacheKey);
+  if (glyph === undefined) {
+    const map = FAMILIES[knownFamily(type)]?.glyphMap;
+    glyph = (map && findGlyph(type, name, map)) ?? name;
+    resolved.set(cacheKey, glyph);
+  }
+  return glyph;
+}
+
+/** What an icon's text is: its character and the face it is drawn with. */
+interface DrawnGlyph {
+  text: string;
+  face: GlyphFace;
+}
+
+const drawn = new Map<string, DrawnGlyph>();
+
+/**
+ * The character of glyph `name` of family `type` and its face; a name the
+ * family lacks draws as "?" in the family's font.
+ */
+function drawnGlyph(type: string, name: string, solid?: boolean, brand?: boolean): DrawnGlyph {
+  const cacheKey = `${type}\n${name}\n${solid ? 's' : ''}${brand ? 'b' : ''}`;
+  let glyph = drawn.get(cacheKey);
+  if (!glyph) {
+    const family = FAMILIES[knownFamily(type)]!;
+    const glyphName = resolveGlyph(type, name);
+    const code: unknown = glyphName ? family.glyphMap[glyphName] : undefined;
+    glyph = {
+      text: !glyphName
+        ? ''
+        : typeof code === 'number' && code > 0
+          ? String.fromCodePoint(code)
+          : '?',
+      face: family.faceOf(glyphName, solid, brand),
+    };
+    drawn.set(cacheKey, glyph);
+  }
+  return glyph;
 }
 
 export interface IconProps {
@@ -136,7 +211,10 @@ function layoutIsRtl(): boolean {
   return I18nManager.isRTL;
 }
 
-function IconElement({
+const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
+
+/** An icon by family (`type`, "feather" by default) and glyph name. */
+export function Icon({
   name,
   type = 'feather',
   size = 24,
@@ -155,25 +233,35 @@ function IconElement({
   hitSlop,
   theme,
 }: IconProps) {
-  const Family = useIconFamily(type);
-  const glyph = resolveGlyph(type, name);
+  const themed = useTheme();
+  const family = knownFamily(type);
+  const glyph = drawnGlyph(type, name, solid, brand);
   const mirrored = isRotateRTL && layoutIsRtl();
-  const icon = !Family ? (
-    <View style={{ width: size, height: size }} />
-  ) : (
-    <Family
-      name={glyph}
-      size={size}
-      color={color ?? theme?.Icon.color}
-      solid={solid}
-      brand={brand}
-      style={[mirrored ? { transform: [{ scaleX: -1 }] } : null, iconStyle]}
+  const text = (
+    <Text
+      selectable={false}
       allowFontScaling={false}
       // The glyph is a private character of the icon font: no screen reader
       // should spell it. The icon's name, where it has one, is on its box.
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-    />
+      style={[
+        { fontSize: size, color: color ?? (theme ?? themed).Icon.color },
+        mirrored ? MIRRORED : null,
+        iconStyle,
+        glyph.face,
+      ]}
+    >
+      {glyph.text}
+    </Text>
+  );
+  // A family's font never goes once it is there: an icon drawn with it needs no subscription.
+  const icon = isReady(family) ? (
+    text
+  ) : (
+    <AwaitFont family={family} size={size}>
+      {text}
+    </AwaitFont>
   );
   if (!onPress && !onLongPress) {
     return (
@@ -207,9 +295,6 @@ function IconElement({
     </Pressable>
   );
 }
-
-/** An icon by family (`type`, "feather" by default) and glyph name. */
-export const Icon = withTheme(IconElement, 'Icon');
 
 export { loadFamilyFont };
 
