@@ -37,7 +37,8 @@ function compile(pattern: string): Compiled | null {
   const parts: (string | Token)[] = [];
   let ok = true;
   let last = 0;
-  for (const match of pattern.matchAll(TOKENS)) {
+  TOKENS.lastIndex = 0;
+  for (let match = TOKENS.exec(pattern); match; match = TOKENS.exec(pattern)) {
     const gap = pattern.slice(last, match.index);
     if (LETTER.test(gap)) {
       ok = false;
