@@ -23,6 +23,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/lib/deepEqual'),
   () => require('@/ui/kit/useSummaryRecord'),
   () => require('@/ui/kit/CollapsibleSection'),
+  () => require('@/ui/date/fixedOffsetFormat'),
   () => require('@/ui/date'),
   () => require('@/ui/kit/DateCalendar'),
   () => require('@/ui/kit/DatePickerSheet'),

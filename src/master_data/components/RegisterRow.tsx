@@ -10,11 +10,23 @@ import {
 } from 'react-native';
 
 import { CardAction, PressableCard, Text } from '@/ui/kit';
+import { sheetsBy } from '@/ui/theme/sheetsBy';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FoldImage } from '@/support/list/fold';
 
 /** Keeps an empty line's height. */
 const BLANK = '\u00A0';
+
+/** The edges in the theme's border colour, one sheet per colour. */
+const borderSheets = sheetsBy((color: string) => ({
+  frame: { borderColor: color },
+  row: { borderBottomColor: color },
+}));
+
+/** The fixed row height: 12 % of the window's, one sheet per window height. */
+const heightSheets = sheetsBy((windowHeight: number) => ({
+  row: { height: Math.round(windowHeight * 0.12) },
+}));
 
 export interface RegisterRowProps {
   /** The logo; `undefined` leaves its place empty. */
@@ -53,7 +65,7 @@ export function RegisterRow({
   style,
   testID,
 }: RegisterRowProps) {
-  const theme = useTheme();
+  const borders = borderSheets(String(useTheme().colors.border));
   const holdsButtons = !!afterTitle || !!children;
   const titleText = (
     <Text h4 bold numberOfLines={1} style={styles.shrink}>
@@ -63,7 +75,7 @@ export function RegisterRow({
   const body = (
     <>
       {withPicture ? (
-        <View style={[styles.frame, { borderColor: theme.colors.border }]}>
+        <View style={[styles.frame, borders.frame]}>
           {picture ? (
             <FoldImage
               source={picture}
@@ -100,8 +112,8 @@ export function RegisterRow({
   );
   const rowStyle = [
     styles.row,
-    { borderBottomColor: theme.colors.border },
-    fixedHeight ? { height: Math.round(Dimensions.get('window').height * 0.12) } : styles.free,
+    borders.row,
+    fixedHeight ? heightSheets(Dimensions.get('window').height).row : styles.free,
     style,
   ];
   if (!onPress) {

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/kit';
+import { sheetsBy } from '@/ui/theme/sheetsBy';
+
+/** The dot and label in a status colour, one sheet per colour. */
+const colorSheets = sheetsBy((color: string) => ({
+  dot: { backgroundColor: color },
+  label: { color },
+}));
 
 /** A 15-wide dot with a thin white edge, and an optional label in the same colour. */
 export function StatusDot({
@@ -12,11 +19,12 @@ export function StatusDot({
   label?: string;
   testID?: string;
 }) {
+  const colored = colorSheets(color);
   return (
     <View style={styles.wrap} testID={testID}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
+      <View style={[styles.dot, colored.dot]} />
       {label ? (
-        <Text h6 style={[styles.label, { color }]} numberOfLines={1}>
+        <Text h6 style={[styles.label, colored.label]} numberOfLines={1}>
           {label}
         </Text>
       ) : null}

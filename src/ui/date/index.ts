@@ -4,6 +4,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/ar';
 
+import { formatAtOffset } from './fixedOffsetFormat';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
@@ -54,12 +56,18 @@ export function unixToSingaporeDate(
 ): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
+  const shown = pattern || ISO_PATTERN;
+  // Straight from the UTC fields where the pattern allows it (every pattern of
+  // the app does): a list formats a few dates per row. That also keeps the
+  // wall time right on a device whose own zone turns its clocks between the
+  // instant and that wall time, where dayjs's `utcOffset` shift is an hour out.
   // A fixed offset rather than `.tz(DISPLAY_ZONE)`: the date-picker library
   // re-registers the zone plugins when it loads, after which `.tz()` can be a
   // day out.
-  return dayjs(ms)
-    .utcOffset(DISPLAY_OFFSET_MINUTES)
-    .format(pattern || ISO_PATTERN);
+  return (
+    formatAtOffset(ms, DISPLAY_OFFSET_MINUTES, shown) ??
+    dayjs(ms).utcOffset(DISPLAY_OFFSET_MINUTES).format(shown)
+  );
 }
 
 /** A record date in the device's own zone, in the case the pattern gives. */
@@ -79,10 +87,8 @@ export function unixToDateUTCS(
 ): string | undefined {
   const ms = toMillis(seconds);
   if (ms === undefined) return undefined;
-  return dayjs
-    .utc(ms)
-    .format(pattern || 'YYYY-MM-DDTHH:mm:ss[Z]')
-    .toUpperCase();
+  const shown = pattern || 'YYYY-MM-DDTHH:mm:ss[Z]';
+  return (formatAtOffset(ms, 0, shown) ?? dayjs.utc(ms).format(shown)).toUpperCase();
 }
 
 /** A picked date as whole seconds, the milliseconds dropped toward zero. */

@@ -51,3 +51,17 @@ describe.each(ZONES)('date-and-time wheel on a device in %s', (zone, cases) => {
     expect(shown.getHours()).not.toBe(Number(cases[0][1].slice(11, 13)));
   });
 });
+
+describe('record dates on a device whose zone shifts within the next hours', () => {
+  // The device's zone turns its clocks between the instant and the Singapore
+  // wall time it stands for: the wall time still reads as Singapore's.
+  it.each([
+    ['America/New_York', '2027-03-13T20:00:00Z', '2027-03-14 04:00'],
+    ['America/New_York', '2027-11-06T20:00:00Z', '2027-11-07 04:00'],
+    ['Europe/London', '2027-03-27T20:00:00Z', '2027-03-28 04:00'],
+  ])('%s at %s shows %s', (zone, iso, shown) => {
+    setDeviceZone(zone);
+    expect(unixToDate(at(iso) / 1000, 'YYYY-MM-DD HH:mm')).toBe(shown);
+    expect(unixToDate(at(iso) / 1000)).toBe(`${shown.replace(' ', 'T')}:00+08:00`);
+  });
+});

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { Touchable } from './Touchable';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CardActionProps {
   onPress: () => void;
@@ -12,7 +10,11 @@ export interface CardActionProps {
   children?: ReactNode;
 }
 
-/** The button of a `PressableCard` that does what pressing the card does. */
+/**
+ * The button of a `PressableCard` that does what pressing the card does. A
+ * plain pressable: as a button it answers Enter and the space bar by itself
+ * (one drawn in every row of a list, so no wrapper of its own).
+ */
 export function CardAction({
   onPress,
   accessibilityLabel,
@@ -21,7 +23,7 @@ export function CardAction({
   children,
 }: CardActionProps) {
   return (
-    <Touchable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -29,6 +31,6 @@ export function CardAction({
       testID={testID}
     >
       {children}
-    </Touchable>
+    </Pressable>
   );
 }

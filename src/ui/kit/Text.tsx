@@ -39,22 +39,51 @@ const baseStyle: TextStyle = {
   fontFamily: fonts.regular.fontFamily,
 };
 
+// The style pieces every text is built of are sheets, not plain objects: in the
+// browser a sheet is a class name worked out once, a plain object inline style
+// properties worked out and set anew on every text of every row.
+
 // Lines start where the layout direction starts them: at the right in Arabic.
-const startAligned: Record<'left' | 'right', TextStyle> = {
+const startAligned: Record<'left' | 'right', TextStyle> = StyleSheet.create({
   left: { ...baseStyle, textAlign: 'left' },
   right: { ...baseStyle, textAlign: 'right' },
-};
+});
+
+const stepStyles = StyleSheet.create(
+  Object.fromEntries(
+    headingSteps.map((step) => [step, { fontSize: sizes[step], lineHeight: lineHeights[step] }]),
+  ) as Record<HeadingStep, TextStyle>,
+);
 
 const weightOrder = ['light', 'medium', 'bold', 'semiBold', 'extraBold'] as const;
 
-/** Builds the text's style list: base, colour, caller's style, colour flags, steps, weights. */
-export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
-  const list: StyleProp<TextStyle>[] = [startAligned[textStart()], props.primary, props.style];
-  if (props.colorSecondary) list.push(props.secondary);
-  if (props.colorThird) list.push(props.third);
+// The shared weight records themselves become sheets (wherever they are used whole).
+StyleSheet.create({ ...fonts });
+
+const sheets = new WeakSet<object>();
+
+/** A theme's text colour as a sheet: themes are built once and kept, so each is compiled once. */
+function themeSheet(style: TextStyle | undefined): TextStyle | undefined {
+  if (style && typeof style === 'object' && !Array.isArray(style) && !sheets.has(style)) {
+    StyleSheet.create({ style });
+    sheets.add(style);
+  }
+  return style;
+}
+
+/** The style list of a text with the colours it takes: base, colour, caller's style, colour flags, steps, weights. */
+function styleListWith(
+  props: TextElementProps,
+  primary: StyleProp<TextStyle>,
+  secondary: StyleProp<TextStyle>,
+  third: StyleProp<TextStyle>,
+): StyleProp<TextStyle>[] {
+  const list: StyleProp<TextStyle>[] = [startAligned[textStart()], primary, props.style];
+  if (props.colorSecondary) list.push(secondary);
+  if (props.colorThird) list.push(third);
   for (const step of headingSteps) {
     if (props[step]) {
-      list.push({ fontSize: sizes[step], lineHeight: lineHeights[step] });
+      list.push(stepStyles[step]);
       list.push(props[`${step}Style`]);
     }
   }
@@ -62,6 +91,11 @@ export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
     if (props[weight]) list.push(fonts[weight]);
   }
   return list;
+}
+
+/** Builds the text's style list: base, colour, caller's style, colour flags, steps, weights. */
+export function textStyleList(props: TextElementProps): StyleProp<TextStyle>[] {
+  return styleListWith(props, props.primary, props.secondary, props.third);
 }
 
 // The props the text reads itself; every other one goes to the native text.
@@ -79,7 +113,7 @@ const OWN_PROPS: ReadonlySet<string> = new Set([
   'children',
 ]);
 
-const THEME_OPTIONS = ['primary', 'secondary', 'third'] as const;
+type ThemeOption = 'primary' | 'secondary' | 'third';
 
 /**
  * Themed text on the type scale: the theme's text colours (`primary`,
@@ -89,20 +123,20 @@ const THEME_OPTIONS = ['primary', 'secondary', 'third'] as const;
 export function Text(props: TextElementProps) {
   const contextTheme = useTheme();
   const theme = props.theme ?? contextTheme;
-  const section = (theme as { Text?: Partial<Record<(typeof THEME_OPTIONS)[number], TextStyle>> })
-    .Text;
-  let own: TextElementProps = props;
-  if (section) {
-    own = { ...props, theme };
-    for (const option of THEME_OPTIONS) if (!(option in props)) own[option] = section[option];
-  } else if (!props.theme) {
-    own = { ...props, theme };
-  }
+  const section = (theme as { Text?: Partial<Record<ThemeOption, TextStyle>> }).Text;
+  // A colour the caller leaves out comes from the theme.
+  const colour = (option: ThemeOption) =>
+    !section || option in props ? props[option] : themeSheet(section[option]);
   const rest: Record<string, unknown> = {};
   for (const key in props) {
     if (!OWN_PROPS.has(key)) rest[key] = (props as Record<string, unknown>)[key];
   }
-  const list = textStyleList(own);
+  const list = styleListWith(
+    props,
+    colour('primary'),
+    props.colorSecondary ? colour('secondary') : undefined,
+    props.colorThird ? colour('third') : undefined,
+  );
   const relabel = theme?.key === 'dark' && StyleSheet.flatten(list)?.color === labelGrey.light;
   return (
     <RNText

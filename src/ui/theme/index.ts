@@ -5,3 +5,4 @@ export { Poppins, fontMap } from './fonts';
 export { OnWhite, ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeProvider';
 export { imagesTheme, type ThemeImages } from './images';
 export { FOCUS_FRAME, FOCUS_FRAMED } from './focusRing';
+export { sheetsBy } from './sheetsBy';
