@@ -61,13 +61,16 @@ const records = (value: unknown): unknown[] =>
   Array.isArray(value) ? value.flatMap(records) : value ? [value] : [];
 
 /** A row's views whose look the theme and the record set: the row, the logo's frame, the status dot and label. */
+/** The host component a test node draws ("View", "Text"). */
+const hostOf = (node: Node) => node.type as unknown as string;
+
 function parts(id: number) {
   const row = screen.getByTestId(`user-${id}`);
   let frame = screen.getByTestId(`user-${id}-logo`).parent;
-  while (frame && frame.type !== 'View') frame = frame.parent;
+  while (frame && hostOf(frame) !== 'View') frame = frame.parent;
   const status = screen.getByTestId(`user-${id}-status`);
-  const [, dot] = status.findAll((node) => node.type === 'View');
-  const [label] = status.findAll((node) => node.type === 'Text');
+  const [, dot] = status.findAll((node) => hostOf(node) === 'View');
+  const [label] = status.findAll((node) => hostOf(node) === 'Text');
   return { row, frame: frame!, dot, label };
 }
 
