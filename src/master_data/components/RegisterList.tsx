@@ -13,8 +13,6 @@ import { ListFailureNote } from '@/support/list/ListFailureNote';
 import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
 import { useFoldedRows } from '@/support/list/fold';
 
-import { RegisterRowSpace } from './RegisterRow';
-
 export interface RegisterListProps<T extends { id?: unknown }> {
   /** The title line over the rows. */
   title: string;
@@ -30,15 +28,9 @@ export interface RegisterListProps<T extends { id?: unknown }> {
   add?: { group: string; flag: string; onPress: () => void };
   /** The cargo list's look before its first answer: grey placeholder rows, not the spinner. */
   placeholderRows?: boolean;
-  /**
-   * Rows of a fixed height (12 % of the window): the rows below the first screenful are drawn
-   * a frame after those in view, their places kept meanwhile.
-   */
-  fixedHeightRows?: boolean;
 }
 
 const PLACEHOLDERS = [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }];
-const RESTING_ROW = <RegisterRowSpace />;
 
 /**
  * One paged, searchable register list: page 1 on mount, the next page near the end of the rows
@@ -55,7 +47,6 @@ export function RegisterList<T extends { id?: unknown }>({
   renderRow,
   add,
   placeholderRows,
-  fixedHeightRows = true,
 }: RegisterListProps<T>) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -75,11 +66,7 @@ export function RegisterList<T extends { id?: unknown }>({
   useFocusReturn(reload, reloadOnFocus);
   useRefreshHook(refreshAll);
 
-  const rows = useFoldedRows(
-    list.data.length > 0,
-    renderRow,
-    fixedHeightRows ? RESTING_ROW : undefined,
-  );
+  const rows = useFoldedRows(list.data.length > 0, renderRow);
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
 

@@ -28,14 +28,6 @@ const heightSheets = sheetsBy((windowHeight: number) => ({
   row: { height: Math.round(windowHeight * 0.12) },
 }));
 
-/**
- * The place of a fixed-height row not drawn yet: an empty box of its height, so
- * nothing below it moves when the row comes.
- */
-export function RegisterRowSpace() {
-  return <View style={heightSheets(Dimensions.get('window').height).row} />;
-}
-
 export interface RegisterRowProps {
   /** The logo; `undefined` leaves its place empty. */
   picture?: ImageSourcePropType;

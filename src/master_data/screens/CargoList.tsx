@@ -28,7 +28,6 @@ export function CargoList() {
   );
   return (
     <RegisterList<Cargo>
-      fixedHeightRows={false}
       title="Cargo List"
       placeholder="Search in Cargo List"
       fetchPage={getCargos}

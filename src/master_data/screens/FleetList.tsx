@@ -21,7 +21,6 @@ export function FleetList() {
   );
   return (
     <RegisterList<Vessel>
-      fixedHeightRows={false}
       title="Vessel List"
       placeholder="Search in Vessel List"
       fetchPage={getFleets}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
-import { FOLD_ROWS, FoldImage, FoldRow, useFold, useFoldedRows } from './fold';
+import { FOLD_ROWS, FoldImage, FoldRow, useFold } from './fold';
 
 const rows = Array.from({ length: 20 }, (_, i) => ({ id: i }));
 const logo = { uri: 'https://cdn.test/logo.png' };
@@ -69,53 +69,5 @@ describe('pictures below a list’s fold', () => {
     expect(idle).toHaveLength(0);
     render(<FoldImage testID="alone" source={logo} />);
     expect(pictures()).toEqual(['alone']);
-  });
-});
-
-describe('rows below a list’s fold, with a resting row', () => {
-  function RestingList({ data = rows }: { data?: { id: number }[] }) {
-    const folded = useFoldedRows(
-      data.length > 0,
-      (item: { id: number }) => <Text testID={`row-${item.id}`}>{`Row ${item.id}`}</Text>,
-      <View testID="resting-row" style={{ height: 101 }} />,
-    );
-    return (
-      <FlatList
-        testID="list"
-        data={data}
-        initialNumToRender={20}
-        keyExtractor={(item) => String(item.id)}
-        {...folded}
-      />
-    );
-  }
-  const drawn = () => screen.queryAllByText(/^Row \d+$/).length;
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('keep their places in the pass that brings them and are drawn once it is painted', () => {
-    render(<RestingList />);
-    expect(drawn()).toBe(FOLD_ROWS);
-    expect(screen.getAllByTestId('resting-row')).toHaveLength(20 - FOLD_ROWS);
-    act(() => jest.runOnlyPendingTimers()); // the frame
-    act(() => jest.runOnlyPendingTimers()); // the moment after it
-    expect(drawn()).toBe(20);
-    expect(screen.queryAllByTestId('resting-row')).toHaveLength(0);
-  });
-
-  it('are drawn at once by a scroll, and a list without rows waits for none', () => {
-    render(<RestingList />);
-    fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 40 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
-    expect(drawn()).toBe(20);
-    screen.unmount();
-    render(<RestingList data={[]} />);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

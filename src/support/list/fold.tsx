@@ -58,54 +58,25 @@ export function useFold(hasRows: boolean): { unfolded: boolean; unfold: () => vo
   return { unfolded, unfold };
 }
 
-/** Runs `then` once the frame now being drawn has been painted; returns what calls it off. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /**
  * What a list hands to its FlatList for the fold: rows marked above or below
  * it, drawn again (their pictures only) when it goes, and the scroll that ends it.
- * With a `restingRow`, the rows below the fold are that place-holder in the
- * pass that brings them, and are drawn themselves right after that pass is
- * painted (or at the first scroll): the rows in view come a frame sooner.
  *
  *   <FlatList data={rows} {...useFoldedRows(rows.length > 0, (item) => <Row item={item} />)} />
  */
 export function useFoldedRows<T>(
   hasRows: boolean,
   renderRow: (item: T, index: number) => ReactElement | null,
-  restingRow?: ReactElement,
 ) {
   const { unfolded, unfold } = useFold(hasRows);
-  const [rowsDrawn, setRowsDrawn] = useState(!restingRow);
-  useEffect(() => {
-    if (rowsDrawn || !hasRows) return;
-    return afterPaint(() => setRowsDrawn(true));
-  }, [rowsDrawn, hasRows]);
-  const waiting = !rowsDrawn && !unfolded;
-  const onScroll = useCallback(() => {
-    setRowsDrawn(true);
-    unfold();
-  }, [unfold]);
   return {
-    renderItem: ({ item, index }: { item: T; index: number }) =>
-      waiting && restingRow && index >= FOLD_ROWS ? (
-        restingRow
-      ) : (
-        <FoldRow index={index} unfolded={unfolded}>
-          {renderRow(item, index)}
-        </FoldRow>
-      ),
-    extraData: waiting ? 0 : unfolded ? 2 : 1,
-    onScroll,
+    renderItem: ({ item, index }: { item: T; index: number }) => (
+      <FoldRow index={index} unfolded={unfolded}>
+        {renderRow(item, index)}
+      </FoldRow>
+    ),
+    extraData: unfolded,
+    onScroll: unfold,
   };
 }
 
