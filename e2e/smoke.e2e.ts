@@ -83,3 +83,32 @@ for (const [half, entries] of [
     }
   });
 }
+
+test('after signing in, the rows of every list are drawn once out of the page, never in it', async ({
+  app: page,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, DEMO.ops);
+  // One list's rows per idle moment, the pictures after them.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const ahead = (window as { __harbix?: { rowsAhead?: { drawn: string[] } } }).__harbix
+            ?.rowsAhead;
+          return ahead?.drawn.length ?? 0;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(17);
+  const ahead = await page.evaluate(
+    () => (window as { __harbix?: { rowsAhead?: { failed: string[] } } }).__harbix?.rowsAhead,
+  );
+  expect(ahead?.failed).toEqual([]);
+  // The made-up records (ids below zero) show nowhere on the page.
+  await expect(page.locator('[data-testid*="--1"], [data-testid*="--2"]')).toHaveCount(0);
+  await openList(page, 'CompaniesUser');
+  await expect(page.locator('[data-testid^="user-"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid*="--1"], [data-testid*="--2"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -539,6 +539,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/app/navigation/MainStack'),
   () => require('@/home/components/Sidebar'),
   () => require('@/platform/gestures/droppedHandlers'),
+  () => require('@/app/navigation/rowsAhead'),
   () => require('@/app/navigation/warmUp'),
   () => require('@/app/navigation/HomeDrawer'),
 ];

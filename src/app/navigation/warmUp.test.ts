@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { drawAside } from '@/platform/render';
 import { loadIconFamily } from '@/ui/kit/Icon';
 
 import { warmUpSignedIn } from './warmUp.web';
@@ -7,6 +8,14 @@ import { warmUpSignedIn } from './warmUp.web';
 jest.mock('@/ui/kit/Icon', () => ({
   iconFamilyTypes: () => ['feather', 'ionicons'],
   loadIconFamily: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/render', () => ({ drawAside: jest.fn() }));
+// Two lists' rows, each drawn out of the page in an idle moment of its own.
+jest.mock('./rowsAhead', () => ({
+  ROWS_AHEAD: [
+    { list: 'users', draw: () => 'users' },
+    { list: 'nominations', draw: () => 'nominations' },
+  ],
 }));
 // Pictures as the browser build gives them: addresses, alone, in tables and in maps.
 jest.mock('@/assets/images/icon', () => ({
@@ -45,11 +54,16 @@ describe('warmUpSignedIn', () => {
     await Promise.resolve();
   }
 
-  it('fetches every icon family at once, then every picture once, one per idle moment', async () => {
+  it('fetches every icon family at once, draws the rows of each list, then fetches every picture once, one per idle moment', async () => {
     warmUpSignedIn();
     expect(loadIconFamily).not.toHaveBeenCalled();
     await idleMoment();
     expect((loadIconFamily as jest.Mock).mock.calls).toEqual([['feather'], ['ionicons']]);
+    expect(drawAside).not.toHaveBeenCalled();
+    await idleMoment();
+    expect((drawAside as jest.Mock).mock.calls).toEqual([['users']]);
+    await idleMoment();
+    expect((drawAside as jest.Mock).mock.calls).toEqual([['users'], ['nominations']]);
     expect(prefetch).not.toHaveBeenCalled();
     await idleMoment();
     expect(prefetch).toHaveBeenCalledTimes(1);
@@ -66,7 +80,7 @@ describe('warmUpSignedIn', () => {
   it('a failed picture does not stop the rest', async () => {
     prefetch.mockRejectedValueOnce(new Error('gone'));
     warmUpSignedIn();
-    for (let i = 0; i < 5; i += 1) await idleMoment();
+    for (let i = 0; i < 7; i += 1) await idleMoment();
     expect(prefetch).toHaveBeenCalledTimes(4);
   });
 
@@ -78,6 +92,7 @@ describe('warmUpSignedIn', () => {
     idle.shift()?.();
     await Promise.resolve();
     expect(loadIconFamily).toHaveBeenCalledTimes(2);
+    expect(drawAside).not.toHaveBeenCalled();
     expect(prefetch).not.toHaveBeenCalled();
   });
 });
