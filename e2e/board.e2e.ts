@@ -249,6 +249,13 @@ test.describe('board invoices', () => {
         'filter[ar_ap]': 'AP',
       });
     await expect(card(page, 1)).toContainText('0');
+    // The focus the sheet gives back to the bar after the pick opens nothing again.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Filter by Owner / Operator')).toHaveCount(0);
+    await expect(board(page).getByTestId('board-search-input')).toBeFocused();
+    expect(
+      await sandbox.requests({ method: 'GET', path: '/api/v1/meta/approval_companies' }),
+    ).toHaveLength(1);
     await card(page, 2).click();
     await expect(detail(page).getByTestId('board-detail-search-input')).toHaveValue(
       'Meridian Bulk Carriers Ltd.',

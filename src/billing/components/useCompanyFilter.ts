@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { SearchHandle } from '@/ui/kit';
+import { focusHandedBack, type SearchHandle } from '@/ui/kit';
 
 import { getApprovalCompanies } from '../board/service';
 import type { ApprovalCompany } from '../board/types';
@@ -59,6 +59,8 @@ export function useOwnerFilter() {
   );
   const { open } = filter;
   const showCompanies = useCallback(() => {
+    // The focus the closed sheet gives back to the bar is no request to open it again.
+    if (focusHandedBack()) return;
     search.current?.blur();
     void open();
   }, [open]);

@@ -50,6 +50,7 @@ export {
   DEFAULT_RATIO_HEIGHT,
   type ModalProps,
 } from './Modal';
+export { focusHandedBack } from './useFocusReturn';
 export {
   ModalSearch,
   SearchBar,

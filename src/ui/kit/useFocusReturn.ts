@@ -41,6 +41,19 @@ function listen() {
 // itself before the sheet is first drawn.
 if (Platform.OS === 'web') listen();
 
+// Set while a sheet hands the focus back, so a control that opens a sheet when it gains the
+// focus can tell that focus from a user's.
+let handingBack = false;
+
+/**
+ * Whether the focus now arriving is one a closed sheet hands back to its opener (read in an
+ * `onFocus`: the focus events fire while the focus is handed back). A search bar whose focus
+ * opens a sheet opens nothing on it: otherwise a pick would open the sheet again.
+ */
+export function focusHandedBack(): boolean {
+  return handingBack;
+}
+
 function activeElement(): Focusable | null {
   const el = doc()?.activeElement ?? null;
   return el && el !== doc()?.body ? el : lastFocused;
@@ -73,7 +86,12 @@ export function useFocusReturn(open: boolean, mounted: boolean = open): void {
       // Only onto a page that has lost the focus: a user who moved on keeps where they went.
       const now = doc()?.activeElement;
       if (now && now !== doc()?.body && (now as Focusable).isConnected) return;
-      el.focus?.();
+      handingBack = true;
+      try {
+        el.focus?.();
+      } finally {
+        handingBack = false;
+      }
     }, RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [open, mounted]);
