@@ -34,6 +34,9 @@ const ignore = () => undefined;
 // An instant of the made-up records (1 January 2027, 08:00 in Singapore).
 const AT = 1798761600;
 
+// The fields both inquiry rows read.
+const INQUIRY = { vessel_name: 'Harbix', status_id: 1, status_name: 'Harbix' };
+
 /** The navigation a row drawn out of the page sees: it goes nowhere and hears nothing. */
 const NOWHERE = {
   navigate: ignore,
@@ -154,16 +157,12 @@ export const ROWS_AHEAD: readonly { list: string; draw: () => ReactElement }[] =
   {
     list: 'inquiries',
     draw: () =>
-      listOf(sample({ vessel_name: 'Harbix', status_id: 1, status_name: 'Harbix' }), (item) => (
-        <ItemInquiry item={item} handleProductPage={ignore} />
-      )),
+      listOf(sample(INQUIRY), (item) => <ItemInquiry item={item} handleProductPage={ignore} />),
   },
   {
     list: 'DA inquiries',
     draw: () =>
-      listOf(sample({ vessel_name: 'Harbix', status_id: 1, status_name: 'Harbix' }), (item) => (
-        <ItemDainquiry item={item} handleProductPage={ignore} />
-      )),
+      listOf(sample(INQUIRY), (item) => <ItemDainquiry item={item} handleProductPage={ignore} />),
   },
   {
     list: 'disbursement accounts',
