@@ -1,4 +1,12 @@
-import { beyondTheEdge, box, cutMarks, glyphNames, startWith, whiteBars } from './support/a11y';
+import {
+  beyondTheEdge,
+  box,
+  cutMarks,
+  glyphNames,
+  missingGlyphs,
+  startWith,
+  whiteBars,
+} from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList } from './support/lists';
 import { SCREENS } from './support/screens';
@@ -24,7 +32,8 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 // Every landed screen and sheet at 320 points in the dark theme: nothing runs
-// past the edge, names hold no icon glyph, the bars take the theme's surface.
+// past the edge, names hold no icon glyph, no icon draws "?" for a glyph its
+// cut font lacks, the bars take the theme's surface.
 test.describe('every screen at 320 points, dark', () => {
   test.use({ timezoneId: 'Asia/Singapore' });
   for (const screen of SCREENS) {
@@ -36,6 +45,7 @@ test.describe('every screen at 320 points, dark', () => {
       await page.waitForTimeout(400);
       expect(await beyondTheEdge(page), `past the edge on ${screen.name}`).toEqual([]);
       expect(await glyphNames(page), `glyphs in names on ${screen.name}`).toEqual([]);
+      expect(await missingGlyphs(page), `icons drawn as "?" on ${screen.name}`).toEqual([]);
       expect(await whiteBars(page), `white bars on ${screen.name}`).toEqual([]);
       expect(await cutMarks(page), `required marks cut on ${screen.name}`).toEqual([]);
     });

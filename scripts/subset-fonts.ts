@@ -1,6 +1,6 @@
 #!/usr/bin/env tsx
 // Cuts the app's fonts down to what it draws, for both builds: each icon font to the glyphs the code
-// names (`scripts/fonts/glyphUses.ts`), Poppins to Latin-1 and the characters of the app's own
+// can hand to `<Icon>` (`scripts/fonts/glyphUses.ts`), Poppins to Latin-1 and the characters of the app's own
 // texts (translations included). Writes TTF for the phone and WOFF2 for the browser under
 // src/assets/fonts/, and the glyph tables and font files the icon component and the font loader
 // import. Files are written only when their content changes. Run by the web build; run it by hand
@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import * as prettier from 'prettier';
 import subsetFont from 'subset-font';
 
-import { glyphPlan, sourceFiles } from './fonts/glyphUses';
+import { glyphPlan, glyphUses, runtimeGaps, scanGlyphs, sourceFiles } from './fonts/glyphUses';
 
 const root = join(__dirname, '..');
 const VECTOR_FONTS = join(
@@ -99,8 +99,18 @@ const HEADER =
 const REQUIRES = '/* eslint-disable @typescript-eslint/no-require-imports */\n';
 
 async function main(): Promise<void> {
-  const plan = glyphPlan(root);
+  const scan = scanGlyphs(root);
+  const plan = glyphPlan(root, glyphUses(root, scan));
   for (const use of plan.unknown) console.warn(`no glyph "${use.name}" in ${use.type} (${use.at})`);
+  const gaps = runtimeGaps(scan.lost);
+  for (const value of gaps.unlisted) {
+    console.warn(
+      `icon ${value.of} known only at run time, not in scripts/fonts/runtimeGlyphs.ts: ${value.at} \`${value.code}\` (${value.why}; drawn by ${value.icon})`,
+    );
+  }
+  for (const entry of gaps.stale) {
+    console.warn(`scripts/fonts/runtimeGlyphs.ts: ${entry.at} \`${entry.code}\` is no longer lost`);
+  }
 
   // font family name → file stem under src/assets/fonts/icons
   const files: Record<string, string> = {};

@@ -158,6 +158,17 @@ export async function glyphNames(page: Page): Promise<string[]> {
   return tree.split('\n').filter((line) => /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u.test(line));
 }
 
+/**
+ * The icons of the page drawn as the missing-glyph mark ("?": a name the cut font's table lacks),
+ * each as "family:name" from the mark the icon component gives them.
+ */
+export async function missingGlyphs(page: Page): Promise<string[]> {
+  const marks = await page
+    .locator('[data-testid^="missing-glyph:"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return [...new Set(marks.map((mark) => mark.replace(/^missing-glyph:/, '')))];
+}
+
 /** Screen bars (the top strip of the window) drawn white. */
 export async function whiteBars(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -1,15 +1,17 @@
-// Which icon glyphs the app draws, read from its own code: every `<Icon name type>` and every icon
-// table (an object or element that names a family and a glyph). The font build keeps these glyphs
-// and no others.
+// Which icon glyphs the app draws, read from its own code: every name and family that can reach
+// `<Icon>`, followed back through the components, helpers and tables that hand it on
+// (`./iconFlow`), and the glyphs listed in `./runtimeGlyphs` for values only the running app knows.
+// The font build keeps these glyphs and no others.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import ts from 'typescript';
 
 import { DEFAULT_FAMILY, FAMILY_SETS, findGlyph } from '../../src/ui/kit/glyphNames';
+import { IconFlow, type Atom, type LostValue } from './iconFlow';
+import { RUNTIME_GLYPHS, type RuntimeGlyphs } from './runtimeGlyphs';
 
-const NAME_KEYS = new Set(['name', 'icon', 'iconName']);
-const TYPE_KEYS = new Set(['type', 'family', 'iconType']);
+export type { LostValue };
 
 export interface GlyphUse {
   /** family key as the code writes it (`antdesign`, `material-community`...) */
@@ -29,106 +31,116 @@ export function sourceFiles(dir: string): string[] {
   return out;
 }
 
-/** Every string a value can be: `'a'`, `cond ? 'a' : 'b'`, `x ?? 'a'`, `` `a` ``. */
-function literals(node: ts.Node | undefined): string[] {
-  if (!node) return [];
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
-  if (ts.isJsxExpression(node)) return literals(node.expression);
-  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) {
-    return literals(node.expression);
-  }
-  if (ts.isConditionalExpression(node)) {
-    return [...literals(node.whenTrue), ...literals(node.whenFalse)];
-  }
-  if (
-    ts.isBinaryExpression(node) &&
-    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(
-      node.operatorToken.kind,
-    )
-  ) {
-    return [...literals(node.left), ...literals(node.right)];
-  }
-  return [];
+export interface GlyphScan {
+  uses: GlyphUse[];
+  /** names or families of an icon that only the running app knows */
+  lost: LostValue[];
+  /** `<Icon>` elements (file:line) the scan found no name for at all */
+  blank: string[];
 }
 
-function isLiteral(node: ts.Node | undefined): boolean {
-  return literals(node).length > 0;
-}
+const ICON_FILE = 'src/ui/kit/Icon.tsx';
 
-function keyOf(name: ts.PropertyName | ts.JsxAttributeName): string | undefined {
-  if (ts.isIdentifier(name) || ts.isStringLiteral(name)) return name.text;
-  return undefined;
-}
-
-/** The glyph uses of one source file. */
-export function glyphUsesOf(file: string, source: string, root: string): GlyphUse[] {
-  const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const uses: GlyphUse[] = [];
-  const at = (node: ts.Node) =>
-    `${relative(root, file)}:${sf.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-  // Families whose icon takes its name from a prop or a variable: the file's strings fill it.
-  const forwarded = new Map<string, ts.Node>();
-
-  const record = (types: string[], names: string[], node: ts.Node) => {
-    for (const type of types) for (const name of names) uses.push({ type, name, at: at(node) });
+/** The program the scan reads: the app's own files, packages left out. */
+function iconProgram(root: string, rootNames: string[], virtual: ReadonlyMap<string, string>) {
+  const config = ts.readConfigFile(join(root, 'tsconfig.json'), (file) => ts.sys.readFile(file));
+  const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root);
+  const options: ts.CompilerOptions = {
+    ...parsed.options,
+    noLib: true,
+    types: [],
+    noEmit: true,
+    allowJs: false,
   };
-
-  const pairs = (entries: { key?: string; value: ts.Node | undefined }[]) => {
-    const name = entries.find((e) => e.key && NAME_KEYS.has(e.key));
-    const type = entries.find((e) => e.key && TYPE_KEYS.has(e.key));
-    return { name: name?.value, type: type?.value, hasName: !!name, hasType: !!type };
+  const host = ts.createCompilerHost(options, true);
+  const outside = (file: string) => file.includes('/node_modules/');
+  const getSourceFile = host.getSourceFile.bind(host);
+  host.getSourceFile = (file, language, onError, create) => {
+    const text = virtual.get(file);
+    if (text !== undefined)
+      return ts.createSourceFile(file, text, language, true, ts.ScriptKind.TSX);
+    return outside(file) ? undefined : getSourceFile(file, language, onError, create);
   };
-
-  const visit = (node: ts.Node) => {
-    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-      const tag = node.tagName.getText(sf);
-      const entries = node.attributes.properties
-        .filter(ts.isJsxAttribute)
-        .map((a) => ({ key: keyOf(a.name), value: a.initializer }));
-      const { name, type, hasType } = pairs(entries);
-      if (tag === 'Icon') {
-        const types = hasType ? literals(type) : [DEFAULT_FAMILY];
-        if (isLiteral(name)) record(types, literals(name), node);
-        else for (const t of types) forwarded.set(t, node);
-      } else {
-        const families = literals(type).filter((t) => t in FAMILY_SETS);
-        if (families.length) record(families, literals(name), node);
-      }
-    } else if (ts.isObjectLiteralExpression(node)) {
-      const entries = node.properties
-        .filter(ts.isPropertyAssignment)
-        .map((p) => ({ key: keyOf(p.name), value: p.initializer }));
-      const { name, type } = pairs(entries);
-      const families = literals(type).filter((t) => t in FAMILY_SETS);
-      if (families.length) record(families, literals(name), node);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(sf);
-
-  if (forwarded.size) {
-    const strings = new Set<string>();
-    const collect = (node: ts.Node) => {
-      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-        strings.add(node.text);
-      }
-      ts.forEachChild(node, collect);
-    };
-    collect(sf);
-    for (const [type, node] of forwarded) {
-      const map = glyphMapOf(root, type);
-      const names = [...strings].filter((s) => /^[a-z0-9-]+$/.test(s) && findGlyph(type, s, map));
-      record([type], names, node);
-    }
-  }
-  return uses;
+  host.fileExists = (file) => virtual.has(file) || (!outside(file) && ts.sys.fileExists(file));
+  host.readFile = (file) =>
+    virtual.get(file) ?? (outside(file) ? undefined : ts.sys.readFile(file));
+  host.directoryExists = (dir) => !outside(`${dir}/`) && ts.sys.directoryExists(dir);
+  return ts.createProgram({ rootNames, options, host });
 }
 
-/** Every glyph use below `src/`. */
-export function glyphUses(root: string): GlyphUse[] {
-  return sourceFiles(join(root, 'src')).flatMap((file) =>
-    glyphUsesOf(file, readFileSync(file, 'utf8'), root),
+/**
+ * The glyphs the code can hand to `<Icon>`, each with the place that names it, and the values the
+ * scan cannot follow. `files` (path below the root → source) scans those sources alone, with the
+ * rest of `src/` read from disk where they import it.
+ */
+export function scanGlyphs(root: string, files?: Readonly<Record<string, string>>): GlyphScan {
+  const virtual = new Map(
+    Object.entries(files ?? {}).map(([path, text]) => [join(root, path), text]),
   );
+  const rootNames = files ? [...virtual.keys()] : sourceFiles(join(root, 'src'));
+  const program = iconProgram(root, rootNames, virtual);
+  const scanned = rootNames.map((file) => program.getSourceFile(file)!);
+  const flow = new IconFlow(program, scanned, root);
+  const { elements, others } = flow.iconSites(join(root, ICON_FILE));
+
+  const uses = new Map<string, GlyphUse>();
+  const lost = new Map<string, LostValue>();
+  const lose = (atom: Atom & { k: 'unknown' }, icon: ts.Node, of: LostValue['of']) => {
+    const code = atom.node.getText().replace(/\s+/g, ' ');
+    const value: LostValue = {
+      at: flow.at(atom.node),
+      code: code.length > 60 ? `${code.slice(0, 57)}...` : code,
+      why: atom.why,
+      icon: flow.at(icon),
+      of,
+    };
+    lost.set(JSON.stringify(value), value);
+  };
+  for (const id of others) {
+    lose({ k: 'unknown', node: id, why: 'the icon component handed on as a value' }, id, 'name');
+  }
+  const blank: string[] = [];
+  for (const attributes of elements) {
+    const values = flow.iconValues(attributes);
+    if (!values.some(({ name }) => name.k === 'str' || name.k === 'unknown')) {
+      blank.push(flow.at(attributes.parent));
+    }
+    for (const { name, type, icon } of values) {
+      if (name.k === 'unknown') lose(name, icon, 'name');
+      if (name.k !== 'str') continue;
+      if (type.k === 'unknown') lose(type, icon, 'type');
+      const family = type.k === 'str' ? type.v : type.k === 'undef' ? DEFAULT_FAMILY : undefined;
+      if (family === undefined) continue;
+      const use = { type: family, name: name.v, at: flow.at(name.node) };
+      uses.set(`${use.type}\n${use.name}\n${use.at}`, use);
+    }
+  }
+  return { uses: [...uses.values()], lost: [...lost.values()], blank };
+}
+
+function lists(entry: RuntimeGlyphs, value: LostValue): boolean {
+  return value.at.startsWith(`${entry.at}:`) && value.code === entry.code;
+}
+
+/** Values only the running app knows that `runtimeGlyphs` does not list, and entries no value needs. */
+export function runtimeGaps(
+  lost: readonly LostValue[],
+  listed: readonly RuntimeGlyphs[] = RUNTIME_GLYPHS,
+): { unlisted: LostValue[]; stale: RuntimeGlyphs[] } {
+  return {
+    unlisted: lost.filter((value) => !listed.some((entry) => lists(entry, value))),
+    stale: listed.filter((entry) => !lost.some((value) => lists(entry, value))),
+  };
+}
+
+/** Every glyph use below `src/`, with the glyphs kept for values known only at run time. */
+export function glyphUses(root: string, scan = scanGlyphs(root)): GlyphUse[] {
+  return [
+    ...scan.uses,
+    ...RUNTIME_GLYPHS.flatMap((entry) =>
+      entry.names.map((name) => ({ type: entry.type, name, at: `${entry.at} (run time)` })),
+    ),
+  ];
 }
 
 const VECTOR_ICONS = 'node_modules/@expo/vector-icons/build';
@@ -180,8 +192,13 @@ export function glyphPlan(root: string, uses = glyphUses(root)): GlyphPlan {
     sets[set] ??= {};
     sets[set][glyph] = map[glyph];
   }
-  for (const set of Object.keys(sets)) {
-    sets[set] = Object.fromEntries(Object.entries(sets[set]).sort(([a], [b]) => (a < b ? -1 : 1)));
-  }
-  return { sets, unknown };
+  // Sets and glyphs in name order, so the written tables do not follow the order of the code.
+  const byName = <T>(entries: [string, T][]) => entries.sort(([a], [b]) => (a < b ? -1 : 1));
+  const sorted = Object.fromEntries(
+    byName(Object.entries(sets)).map(([set, glyphs]) => [
+      set,
+      Object.fromEntries(byName(Object.entries(glyphs))),
+    ]),
+  );
+  return { sets: sorted, unknown };
 }

@@ -92,15 +92,16 @@ describe('Icon', () => {
   });
 
   it.each([
-    // type, name as the code writes it, the code point drawn
-    ['antdesign', 'appstore1', 62470],
-    ['feather', 'chevron-right', 61744],
-    ['feather', 'no-such-glyph', '?'.codePointAt(0)],
-    ['feather', 'toString', '?'.codePointAt(0)],
-    ['no-such-family', 'bell', 61726],
-  ])('draws %s "%s" as code point %d', (type, name, expected) => {
+    // type, name as the code writes it, the code point drawn, the mark of a glyph the table lacks
+    ['antdesign', 'appstore1', 62470, undefined],
+    ['feather', 'chevron-right', 61744, undefined],
+    ['feather', 'no-such-glyph', '?'.codePointAt(0), 'missing-glyph:feather:no-such-glyph'],
+    ['feather', 'toString', '?'.codePointAt(0), 'missing-glyph:feather:toString'],
+    ['no-such-family', 'bell', 61726, undefined],
+  ])('draws %s "%s" as code point %d', (type, name, expected, mark) => {
     render(<Icon testID="i" type={type} name={name} />);
     expect(glyphOf('i').text).toBe(char(expected!));
+    expect(glyphsIn('i')[0].props).toMatchObject({ testID: mark });
   });
 
   it.each([
@@ -149,9 +150,13 @@ describe('Icon', () => {
       <>
         <Icon testID="a" type="material" name="phone" size={20} />
         <Icon testID="b" type="material" name="flag" size={30} />
+        <Icon type="material" name="no-such-glyph" />
         <Icon testID="other" name="bell" />
       </>,
     );
+    // A glyph the table lacks is marked while its font loads, as it is once drawn.
+    const mark = 'missing-glyph:material:no-such-glyph';
+    expect(screen.getByTestId(mark).props.children).toBeUndefined();
     for (const [id, size] of [
       ['a', 20],
       ['b', 30],
@@ -172,6 +177,8 @@ describe('Icon', () => {
     await act(async () => mockLoads[0].finish());
     expect(glyphOf('a')).toMatchObject({ text: char(57549), style: { fontFamily: 'material' } });
     expect(glyphOf('b').text).toBe(char(57683));
+    // The drawn glyph is hidden from readers.
+    expect(screen.getByTestId(mark, { includeHiddenElements: true }).props.children).toBe('?');
   });
 
   it('tries a font that failed to load again with the next icon of its family', async () => {
@@ -204,13 +211,13 @@ describe('Icon', () => {
     const rows = (count: number) => (
       <>
         {Array.from({ length: count }, (_, i) => (
-          <Icon key={i} testID={`row-${i}`} type="ionicon" name="flag" />
+          <Icon key={i} testID={`row-${i}`} type="ionicon" name="finger-print" />
         ))}
       </>
     );
     const { rerender } = render(rows(20));
     rerender(rows(25));
-    expect(glyphOf('row-24').text).toBe(char(62224));
+    expect(glyphOf('row-24').text).toBe(char(62215));
     expect(asked()).toBe(1);
   });
 });

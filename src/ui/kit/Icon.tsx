@@ -114,10 +114,13 @@ function subscribeTo(key: string): (listener: () => void) => () => void {
 function AwaitFont({
   family,
   size,
+  mark,
   children,
 }: {
   family: string;
   size: number;
+  /** the missing-glyph mark of the icon, kept on the empty box too */
+  mark?: string;
   children: ReactElement;
 }) {
   // Only the icons of the family that became ready draw again.
@@ -129,7 +132,7 @@ function AwaitFont({
   useEffect(() => {
     if (!usable) void loadIconFamily(family);
   }, [family, usable]);
-  return usable ? children : <View style={{ width: size, height: size }} />;
+  return usable ? children : <View testID={mark} style={{ width: size, height: size }} />;
 }
 
 export type IconFamily = keyof typeof FAMILY_SETS | string;
@@ -155,9 +158,17 @@ export function resolveGlyph(type: string, name: string): string {
 interface DrawnGlyph {
   text: string;
   face: GlyphFace;
+  /**
+   * For a name the family's table lacks (drawn "?"): the test id
+   * `missing-glyph:<family>:<name>`, so that a test finds every such icon.
+   */
+  mark?: string;
 }
 
 const drawn = new Map<string, DrawnGlyph>();
+
+/** The start of the test id of an icon drawn as "?". */
+export const MISSING_GLYPH = 'missing-glyph';
 
 /**
  * The character of glyph `name` of family `type` and its face; a name the
@@ -170,13 +181,11 @@ function drawnGlyph(type: string, name: string, solid?: boolean, brand?: boolean
     const family = FAMILIES[knownFamily(type)]!;
     const glyphName = resolveGlyph(type, name);
     const code: unknown = glyphName ? family.glyphMap[glyphName] : undefined;
+    const found = typeof code === 'number' && code > 0;
     glyph = {
-      text: !glyphName
-        ? ''
-        : typeof code === 'number' && code > 0
-          ? String.fromCodePoint(code)
-          : '?',
+      text: !glyphName ? '' : found ? String.fromCodePoint(code) : '?',
       face: family.faceOf(glyphName, solid, brand),
+      mark: glyphName && !found ? `${MISSING_GLYPH}:${type}:${name}` : undefined,
     };
     drawn.set(cacheKey, glyph);
   }
@@ -239,6 +248,7 @@ export function Icon({
   const mirrored = isRotateRTL && layoutIsRtl();
   const text = (
     <Text
+      testID={glyph.mark}
       selectable={false}
       allowFontScaling={false}
       // The glyph is a private character of the icon font: no screen reader
@@ -259,7 +269,7 @@ export function Icon({
   const icon = isReady(family) ? (
     text
   ) : (
-    <AwaitFont family={family} size={size}>
+    <AwaitFont family={family} size={size} mark={glyph.mark}>
       {text}
     </AwaitFont>
   );

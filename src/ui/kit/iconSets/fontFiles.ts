@@ -4,11 +4,11 @@
 /** Icon font family name → its font file. */
 export const ICON_FONT_FILES: Record<string, number> = {
   anticon: require('@/assets/fonts/icons/AntDesign.ttf'),
-  ionicons: require('@/assets/fonts/icons/Ionicons.ttf'),
+  evilicons: require('@/assets/fonts/icons/EvilIcons.ttf'),
   feather: require('@/assets/fonts/icons/Feather.ttf'),
+  FontAwesome: require('@/assets/fonts/icons/FontAwesome.ttf'),
   'FontAwesome5Free-Solid': require('@/assets/fonts/icons/FontAwesome5_Solid.ttf'),
+  ionicons: require('@/assets/fonts/icons/Ionicons.ttf'),
   'material-community': require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
   material: require('@/assets/fonts/icons/MaterialIcons.ttf'),
-  FontAwesome: require('@/assets/fonts/icons/FontAwesome.ttf'),
-  evilicons: require('@/assets/fonts/icons/EvilIcons.ttf'),
 };
