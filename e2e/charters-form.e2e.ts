@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, startWith, box } from './support/a11y';
+import { box, contrastOf, cssOf, expectAccessible, groundOf, startWith } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
@@ -439,4 +439,74 @@ test.describe('dark theme at 320 px', () => {
     }
     await page.screenshot({ path: 'test-results/charter-form-dark-320.png' });
   });
+});
+
+test.describe('the basis pairs and the commission box in either theme', () => {
+  /** Step `seq` of the form for stored charter 3, as its overview opens it. */
+  async function openStep(page: Page, seq: 1 | 2 | 4) {
+    await navigateTo(page, 'EditCharterScreen', { seq, data: { id: 3 }, from_inner: true });
+    await expect(form(page).getByText('Update')).toBeVisible();
+  }
+
+  /** The chosen and the other button of a pair, with their frames' and titles' colours. */
+  async function pairLook(page: Page, pair: string) {
+    const looks = [];
+    for (const n of [1, 2]) {
+      const button = form(page).getByTestId(`${pair}-${n}`);
+      looks.push({
+        n,
+        pressed: await button.getAttribute('aria-pressed'),
+        border: await cssOf(button, 'border-top-color'),
+        title: await cssOf(button.getByText(/^(PMT|LMP|MTPH|HRS)$/), 'color'),
+        ground: await groundOf(form(page)),
+      });
+    }
+    const chosen = looks.filter((l) => l.pressed === 'true');
+    expect(chosen, `one button of ${pair} says it is chosen`).toHaveLength(1);
+    return { chosen: chosen[0]!, other: looks.find((l) => l.pressed === 'false')! };
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: the chosen PMT/LMP and MTPH/HRS button stands out from the other`, async ({
+      app: page,
+    }) => {
+      await startWith(page, { language: 'en', theme });
+      await signIn(page, DEMO.ops);
+      for (const [seq, pair, first] of [
+        [2, 'charter-form-freight-basis', 1],
+        [4, 'charter-form-laytime-basis', 1],
+      ] as const) {
+        await openStep(page, seq);
+        for (const expected of [first, 3 - first]) {
+          const { chosen, other } = await pairLook(page, pair);
+          expect(chosen.n, `${pair}: the record's basis is the chosen one`).toBe(expected);
+          expect(chosen.border, `${pair}: frames told apart`).not.toBe(other.border);
+          // The chosen one stands out on the ground, by its frame and its title, clearly more
+          // than the greyed one (the light theme's accent blue is the design's own).
+          for (const part of ['border', 'title'] as const)
+            expect(
+              contrastOf(chosen[part], chosen.ground) / contrastOf(other[part], other.ground),
+              `${pair}: the chosen ${part} stands out`,
+            ).toBeGreaterThan(1.3);
+          if (theme === 'dark')
+            expect(contrastOf(chosen.title, chosen.ground)).toBeGreaterThanOrEqual(4.5);
+          // Either button switches the basis: the choice moves to the other one.
+          await form(page).getByTestId(`${pair}-${expected}`).click();
+        }
+        await page.goBack();
+      }
+    });
+
+    test(`${theme}: the "%" of the grey commission box reads on it`, async ({ app: page }) => {
+      await startWith(page, { language: 'en', theme });
+      await signIn(page, DEMO.ops);
+      await openStep(page, 1);
+      const grey = form(page).getByTestId('charter-form-brokerage-percent-readonly');
+      const percent = grey.getByText('%', { exact: true });
+      await expect(percent).toBeVisible();
+      const ground = await groundOf(percent);
+      expect(ground).toBe('rgb(229, 229, 229)');
+      expect(contrastOf(await cssOf(percent, 'color'), ground)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
 });

@@ -365,3 +365,32 @@ test.describe('cash-to-master form at 320 points in the dark theme', () => {
     await page.screenshot({ path: 'test-results/ctm-notes-dark-320.png' });
   });
 });
+
+test.describe('the note counters at narrow widths', () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} points each counter's label reads whole`, async ({ app: page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openList(page);
+      await page.getByTestId('ctm-add').click();
+      await summary(page).getByTestId('ctm-notes-card').click();
+      await expect(form(page).getByText('DENOMINATION DETAILS')).toBeVisible();
+      // Let the raised labels settle at their size.
+      await page.waitForTimeout(400);
+      for (const face of [1, 5, 10, 20, 50, 100]) {
+        const label = form(page).getByTestId(`ctm-form-notes-${face}-count-frame-label`);
+        await expect(label).toHaveText(`${face} Dollar`);
+        const drawn = await label.evaluate((el) => ({
+          scroll: el.scrollWidth,
+          client: el.clientWidth,
+          size: parseFloat(getComputedStyle(el).fontSize),
+        }));
+        expect(drawn.scroll, `"${face} Dollar" is not cut`).toBeLessThanOrEqual(drawn.client);
+        expect(drawn.size, `"${face} Dollar" keeps a readable size`).toBeGreaterThanOrEqual(8);
+        const frame = await box(form(page).getByTestId(`ctm-form-notes-${face}-count-frame-box`));
+        const drawnBox = await box(label);
+        expect(drawnBox.x).toBeGreaterThanOrEqual(frame.x);
+        expect(drawnBox.right).toBeLessThanOrEqual(frame.right);
+      }
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { expectAccessible, startWith } from './support/a11y';
+import { box, expectAccessible, startWith } from './support/a11y';
 import { openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
@@ -38,6 +38,28 @@ const bodiesOf = async (sandbox: SandboxClient, method: string, path: string) =>
   (await sandbox.requests({ method, path })).map((r) => r.body as Record<string, unknown>);
 
 test.describe('company summary and form', () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} points the grey Port box lines up with the Country field beside it`, async ({
+      app: page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signIn(page, DEMO.ops);
+      await openList(page, 'CompaniesScreen');
+      await page.getByTestId('company-165').click();
+      await screenOf(page, 'CompanyScreen').getByTestId('company-card').click();
+      const form = screenOf(page, 'EditCompanyScreen');
+      const port = form.getByTestId('company-form-port');
+      await expect(port).toHaveAttribute('aria-disabled', 'true');
+      const country = await box(form.getByTestId('company-form-country-frame-box'));
+      const grey = await box(port);
+      expect(Math.abs(grey.y - country.y), 'one top').toBeLessThanOrEqual(0.5);
+      expect(Math.abs(grey.height - country.height), 'one height').toBeLessThanOrEqual(0.5);
+      // What follows the pair starts at one height under either of them.
+      const address = await box(form.getByTestId('company-form-address-frame-box'));
+      expect(address.y).toBeGreaterThan(grey.bottom);
+    });
+  }
+
   test('Add → registry → row taken → form with type, country and port → slide creates', async ({
     app: page,
     sandbox,

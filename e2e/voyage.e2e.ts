@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { box, expectAccessible, startWith } from './support/a11y';
+import { box, contrastOf, cssOf, expectAccessible, groundOf, startWith } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
@@ -143,9 +143,9 @@ test.describe('voyage movement', () => {
     await page.getByTestId('voyage-movement-3').click();
     await expect(screen.getByTestId('movement-bunker')).toBeVisible();
     await expect(screen.getByTestId('movement-cargo')).toHaveCount(0);
-    await expect(screen.getByTestId('movement-bunker-quantities')).toContainText('2.346');
-    await expect(screen.getByTestId('movement-bunker-prices')).toContainText('$ 612.50');
-    await expect(screen.getByTestId('movement-bunker-prices')).toContainText('$ -');
+    await expect(screen.getByTestId('movement-bunker-hfo-quantity')).toHaveText('2.346');
+    await expect(screen.getByTestId('movement-bunker-hfo-price')).toHaveText('$ 612.50');
+    await expect(screen.getByTestId('movement-bunker-mgo-price')).toHaveText('$ -');
   });
 
   test('adds a remark that gets its id, then deletes it after asking', async ({
@@ -261,5 +261,89 @@ test.describe('narrow and dark', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('remark-sheet')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/voyage-movement-dark-320.png', fullPage: true });
+  });
+});
+
+test.describe('the movement boxes and the add dialog', () => {
+  /** Each cargo line's name, figure and (on the first) port tops, as drawn. */
+  async function rowTops(page: Page, count: number) {
+    const rows = [];
+    for (let i = 0; i < count; i++) {
+      const name = await box(page.getByTestId(`movement-cargo-name-${i}`));
+      const quantity = await box(page.getByTestId(`movement-cargo-quantity-${i}`));
+      rows.push({ name, quantity });
+    }
+    return rows;
+  }
+
+  for (const width of [320, 390]) {
+    test(`at ${width} points a grade's cells share its row whatever wraps`, async ({
+      app: page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // The first grade gets a long name and figures long enough to wrap in their column.
+      await page.route('**/api/v1/voyages/*/movements/*', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as {
+          data: { cp_cargos: Record<string, unknown>[] };
+        };
+        Object.assign(body.data.cp_cargos[0]!, {
+          cargo_short_name: 'LOW SULPHUR FUEL OIL 0.5%',
+          cp_qty: 123456789,
+          bl_qty: 123456789.125,
+        });
+        await route.fulfill({ response: reply, json: body });
+      });
+      await signIn(page, DEMO.ops);
+      await openMovement(page);
+      await expect(page.getByTestId('movement-cargo-quantity-0')).toHaveText(
+        '123,456,789 (123,456,789.125)',
+      );
+      await expect(page.getByTestId('movement-cargo-quantity-1')).toHaveText('4,000 (3,980.250)');
+      const rows = await rowTops(page, 3);
+      const pol = await box(page.getByTestId('movement-cargo-pol'));
+      expect(Math.abs(pol.y - rows[0]!.name.y)).toBeLessThanOrEqual(1);
+      for (const [i, row] of rows.entries()) {
+        expect(Math.abs(row.name.y - row.quantity.y), `grade ${i}: one top`).toBeLessThanOrEqual(1);
+        const next = rows[i + 1];
+        if (!next) continue;
+        // The next grade starts below the taller cell of this one.
+        const bottom = Math.max(row.name.bottom, row.quantity.bottom);
+        expect(next.name.y, `grade ${i + 1} below grade ${i}`).toBeGreaterThanOrEqual(bottom - 1);
+      }
+      // The long values did wrap: the rows are of unequal height.
+      expect(rows[0]!.quantity.height).toBeGreaterThan(rows[2]!.quantity.height);
+      expect(rows[1]!.name.y - rows[0]!.name.y).toBeGreaterThan(rows[2]!.name.y - rows[1]!.name.y);
+      expect((await box(page.getByTestId('movement-cargo'))).right).toBeLessThanOrEqual(width);
+    });
+  }
+
+  test('dark: the "Remarks" label is drawn on the sheet\'s grey, and reads on it', async ({
+    app: page,
+  }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await signIn(page, DEMO.ops);
+    await openMovement(page);
+    await page.getByTestId('movement-add-remarks').click();
+    const sheet = page.getByTestId('remark-sheet');
+    const label = sheet.getByTestId('remark-text-frame-label');
+    await expect(label).toHaveText('Remarks');
+    await page.waitForTimeout(500);
+    const grey = await groundOf(sheet);
+    expect(grey).toBe('rgb(56, 56, 56)');
+    // At rest inside the frame, then raised onto its edge once typed into.
+    for (const state of ['at rest', 'raised']) {
+      if (state === 'raised') {
+        await sheet.getByTestId('remark-text').fill('Agent on board');
+        await page.waitForTimeout(400);
+      }
+      expect(await groundOf(label), `${state}: no patch of another colour`).toBe(grey);
+      const colour = await cssOf(label, 'color');
+      expect(contrastOf(colour, grey), `${state}: ${colour} on ${grey}`).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+    const frame = await cssOf(sheet.getByTestId('remark-text-frame-box'), 'border-top-color');
+    expect(contrastOf(frame, grey)).toBeGreaterThanOrEqual(3);
   });
 });

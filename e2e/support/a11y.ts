@@ -221,3 +221,27 @@ export async function cutMarks(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/** The WCAG contrast of two computed colours ("rgb(r, g, b)" or "rgba(…)", opaque). */
+export function contrastOf(a: string, b: string): number {
+  const lum = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** The colour an element is drawn on: its own background, or its nearest painted ancestor's. */
+export function groundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const bg = getComputedStyle(at).backgroundColor;
+      if (bg !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(bg)) return bg;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+}

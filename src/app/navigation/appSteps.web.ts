@@ -428,6 +428,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/itineraries/components/voyage/styles'),
   () => require('@/itineraries/components/voyage/SailedBadge'),
   () => require('@/itineraries/components/voyage/TimeColumns'),
+  () => require('@/itineraries/components/movement/FigureGrid'),
   () => require('@/itineraries/components/movement/MovementBoxes'),
   () => require('@/itineraries/components/movement/RemarkEntry'),
   () => require('@/itineraries/remark'),

@@ -1,10 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/kit';
+import { grey5, grey7 } from '@/ui/theme/colors';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { hasBasisPair } from './rules';
 
-const GREYED = '#D6D6D6';
+/**
+ * The button not chosen: pale grey on the light ground; on the dark ground the
+ * outline's own dark grey with a dimmed title, so that only the chosen one is bright.
+ */
+const GREYED = {
+  light: { border: '#D6D6D6', title: '#D6D6D6' },
+  dark: { border: grey7, title: grey5 },
+} as const;
 
 export interface BasisPairProps {
   /** The record's basis: 1 the first title, 2 the second. */
@@ -16,9 +25,15 @@ export interface BasisPairProps {
   testID?: string;
 }
 
-/** Two outline buttons for a basis; the current one drawn normally, the other greyed. None for an unknown basis. */
+/**
+ * Two outline buttons for a basis; the current one drawn normally (on the dark
+ * ground, outlined in the title's white), the other greyed. None for an unknown basis.
+ */
 export function BasisPair({ basis, titles, onSwitch, disabled, testID = 'basis' }: BasisPairProps) {
+  const theme = useTheme();
   if (!hasBasisPair(basis)) return null;
+  const greyed = GREYED[theme.key];
+  const chosenBorder = theme.key === 'dark' ? { borderColor: theme.Button.outlineColor } : null;
   return (
     <View style={styles.row}>
       {titles.map((title, i) => {
@@ -29,11 +44,11 @@ export function BasisPair({ basis, titles, onSwitch, disabled, testID = 'basis' 
               testID={`${testID}-${i + 1}`}
               type="outline"
               title={title}
-              accessibilityLabel={`${title}${current ? ', selected' : ''}`}
+              selected={current}
               disabled={disabled}
               onPress={onSwitch}
-              buttonStyle={current ? undefined : { borderColor: GREYED }}
-              titleStyle={current ? undefined : { color: GREYED }}
+              buttonStyle={current ? chosenBorder : { borderColor: greyed.border }}
+              titleStyle={current ? undefined : { color: greyed.title }}
             />
           </View>
         );

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sectionIcons } from '@/assets/images/icon';
 import { CompanyPickerField, partyPictures, PersonPickerField } from '@/support/partyPickers';
 import {
   CurrencyPickerField,
@@ -157,6 +158,7 @@ export function EditDisbursementScreen() {
             testID="da-form-expense"
             label="Expense Type *"
             kind="Expense"
+            leftIcon={sectionIcons.check}
             value={textOf(data.expense_name)}
             fetchRows={fetchExpenses}
             query={expenseQuery(data)}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { sectionIcons } from '@/assets/images/icon';
 import {
   CurrencyPickerField,
   PortPickerField,
@@ -132,6 +133,7 @@ export function EditInquiryScreen() {
             testID="inquiry-form-expense"
             label="Expense Type *"
             kind="Expense"
+            leftIcon={sectionIcons.check}
             value={textOf(data.expense_name)}
             fetchRows={fetchExpenses}
             query={inquiryExpenseQuery(data)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import { borderRadius, padding } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
+import { FieldGroundContext } from './fields/FieldGround';
 import { Icon } from './Icon';
 import { useFocusReturn } from './useFocusReturn';
 import { SheetBannerHost } from './SheetBannerHost';
@@ -104,6 +105,16 @@ export function ModalSelect({
     extrapolate: 'clamp',
   });
   const colors = theme!.colors;
+  const sheetColor = backgroundColor ?? theme!.Modal.backgroundColor;
+  // Fields inside are drawn on the sheet, not on the screen's ground.
+  const fieldGround = useMemo(
+    () => ({
+      backgroundColor: sheetColor,
+      labelColor: theme!.Modal.fieldLabelColor,
+      borderColor: theme!.Modal.fieldBorderColor,
+    }),
+    [sheetColor, theme],
+  );
   const close = () => setModalVisible(false);
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
 
@@ -136,7 +147,7 @@ export function ModalSelect({
               styles.sheet,
               {
                 height,
-                backgroundColor: backgroundColor ?? theme!.Modal.backgroundColor,
+                backgroundColor: sheetColor,
                 transform: [{ translateY }],
               },
             ]}
@@ -157,7 +168,11 @@ export function ModalSelect({
               )}
             </View>
             {underTopElement}
-            <View style={styles.content}>{children}</View>
+            <View style={styles.content}>
+              <FieldGroundContext.Provider value={fieldGround}>
+                {children}
+              </FieldGroundContext.Provider>
+            </View>
           </Animated.View>
           <SheetBannerHost active={visible} />
         </View>

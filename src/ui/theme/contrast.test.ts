@@ -105,6 +105,16 @@ describe('contrast of the theme pairs', () => {
     },
   );
 
+  it('a field on the dark sheet draws its resting label at 4.5:1 and its frame at 3:1', () => {
+    const { backgroundColor, fieldLabelColor, fieldBorderColor } = darkColors.Modal;
+    expect(contrast(fieldLabelColor, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(fieldBorderColor, backgroundColor)).toBeGreaterThanOrEqual(3);
+    // The raised label is the heading colour, on the sheet's grey too.
+    expect(contrast(darkColors.ViewLabel.colorHeading, backgroundColor)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
   it.each(themes)(
     'the keyboard focus ring of the %s theme stands at 3:1 on every ground and button',
     (_key, theme) => {

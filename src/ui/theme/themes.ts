@@ -54,7 +54,13 @@ export interface Theme {
     outlineColor: string;
     outlineBorderColor: string;
   };
-  Modal: { backgroundColor: string };
+  Modal: {
+    backgroundColor: string;
+    /** A field's label, while it rests inside its frame, on the sheet. */
+    fieldLabelColor: string;
+    /** A field's frame on the sheet. */
+    fieldBorderColor: string;
+  };
   Loading: { color: string };
   ViewLabel: { color: string; colorHeading: string };
 }
@@ -186,7 +192,11 @@ export function getThemeLight(overrides: ColorOverrides = {}): Theme {
       outlineColor: '#4DC1F9',
       outlineBorderColor: '#4DC1F9',
     },
-    Modal: { backgroundColor: colors.bgColor },
+    Modal: {
+      backgroundColor: colors.bgColor,
+      fieldLabelColor: '#dee2e6',
+      fieldBorderColor: colors.border,
+    },
     Loading: { color: colors.primary },
     ViewLabel: { color: '#dee2e6', colorHeading: colors.primary },
   });
@@ -211,7 +221,8 @@ export const darkColors: Theme = deepFreeze<Theme>({
     outlineColor: '#ffffff',
     outlineBorderColor: '#383838',
   },
-  Modal: { backgroundColor: '#383838' },
+  // On the sheet's grey the screen's label and frame greys would vanish: lighter ones, 5.7:1 and 3.8:1.
+  Modal: { backgroundColor: '#383838', fieldLabelColor: '#adb5bd', fieldBorderColor: '#8a94a6' },
   Loading: { color: '#ffffff' },
   ViewLabel: { color: '#777777', colorHeading: '#ffffff' },
 });

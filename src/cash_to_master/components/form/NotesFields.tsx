@@ -68,6 +68,7 @@ export function NotesFields({ order, counters, total, onMinus, onPlus, onType }:
               <Input
                 testID={`ctm-form-notes-${face}-count`}
                 label={`${face} Dollar`}
+                fitLabel
                 keyboardType="number-pad"
                 inputMode="numeric"
                 maxLength={4}

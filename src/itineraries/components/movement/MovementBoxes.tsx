@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icon, InlineText, Text } from '@/ui/kit';
@@ -18,28 +17,12 @@ import {
 import { SailedBadge } from '../voyage/SailedBadge';
 import { RED, voyageStyles as s } from '../voyage/styles';
 import { TimeColumns } from '../voyage/TimeColumns';
+import { FigureGrid } from './FigureGrid';
 
 interface Props {
   /** The movement read; none after a failed read (the empty frame). */
   movement?: Movement;
   onCopy: () => void;
-}
-
-function Column({
-  label,
-  children,
-  testID,
-}: {
-  label: string;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={s.column} testID={testID}>
-      <InlineText style={s.label}>{label}</InlineText>
-      {children}
-    </View>
-  );
 }
 
 /** The port, purposes, times, cargo or bunker figures and the agent of one movement. */
@@ -72,42 +55,54 @@ export function MovementBoxes({ movement, onCopy }: Props) {
         <TimeColumns movement={movement} testID="movement-times" />
       </View>
       {cargo ? (
-        <View style={[s.card, s.columns]} testID="movement-cargo">
-          <Column label="Cargo:" testID="movement-cargo-names">
-            {lines.map((line, i) => (
-              <Text bold key={i}>
-                {line.name}
+        <View style={s.card}>
+          <FigureGrid
+            testID="movement-cargo"
+            labels={['Cargo:', 'CP Qty(BL Qty):', 'POL:']}
+            rows={lines.map((line, i) => ({
+              testID: `movement-cargo-${i}`,
+              cells: [
+                <Text bold key="name" testID={`movement-cargo-name-${i}`}>
+                  {line.name}
+                </Text>,
+                <Text bold key="quantity" testID={`movement-cargo-quantity-${i}`}>
+                  {line.quantity}
+                </Text>,
+              ],
+            }))}
+            aside={
+              <Text bold style={{ color: RED }} testID="movement-cargo-pol">
+                {joinedOnce(movement?.cp_cargos, 'load_port_name')}
               </Text>
-            ))}
-          </Column>
-          <Column label="CP Qty(BL Qty):" testID="movement-cargo-quantities">
-            {lines.map((line, i) => (
-              <Text bold key={i} testID={`movement-cargo-quantity-${i}`}>
-                {line.quantity}
-              </Text>
-            ))}
-          </Column>
-          <Column label="POL:" testID="movement-cargo-pol">
-            <Text bold style={{ color: RED }}>
-              {joinedOnce(movement?.cp_cargos, 'load_port_name')}
-            </Text>
-          </Column>
+            }
+          />
         </View>
       ) : null}
       {bunker ? (
-        <View style={[s.card, s.columns]} testID="movement-bunker">
-          <Column label="Bunker Grade:" testID="movement-bunker-grades">
-            <Text bold>HFO</Text>
-            <Text bold>MGO</Text>
-          </Column>
-          <Column label="Supply Qty" testID="movement-bunker-quantities">
-            <Text bold>{quantity3(movement?.supply_hfo_quantity)}</Text>
-            <Text bold>{quantity3(movement?.supply_mdo_quantity)}</Text>
-          </Column>
-          <Column label="Price" testID="movement-bunker-prices">
-            <Text bold>{`$ ${price2(movement?.supply_hfo_price)}`}</Text>
-            <Text bold>{`$ ${price2(movement?.supply_mdo_price)}`}</Text>
-          </Column>
+        <View style={s.card}>
+          <FigureGrid
+            testID="movement-bunker"
+            labels={['Bunker Grade:', 'Supply Qty', 'Price']}
+            rows={(
+              [
+                ['hfo', 'HFO', movement?.supply_hfo_quantity, movement?.supply_hfo_price],
+                ['mgo', 'MGO', movement?.supply_mdo_quantity, movement?.supply_mdo_price],
+              ] as const
+            ).map(([key, grade, quantity, price]) => ({
+              testID: `movement-bunker-${key}`,
+              cells: [
+                <Text bold key="grade">
+                  {grade}
+                </Text>,
+                <Text bold key="quantity" testID={`movement-bunker-${key}-quantity`}>
+                  {quantity3(quantity)}
+                </Text>,
+                <Text bold key="price" testID={`movement-bunker-${key}-price`}>
+                  {`$ ${price2(price)}`}
+                </Text>,
+              ],
+            }))}
+          />
         </View>
       ) : null}
       <View style={[s.card, s.row, { alignItems: 'flex-start' }]} testID="movement-agent">

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { grey4, readOnlyBg, readOnlyText } from '@/ui/theme/colors';
+import { black, grey4, readOnlyBg, readOnlyText } from '@/ui/theme/colors';
 import { FOCUS_FRAMED } from '@/ui/theme/focusRing';
 import { margin, padding } from '@/ui/theme/scales';
 import type { Theme } from '@/ui/theme/themes';
@@ -40,6 +40,8 @@ export type InputProps = Omit<InputBasicProps, 'style' | 'onFocus' | 'onBlur'> &
   alwaysHeading?: boolean;
   leftIcon?: ImageSourcePropType;
   suffix?: string;
+  /** A narrow field: its label reads whole, smaller where it must (see `ViewLabel`). */
+  fitLabel?: boolean;
   style?: StyleProp<ViewStyle & TextStyle>;
   onFocus?: (e: FocusEvent) => void;
   onBlur?: (e: BlurEvent) => void;
@@ -60,6 +62,7 @@ function InputElement({
   alwaysHeading,
   leftIcon,
   suffix,
+  fitLabel,
   style,
   onFocus,
   onBlur,
@@ -127,7 +130,7 @@ function InputElement({
         ]}
       />
       {suffix ? (
-        <Text h6 bold style={styles.suffix}>
+        <Text h6 bold style={[styles.suffix, readOnly && styles.readOnlySuffix]}>
           {suffix}
         </Text>
       ) : null}
@@ -168,6 +171,7 @@ function InputElement({
       label={label}
       error={error}
       focused={focused}
+      fitLabel={fitLabel}
       isHeading={isHeading || !!alwaysHeading}
     >
       {row}
@@ -192,6 +196,8 @@ const styles = StyleSheet.create({
     ...({ outlineStyle: 'none' } as object),
   },
   suffix: { marginEnd: 15 },
+  // The grey box is light in either theme: its unit is drawn dark on it (14:1).
+  readOnlySuffix: { color: black },
   // The eye is drawn where it always was (its end edge 16 points in); its box is wider.
   toggle: {
     width: TOGGLE_BOX,

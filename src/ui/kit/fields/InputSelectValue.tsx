@@ -18,7 +18,13 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { MIN_HEIGHT, ViewLabel } from './ViewLabel';
+import {
+  FRAME_BORDER,
+  FRAME_MARGIN_BOTTOM,
+  FRAME_MARGIN_TOP,
+  MIN_HEIGHT,
+  ViewLabel,
+} from './ViewLabel';
 
 export type InputSelectValueProps = Omit<PressableProps, 'style' | 'children'> & {
   label?: string;
@@ -141,7 +147,16 @@ export function InputSelectValue({
 
 const styles = StyleSheet.create({
   row: { height: MIN_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  disabled: { backgroundColor: readOnlyBg, marginTop: 5, borderRadius: 4 },
+  // The grey box takes a frame's place: the same top, height and room below as a framed field
+  // beside it.
+  disabled: {
+    backgroundColor: readOnlyBg,
+    height: MIN_HEIGHT + 2 * FRAME_BORDER,
+    marginTop: FRAME_MARGIN_TOP,
+    marginBottom: FRAME_MARGIN_BOTTOM,
+    paddingVertical: FRAME_BORDER,
+    borderRadius: 4,
+  },
   leftIcon: { width: 20, height: 20, marginStart: 10 },
   column: { flex: 1, minWidth: 0, marginStart: margin.small, justifyContent: 'center' },
   chevron: { marginHorizontal: margin.large },

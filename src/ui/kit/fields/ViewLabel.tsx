@@ -15,11 +15,16 @@ import { borderRadius, lineHeights, margin, padding, sizes } from '@/ui/theme/sc
 import type { Theme } from '@/ui/theme/themes';
 import { withTheme } from '@/ui/theme/ThemeProvider';
 
-import { cutToWidth, textWidthEm } from '../fitText';
+import { cutToWidth, fitFontSize, textWidthEm } from '../fitText';
 import { Text } from '../Text';
+import { useFieldGround } from './FieldGround';
 
 /** Height of every one-line field row and select field row. */
 export const MIN_HEIGHT = 46;
+/** The frame's border, and its room above and below, that a box set beside a frame keeps too. */
+export const FRAME_BORDER = 1;
+export const FRAME_MARGIN_TOP = 8;
+export const FRAME_MARGIN_BOTTOM = margin.base - 8;
 export const LABEL_DURATION = 120;
 
 const restTop = (MIN_HEIGHT - lineHeights.base) / 2;
@@ -41,6 +46,11 @@ export interface ViewLabelProps {
   noBackground?: boolean;
   /** The entry inside has the focus: the frame draws the focus ring around the whole row. */
   focused?: boolean;
+  /**
+   * A narrow field whose label must read whole: the label starts at the frame's
+   * start and takes a smaller size, down to the kit's smallest, rather than a cut.
+   */
+  fitLabel?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -54,6 +64,7 @@ function ViewLabelElement({
   error,
   noBackground,
   focused,
+  fitLabel,
   children,
   style,
   testID,
@@ -73,16 +84,22 @@ function ViewLabelElement({
 
   const colors = theme!.colors;
   const section = theme!.ViewLabel;
+  const ground = useFieldGround(theme!);
   // A label that closes with " *" gives way before its mark: the text is cut, never the mark.
   const [text, mark] = typeof label === 'string' ? splitRequiredMark(label) : ['', ''];
   // The label keeps clear of the frame's end edge, however narrow the frame.
   const [frameWidth, setFrameWidth] = useState(0);
-  const labelMax = frameWidth > 0 ? labelWidth(frameWidth) : undefined;
+  const labelMax =
+    frameWidth > 0 ? (fitLabel ? fullLabelWidth(frameWidth) : labelWidth(frameWidth)) : undefined;
+  const sizesFit =
+    fitLabel && labelMax !== undefined && typeof label === 'string'
+      ? fittedSizes(label, labelMax - 2 * LABEL_PAD)
+      : LABEL_SIZES;
   // Where the platform cannot lay the mark beside a shrinking text, the text is cut to the room.
   const room = mark && labelMax !== undefined ? labelMax - 2 * LABEL_PAD : 0;
   const moving = {
     top: p.interpolate({ inputRange: [0, 1], outputRange: [restTop, -8] }),
-    fontSize: p.interpolate({ inputRange: [0, 1], outputRange: [sizes.base, 10] }),
+    fontSize: p.interpolate({ inputRange: [0, 1], outputRange: sizesFit }),
     lineHeight: p.interpolate({ inputRange: [0, 1], outputRange: [lineHeights.base, 15] }),
     zIndex: isHeading ? 9999 : 0,
   };
@@ -97,7 +114,7 @@ function ViewLabelElement({
         }
         style={[
           styles.frame,
-          { borderColor: colors.border },
+          { borderColor: ground.borderColor },
           focused && { borderColor: colors.lightblue, ...focusRing(colors.focusRing) },
           style,
         ]}
@@ -107,7 +124,7 @@ function ViewLabelElement({
           <Animated.Text
             pointerEvents="none"
             allowFontScaling={false}
-            style={[styles.float, styles.mark, moving, { backgroundColor: colors.bgColor }]}
+            style={[styles.float, styles.mark, moving, { backgroundColor: ground.backgroundColor }]}
           >
             *
           </Animated.Text>
@@ -121,13 +138,14 @@ function ViewLabelElement({
             style={[
               styles.float,
               styles.label,
+              fitLabel && styles.labelFit,
               moving,
               {
                 color: p.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [section.color, section.colorHeading],
+                  outputRange: [ground.labelColor, section.colorHeading],
                 }),
-                backgroundColor: noBackground ? undefined : colors.bgColor,
+                backgroundColor: noBackground ? undefined : ground.backgroundColor,
               },
               labelMax !== undefined && { maxWidth: labelMax },
               mark ? markRow : null,
@@ -187,6 +205,23 @@ function labelWidth(frame: number): number {
   return Math.max(0, Math.min(frame * LABEL_SHARE, frame - LABEL_START - 2 * margin.small));
 }
 
+/** A fitted label's room: the frame's width inside the label's margins. */
+function fullLabelWidth(frame: number): number {
+  return Math.max(0, frame - 2 * margin.small);
+}
+
+/** The label's size at rest and raised. */
+const LABEL_SIZES: [number, number] = [sizes.base, 10];
+/** The smallest size a fitted label takes. */
+export const LABEL_MIN_SIZE = sizes.h8;
+
+/** The sizes, no larger than the usual ones, at which the label's text fits `room` on one line. */
+function fittedSizes(label: string, room: number): [number, number] {
+  const fit = (base: number) =>
+    room > 0 ? fitFontSize(label, room, { base, min: LABEL_MIN_SIZE, lines: 1 }) : base;
+  return [fit(LABEL_SIZES[0]), fit(LABEL_SIZES[1])];
+}
+
 // In the browser the label is a row: its text shrinks to an ellipsis, its mark keeps its width.
 const markRow = (
   Platform.OS === 'web' ? { display: 'flex', flexDirection: 'row' } : {}
@@ -210,10 +245,10 @@ export const ViewLabel = withTheme(ViewLabelElement);
 const styles = StyleSheet.create({
   frame: {
     minHeight: MIN_HEIGHT,
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderRadius: borderRadius.base,
-    marginTop: 8,
-    marginBottom: margin.base - 8,
+    marginTop: FRAME_MARGIN_TOP,
+    marginBottom: FRAME_MARGIN_BOTTOM,
   },
   float: {
     position: 'absolute',
@@ -222,6 +257,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
   },
   label: { start: LABEL_START, maxWidth: `${LABEL_SHARE * 100}%` },
+  labelFit: { start: 0, maxWidth: '100%' },
   mark: { start: 0, color: 'red' },
   error: { fontSize: 10, lineHeight: 15, marginBottom: 4 },
 });
