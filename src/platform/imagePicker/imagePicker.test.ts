@@ -13,11 +13,16 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => {
   const sizes = new Map<string, { width: number; height: number }>();
   const released: string[] = [];
+  interface FakeContext {
+    resize: jest.Mock;
+    renderAsync: jest.Mock;
+    release(): void;
+  }
   const manipulate = jest.fn((source: string) => {
     const size = sizes.get(source);
     if (!size) throw new Error(`Cannot load ${source}`);
     let current = { ...size };
-    const context = {
+    const context: FakeContext = {
       resize: jest.fn(({ width, height }: { width?: number; height?: number }) => {
         if (height !== undefined && width === undefined) {
           current = { width: Math.round((current.width * height) / current.height), height };

@@ -11,14 +11,9 @@ import {
   resolveDocument,
   type DocumentAddress,
 } from './documentAddress';
+import type { DocumentDetailParams } from './openDocument';
 
-export interface DocumentDetailParams {
-  /** The file's path relative to the main REST base (an `attachment_url`). */
-  attachment?: string;
-  /** The file's type, where the record carries one. */
-  mime_type?: string;
-  isPDF?: boolean;
-}
+export type { DocumentDetailParams } from './openDocument';
 
 interface Props {
   route?: { params?: DocumentDetailParams };
