@@ -5,6 +5,12 @@ import { pickImage } from './index.native';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
+interface MockContext {
+  resize: jest.Mock;
+  renderAsync: jest.Mock;
+  release(): void;
+}
+
 /**
  * The manipulator's contextual API, faithful to what it computes: a context
  * holds the current size, `resize` with one side keeps the ratio, and a saved
@@ -13,16 +19,11 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => {
   const sizes = new Map<string, { width: number; height: number }>();
   const released: string[] = [];
-  interface FakeContext {
-    resize: jest.Mock;
-    renderAsync: jest.Mock;
-    release(): void;
-  }
   const manipulate = jest.fn((source: string) => {
     const size = sizes.get(source);
     if (!size) throw new Error(`Cannot load ${source}`);
     let current = { ...size };
-    const context: FakeContext = {
+    const context: MockContext = {
       resize: jest.fn(({ width, height }: { width?: number; height?: number }) => {
         if (height !== undefined && width === undefined) {
           current = { width: Math.round((current.width * height) / current.height), height };
