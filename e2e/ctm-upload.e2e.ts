@@ -5,7 +5,7 @@ import { box, expectAccessible, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList as openMenuEntry } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
-import { signIn } from './support/session';
+import { navigateTo, signIn } from './support/session';
 
 /**
  * A progress step of a cash-to-master order edited from its overview: the
@@ -131,18 +131,45 @@ test.describe('cash-to-master progress steps', () => {
     expect(await calls(sandbox)).toEqual([`POST ${UPLOAD}`]);
     await page.screenshot({ path: 'test-results/ctm-step-upload-refused.png' });
 
+    // Too large for the server: its own reason shows, not a call to send the same file again.
+    await sandbox.fault({
+      method: 'POST',
+      path: UPLOAD,
+      status: 413,
+      body: { message: 'The file is larger than 20 MB' },
+      times: 1,
+    });
+    await form(page).getByTestId('ctm-form-save').click();
+    await expect(page.getByText('The file is larger than 20 MB')).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByTestId('ctm-form-file-name')).toHaveText('do.pdf');
+    await page.waitForTimeout(900);
+
     await form(page).getByTestId('ctm-form-save').click();
     await expect(page.getByTestId('screen-InnerCtmScreen')).toBeVisible();
     await expect(page.getByTestId('ctm-step-8-eye')).toBeVisible();
     const uploads = await sandbox.requests({ method: 'POST', path: UPLOAD });
-    expect(uploads).toHaveLength(2);
-    expect(uploads[1]!.body).toEqual({
+    expect(uploads).toHaveLength(3);
+    expect(uploads[2]!.body).toEqual({
       fields: { ctm_attachment_type_id: '2' },
       files: [{ field: 'file[]', name: 'do.pdf', type: 'application/pdf', size: pdf.length }],
     });
     expect(
       await sandbox.requests({ method: 'PUT', path: '/api/v1/ctm/2/events/208' }),
     ).toHaveLength(1);
+
+    // The uploaded PDF opens in the PDF view, fetched from the address the upload answered.
+    await sandbox.clearRequests();
+    await page.getByTestId('ctm-step-8-eye').click();
+    await expect(page.getByText('PDF Viewer')).toBeVisible();
+    await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByText('Image Viewer')).toHaveCount(0);
+    const reads = await sandbox.requests({ method: 'GET', path: /^\/api\/v1\/attachments\// });
+    expect(reads.map((r) => [r.path, r.status])).toEqual([
+      [expect.stringMatching(/^\/api\/v1\/attachments\/ctm\/uploads\/\d+\.pdf$/), 200],
+    ]);
+    await page.screenshot({ path: 'test-results/ctm-step-pdf-viewer.png' });
   });
 
   test('the boat of step 7: every boat for a launch order, its licence number sent with the step', async ({
@@ -196,5 +223,17 @@ test.describe('a progress step at 320 points in the dark theme', () => {
       expect(b.right, `${id} ends on the screen`).toBeLessThanOrEqual(320);
     }
     await page.screenshot({ path: 'test-results/ctm-step-dark-320.png' });
+  });
+
+  test("the viewer's bar is the dark theme's", async ({ app: page }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await signIn(page, DEMO.ops);
+    await navigateTo(page, 'DocumentDetailScreen', { attachment: 'attachments/sample.pdf' });
+    await expect(page.getByText('PDF Viewer')).toBeVisible();
+    const colours = await page.getByTestId('document-detail-header').evaluate((bar) => {
+      const title = bar.querySelector('[data-testid="header-title"] *') ?? bar;
+      return [getComputedStyle(bar).backgroundColor, getComputedStyle(title).color];
+    });
+    expect(colours).toEqual(['rgb(18, 18, 18)', 'rgb(255, 255, 255)']);
   });
 });

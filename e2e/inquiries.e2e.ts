@@ -91,12 +91,12 @@ test.describe('DA Comparison', () => {
     ]);
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('screen-InquirysScreen')).toBeVisible();
-    // The list starts again at page 1; standing at its end, it may go on to page 2, never twice.
+    // The list starts again at page 1, from its top: left at its end, it asks nothing more.
     await expect.poll(async () => (await gets(sandbox, INQUIRIES)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800);
     const again = await gets(sandbox, INQUIRIES);
-    expect(again[0].rawQuery).toBe('page=1&limit=20&filter%5Bsearch%5D=');
-    expect(again.map((r) => r.query.page)).toEqual(['1', '2'].slice(0, again.length));
+    expect(again.map((r) => r.rawQuery)).toEqual(['page=1&limit=20&filter%5Bsearch%5D=']);
+    await expect(page.getByTestId('inquiry-row-1')).toBeInViewport();
   });
 
   test('a stamp nominates: POST {}, then the reload, then the banner; the award moves', async ({

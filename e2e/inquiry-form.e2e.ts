@@ -5,6 +5,7 @@ import { openList, scrollToEnd } from './support/lists';
 import { navigateTo, signIn } from './support/session';
 import { slideToEnd } from './support/slide';
 import { pickFirst, rawQueries } from './support/forms';
+import type { SandboxClient } from './support/sandbox-client';
 
 /**
  * DA comparisons put together through the inquiry summary and its form,
@@ -14,6 +15,9 @@ import { pickFirst, rawQueries } from './support/forms';
  */
 
 const summary = (page: Page) => page.getByTestId('screen-InquiryScreen');
+/** The list's page requests since the log was last cleared. */
+const listReads = async (sandbox: SandboxClient) =>
+  (await sandbox.requests({ method: 'GET', path: '/api/v1/m/inquiries' })).map((r) => r.rawQuery);
 const form = (page: Page) => page.getByTestId('screen-EditInquiryScreen');
 
 test.describe('inquiry form', () => {
@@ -96,6 +100,8 @@ test.describe('inquiry form', () => {
     await expect(page.getByTestId('screen-InquirysScreen')).toBeVisible();
     const posts = await sandbox.requests({ method: 'POST', path: '/api/v1/inquiries' });
     expect(posts).toHaveLength(1);
+    await page.waitForTimeout(800);
+    expect(await listReads(sandbox)).toEqual(['page=1&limit=20&filter%5Bsearch%5D=']);
     expect(posts[0]!.status).toBe(200);
     const body = posts[0]!.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -169,6 +175,28 @@ test.describe('inquiry form', () => {
     expect(puts[2]!.status).toBe(200);
     expect(puts[2]!.body).toMatchObject({ id: 1, remarks: 'Berth 4', agent_company_ids: [31, 37] });
     expect(await sandbox.requests({ method: 'POST', path: '/api/v1/inquiries' })).toEqual([]);
+  });
+
+  test('a save from a list left at its end reads the list once, from its top', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await signIn(page, DEMO.ops);
+    await openList(page, 'InquirysScreen');
+    await scrollToEnd(page, 'inquiry-list');
+    await expect.poll(async () => (await listReads(sandbox)).length).toBe(2);
+    await navigateTo(page, 'InquiryScreen', { data: { id: 1 } });
+    await expect(summary(page).getByText('Slide to Edit')).toBeVisible();
+    await summary(page).getByTestId('inquiry-details').click();
+    await form(page).getByTestId('inquiry-form-remarks').fill('Berth 4');
+    await form(page).getByTestId('inquiry-form-save').click();
+    await expect(summary(page).getByTestId('inquiry-remarks')).toContainText('Berth 4');
+    await sandbox.clearRequests();
+    await slideToEnd(page, summary(page).getByTestId('inquiry-slide'));
+    await expect(page.getByText('Inquiry Edited Successfully')).toBeVisible();
+    await expect(page.getByTestId('inquiry-row-1')).toBeInViewport();
+    await page.waitForTimeout(800);
+    expect(await listReads(sandbox)).toEqual(['page=1&limit=20&filter%5Bsearch%5D=']);
   });
 
   test('a failed load opens no form; empty and slow picker answers', async ({

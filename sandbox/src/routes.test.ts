@@ -177,6 +177,18 @@ describe('attachments', () => {
     expect((await get('/api/v1/attachments/notes.txt')).status).toBe(404);
     expect((await get('/api/v1/attachments/%2e%2e/secret.pdf')).status).toBe(404);
   });
+
+  it('serves profile pictures without a token, as pictures load them; documents keep the check', async () => {
+    const avatar = await http(url('/api/v1/attachments/avatars/1.png'));
+    expect([avatar.status, avatar.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await http(url('/api/v1/attachments/avatars/2.JPG'))).status).toBe(200);
+    // Only pictures: anything else under the folder is not there, token or not.
+    expect((await http(url('/api/v1/attachments/avatars/cv.pdf'))).status).toBe(404);
+    expect((await get('/api/v1/attachments/avatars/cv.pdf')).status).toBe(404);
+    // Climbing out of the folder is no profile picture.
+    expect((await http(url('/api/v1/attachments/avatars/%2e%2e/x.png'))).status).not.toBe(200);
+    expect((await http(url('/api/v1/attachments/others/1.png'))).status).toBe(401);
+  });
 });
 
 describe('vessel-position service', () => {

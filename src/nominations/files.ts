@@ -17,12 +17,3 @@ export function folderFiles(files: NominationFiles | undefined, key: string): At
   const list = files?.[key];
   return Array.isArray(list) ? (list as Attachment[]) : [];
 }
-
-/**
- * Whether a media type names a PDF: "application/pdf" in any letter case,
- * with or without parameters ("Application/PDF; charset=binary").
- */
-export function isPdfType(mimeType: unknown): boolean {
-  if (typeof mimeType !== 'string') return false;
-  return mimeType.split(';')[0]!.trim().toLowerCase() === 'application/pdf';
-}

@@ -1,7 +1,7 @@
 import { restBase } from '../../config/index';
 import { getAuthenticationData } from '@/services/session/AuthenticationStorage';
 
-import { uploadDocument, uploadOutcome } from './directUpload';
+import { refusedReason, uploadDocument, uploadOutcome } from './directUpload';
 
 jest.mock('@/services/session/AuthenticationStorage', () => ({
   TOKEN_KEY: 'token',
@@ -35,6 +35,26 @@ describe('upload outcome', () => {
     await expect(
       uploadDocument('/bl_detail/4/attachment', doc, { send: answering(body) }),
     ).resolves.toBe(outcome);
+  });
+
+  it.each<[number, string, unknown]>([
+    [
+      413,
+      '{"message":"The file is larger than 10 MB"}',
+      { refused: 'The file is larger than 10 MB' },
+    ],
+    [413, '<html>Request Entity Too Large</html>', { refused: 'The file is too large (413).' }],
+    [422, '{"message":"Send exactly one part"}', { refused: 'Send exactly one part' }],
+    // Refusals that may pass on another try stay plain failures.
+    [500, '{"message":"SQLSTATE[42S22]"}', 'failed'],
+    [404, '{"message":"No query results"}', 'failed'],
+  ])('a %p answering %s', async (status, body, outcome) => {
+    const send = jest.fn(async () => ({ status, text: async () => body }) as unknown as Response);
+    const result = await uploadDocument('/bl_detail/4/attachment', doc, { send });
+    expect(result).toEqual(outcome);
+    expect(refusedReason(result)).toBe(
+      typeof outcome === 'object' ? (outcome as { refused: string }).refused : undefined,
+    );
   });
 
   it('a lost connection fails, logging the message only', async () => {

@@ -1,6 +1,7 @@
 import { restBase } from '../../config/index';
 
 import { filePart, type PickedFile } from '@/platform/documentPicker';
+import { isFinalRefusal, refusalMessage } from '@/services/http/errors';
 import { getAuthenticationData, TOKEN_KEY } from '@/services/session/AuthenticationStorage';
 
 import { failureMessage } from '@/lib/failure';
@@ -8,11 +9,23 @@ import { failureMessage } from '@/lib/failure';
 /** How long an upload may take before it counts as failed. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
-/** An upload either attached its document or did not, for whatever reason. */
-export type UploadOutcome = 'attached' | 'failed';
+/**
+ * An upload attached its document, failed (sending it again may do), or was refused for a
+ * reason that sending the same file again cannot mend (too large, not accepted), which
+ * `refused` puts in words: the server's own where it gave one.
+ */
+export type UploadOutcome = 'attached' | 'failed' | UploadRefused;
+export interface UploadRefused {
+  refused: string;
+}
+
+/** The words of a refusal, or none for any other outcome. */
+export function refusedReason(outcome: UploadOutcome): string | undefined {
+  return typeof outcome === 'object' ? outcome.refused : undefined;
+}
 
 /** Attached only when the reply holds `data` and `status.response` is "success". */
-export function uploadOutcome(reply: unknown): UploadOutcome {
+export function uploadOutcome(reply: unknown): 'attached' | 'failed' {
   if (!reply || typeof reply !== 'object') return 'failed';
   const { data, status } = reply as { data?: unknown; status?: { response?: unknown } };
   const attached = data !== undefined && data !== null && status?.response === 'success';
@@ -20,7 +33,7 @@ export function uploadOutcome(reply: unknown): UploadOutcome {
 }
 
 /** Decides from the parsed JSON reply (and the status) whether the upload took. */
-export type UploadRule = (reply: unknown, status: number | undefined) => UploadOutcome;
+export type UploadRule = (reply: unknown, status: number | undefined) => 'attached' | 'failed';
 
 /** Attached when the server answered 2xx with JSON that is an object. */
 export const jsonReplyOutcome: UploadRule = (reply, status) =>
@@ -50,9 +63,10 @@ export interface UploadOptions {
  * the fields carry the content, as an image's data URL), with the bearer from
  * the encrypted store and "Accept: application/json". The "Content-Type" is
  * left to the platform, which adds the boundary. It goes past the HTTP client
- * on purpose: no "App-Version", no token refresh. Never rejects: a refusal, a
- * reply that is not JSON, a lost connection, a time-out and a cancel all come
- * back as "failed".
+ * on purpose: no "App-Version", no token refresh. Never rejects: a 413 or a
+ * 422 comes back refused, with the server's reason where it gave one; any
+ * other refusal, a reply that is not JSON, a lost connection, a time-out and
+ * a cancel come back as "failed".
  */
 export async function uploadDocument(
   path: string,
@@ -85,14 +99,17 @@ export async function uploadDocument(
       headers,
       signal: controller.signal,
     });
+    const status = typeof reply.status === 'number' ? reply.status : undefined;
     const text = await reply.text();
     let body: unknown;
     try {
       body = JSON.parse(text);
     } catch {
-      return 'failed';
+      // A proxy's own page for a file too large still says why.
+      return isFinalRefusal(status) ? { refused: refusalMessage(status!, undefined) } : 'failed';
     }
-    return outcome(body, typeof reply.status === 'number' ? reply.status : undefined);
+    if (isFinalRefusal(status)) return { refused: refusalMessage(status!, body) };
+    return outcome(body, status);
   } catch (error) {
     console.warn('upload failed:', failureMessage(error));
     return 'failed';

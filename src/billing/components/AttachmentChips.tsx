@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openDocument } from '@/support/viewer/openDocument';
 import type { Attachment } from '@/lib/types';
-import { mainStack } from '@/services/navigation/routes';
 import { Icon, Text } from '@/ui/kit';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -29,11 +29,7 @@ export function AttachmentChips({
           key={`${attachment.attachment_url ?? ''}-${index}`}
           accessibilityRole="button"
           testID={`${testID}-${index}`}
-          onPress={() =>
-            navigation.navigate(mainStack.document_detail, {
-              attachment: attachment.attachment_url,
-            })
-          }
+          onPress={() => openDocument(navigation, attachment)}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >
           <Icon type="feather" name="file-text" size={14} />

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { openDocument } from '@/support/viewer/openDocument';
 import { usePagedList } from '@/support/usePagedList';
-import { mainStack } from '@/services/navigation/routes';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { HISTORY_KEY } from '../board/boardActions';
@@ -87,10 +87,7 @@ export function BoardDetail() {
   );
 
   const handlePDFPage = useCallback(
-    (item: Invoice) =>
-      navigation.navigate(mainStack.document_detail, {
-        attachment: item.invoice_attachment?.attachment_url,
-      }),
+    (item: Invoice) => openDocument(navigation, item.invoice_attachment),
     [navigation],
   );
   const onAction = useCallback(

@@ -87,6 +87,27 @@ describe("a step's upload", () => {
     await expect(uploadStepFile(12, image, 6, { send: send as never })).resolves.toBe('failed');
   });
 
+  it.each([
+    [
+      'a 413 with a message: that message',
+      answering(413, '{"message":"The file is larger than 20 MB"}'),
+      'The file is larger than 20 MB',
+    ],
+    ["a 413 without one: the client's words", answering(413, '{}'), 'The file is too large (413).'],
+    [
+      "a proxy's 413 page that is no JSON",
+      answering(413, '<html>413 Request Entity Too Large</html>'),
+      'The file is too large (413).',
+    ],
+    [
+      'a 422 with the reason of a field',
+      answering(422, '{"errors":{"file[]":["Send exactly one part"]}}'),
+      'Send exactly one part',
+    ],
+  ])('%s: refused, not to be sent again', async (_name, send, reason) => {
+    await expect(uploadStepFile(12, document, 2, { send })).resolves.toEqual({ refused: reason });
+  });
+
   it('an order without a whole-number id sends nothing; closing the form cancels', async () => {
     const send = answering(200, '{}');
     for (const id of [undefined, null, '12/../1', 1.5])

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { refusedReason } from '@/support/directUpload';
 import { savePromise } from '@/lib/saveCallbacks';
 import { mainStack } from '@/services/navigation/routes';
 import { showBanner } from '@/services/store/errors';
@@ -75,7 +76,8 @@ export function EditCtmScreen() {
         'danger',
         result === 'no-order'
           ? 'This order has no id: the document cannot be uploaded.'
-          : 'The document could not be uploaded. Please try again.',
+          : // A file the server will not take (too large...) says why, not "try again".
+            (refusedReason(result) ?? 'The document could not be uploaded. Please try again.'),
       );
     return false;
   };

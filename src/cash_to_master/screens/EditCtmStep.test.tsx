@@ -159,6 +159,21 @@ describe('a progress step with a document', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('a file the server refuses as too large says why, not to try the same again', async () => {
+    await open(8);
+    mockPickFile.mockResolvedValue(pdf);
+    await choose('PDF file');
+    mockUpload.mockResolvedValueOnce({ refused: 'The file is larger than 20 MB' });
+    await press('ctm-form-save');
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(mockBanner).toHaveBeenCalledWith('danger', 'The file is larger than 20 MB');
+    expect(mockBanner).not.toHaveBeenCalledWith(
+      'danger',
+      'The document could not be uploaded. Please try again.',
+    );
+    expect(screen.getByTestId('ctm-form-file-name')).toHaveTextContent('slip.pdf');
+  });
+
   it('an order without an id refuses the upload with a "danger" banner', async () => {
     mockUpload.mockResolvedValueOnce('no-order');
     await open(9, { ...order, id: undefined });

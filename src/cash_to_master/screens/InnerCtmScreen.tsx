@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { openDocument } from '@/support/viewer/openDocument';
 import { hasPermission, permissionFlag, usePermissions } from '@/support/permissions';
 import type { Attachment } from '@/lib/types';
 import { dialDigits } from '@/support/dial';
@@ -131,8 +132,7 @@ export function InnerCtmScreen() {
           navigation.navigate(mainStack.edit_ctm, { seq, from_inner: true, ...extra })
       : undefined;
 
-  const openDocument = (attachment: Attachment) =>
-    navigation.navigate(mainStack.document_detail, { attachment: attachment.attachment_url });
+  const openStepDocument = (attachment: Attachment) => openDocument(navigation, attachment);
 
   const showLogHistory = async () => {
     if (!order) return;
@@ -212,7 +212,7 @@ export function InnerCtmScreen() {
               onStep={
                 edit ? (step: CtmEvent) => edit(3, { data: step, temp_data: order }) : undefined
               }
-              onDocument={openDocument}
+              onDocument={openStepDocument}
               onSerialNumbers={() => void showLogHistory()}
             />,
           )}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { award, Port as port, Vessel as vessel } from '@/assets/images/icon/disbursements';
+import { openDocument } from '@/support/viewer/openDocument';
 import { overviewStyles } from '@/support/overviewStyles';
 import { permissionFlag, usePermissions } from '@/support/permissions';
 import type { Attachment } from '@/lib/types';
@@ -139,8 +140,7 @@ export function InnerCharterScreen() {
       navigation.navigate(mainStack.inner2_charter, { data: { id: held.id, type: 'DOCUMENTS' } });
   };
   const handlePDFPage = (attachment: Attachment) => {
-    if (held)
-      navigation.navigate(mainStack.document_detail, { attachment: attachment?.attachment_url });
+    if (held) openDocument(navigation, attachment);
   };
   const handleEmailPage = () => {
     if (held) navigation.navigate(mainStack.email, emailParams(held));

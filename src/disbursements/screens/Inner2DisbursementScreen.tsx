@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { mainStack } from '@/services/navigation/routes';
+import { openDocument } from '@/support/viewer/openDocument';
 
 import { DocumentFrame } from '../components/DocumentFrame';
 import { EpdaView } from '../components/EpdaView';
@@ -38,9 +38,9 @@ export function Inner2DisbursementScreen() {
   const [open, toggle] = useSlots(SLOTS_AT_OPENING);
 
   const handlePDFPage = (entry: DaInvoiceEntry) => {
-    const path = firstAttachment(entry)?.attachment_url;
-    if (typeof path === 'string' && path)
-      navigation.navigate(mainStack.document_detail, { attachment: path });
+    const file = firstAttachment(entry);
+    if (typeof file?.attachment_url === 'string' && file.attachment_url)
+      openDocument(navigation, file);
   };
 
   const shared = {

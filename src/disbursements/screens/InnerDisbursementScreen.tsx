@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { billing, chat } from '@/assets/images/icon/disbursements';
+import { openDocument as openViewer } from '@/support/viewer/openDocument';
 import { usePermissions } from '@/support/permissions';
 import { mainStack } from '@/services/navigation/routes';
 import { FAB, Header, Icon, IconHeader, Loading, Text, TextHeader, ThemedView } from '@/ui/kit';
@@ -158,8 +159,7 @@ export function InnerDisbursementScreen() {
   };
   const viewFile = (document: DaEpdaEntry | DaFdaEntry) => {
     const path = document.attachment?.attachment_url;
-    if (typeof path === 'string' && path)
-      navigation.navigate(mainStack.document_detail, { attachment: path });
+    if (typeof path === 'string' && path) openViewer(navigation, document.attachment);
   };
   const sendEmail = () => {
     if (!record) return;

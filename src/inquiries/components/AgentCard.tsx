@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { award } from '@/assets/images/icon/disbursements';
 import { StatusPill } from '@/disbursements';
 import { amountFormat, textOf } from '@/disbursements';
+import type { Attachment } from '@/lib/types';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
 import { companyLogo } from '@/ui/kit/fields/PickerField';
@@ -19,7 +20,7 @@ export interface AgentCardProps {
   /** The inquiry's payment currency code, written before the prefund amount. */
   currency?: unknown;
   /** The attachment viewer for the EPDA's file. */
-  onViewFile: (path: string) => void;
+  onViewFile: (path: string, attachment: Attachment) => void;
   /** Shows the stamp (the inquiry is in status 3). */
   stamp: boolean;
   /** Presses of the stamp; none while a nomination runs or without an EPDA. */

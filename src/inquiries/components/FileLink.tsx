@@ -8,8 +8,8 @@ import { Text } from '@/ui/kit/Text';
 export interface FileLinkProps {
   label: string;
   attachment?: Attachment | null;
-  /** Opens the viewer with the file's relative address. */
-  onOpen: (path: string) => void;
+  /** Opens the viewer with the file's relative address; the file itself comes along. */
+  onOpen: (path: string, attachment: Attachment) => void;
   testID: string;
 }
 
@@ -25,6 +25,7 @@ export function filePath(attachment: Attachment | null | undefined): string | un
  */
 export function FileLink({ label, attachment, onOpen, testID }: FileLinkProps) {
   const path = filePath(attachment);
+  const file = attachment ?? {};
   const color = path ? LINK_COLOR : LINK_OFF_COLOR;
   const content = (
     <View style={styles.link}>
@@ -33,7 +34,7 @@ export function FileLink({ label, attachment, onOpen, testID }: FileLinkProps) {
     </View>
   );
   return path ? (
-    <Pressable testID={testID} accessibilityRole="link" onPress={() => onOpen(path)}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => onOpen(path, file)}>
       {content}
     </Pressable>
   ) : (

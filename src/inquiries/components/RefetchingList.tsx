@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
+import type { FlatList } from 'react-native';
 import { PagedListFrame } from '@/support/list/PagedListFrame';
 import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
 import { useFocusReturn } from '@/support/useFocusReturn';
@@ -38,8 +39,8 @@ export interface RefetchingListProps<T> {
 
 /**
  * A list tab that pages 20 rows at a time and fetches again each time it
- * comes back into view: page 1, replacing the rows (the focus that comes with
- * opening is the opening's own request). One page request runs at a time; a
+ * comes back into view: page 1, replacing the rows, from the list's start
+ * (the focus that comes with opening is the opening's own request). One page request runs at a time; a
  * refresh or a return cancels the one still running. The bar's text is sent
  * by the next request; focusing the bar opens the search screen.
  */
@@ -60,7 +61,13 @@ export function RefetchingList<T>({
     fetch(query, searchRef.current, options),
   );
   const { search, searchRef, storeText, refreshAll: refresh } = useSearchText(list.refresh);
-  useFocusReturn(list.reload);
+  const rows = useRef<FlatList<T> | null>(null);
+  // A return shows page 1 from the top: a list left standing at its end would otherwise ask
+  // for page 2 as soon as page 1 replaced the rows, two requests for one return.
+  useFocusReturn(() => {
+    rows.current?.scrollToOffset({ offset: 0, animated: false });
+    list.reload();
+  });
   useRefreshHook(refresh);
   // One function for the list's life, so memoised rows handed it keep their props.
   const navigate = useCallback(
@@ -90,6 +97,7 @@ export function RefetchingList<T>({
       renderItem={(item) => renderRow(item, navigate)}
       keyExtractor={keyOf}
       onAdd={onAdd ? () => onAdd(navigate) : undefined}
+      listRef={rows}
     />
   );
 }

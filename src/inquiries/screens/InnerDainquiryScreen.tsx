@@ -8,6 +8,7 @@ import { PortSection } from '@/disbursements';
 import { VesselSection } from '@/disbursements';
 import { textOf } from '@/disbursements';
 import type { DaEpdaEntry, DisbursementAccount } from '@/disbursements';
+import { openDocument } from '@/support/viewer/openDocument';
 import { mainStack } from '@/services/navigation/routes';
 import { FAB, Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
@@ -80,7 +81,7 @@ export function InnerDainquiryScreen() {
   };
   const viewFile = (entry: DaEpdaEntry) => {
     const path = filePath(entry.attachment);
-    if (path) navigation.navigate(mainStack.document_detail, { attachment: path });
+    if (path) openDocument(navigation, entry.attachment, path);
   };
   const openChat = () => {
     if (record) navigation.navigate(mainStack.chat, { disbursement: record });

@@ -8,7 +8,8 @@ import { PortSection } from '@/disbursements';
 import { VesselSection } from '@/disbursements';
 import { textOf } from '@/disbursements';
 import type { DisbursementAccount } from '@/disbursements';
-import { mainStack } from '@/services/navigation/routes';
+import type { Attachment } from '@/lib/types';
+import { openDocument } from '@/support/viewer/openDocument';
 import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
 import { CollapsibleSection } from '@/ui/kit/CollapsibleSection';
 import { getInquiry } from '@/services/reference/inquiryAutofillService';
@@ -91,8 +92,7 @@ export function InnerInquiryScreen() {
 
   const inquiry: Inquiry = record ?? {};
   const toggle = (key: keyof Sections) => setOpen((o) => ({ ...o, [key]: !o[key] }));
-  const viewFile = (path: string) =>
-    navigation.navigate(mainStack.document_detail, { attachment: path });
+  const viewFile = (path: string, file?: Attachment) => openDocument(navigation, file, path);
 
   const nominate = (epdaId: unknown) => {
     if (nominating || !record || !canNominate(epdaId)) return;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { openDocument } from '@/support/viewer/openDocument';
 import { mainStack } from '@/services/navigation/routes';
 
 import { getCargos } from '../cargo/service';
@@ -16,10 +17,7 @@ import { RegisterList } from '../components/RegisterList';
 export function CargoList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const handleProductPage = useCallback(
-    (item: Cargo) =>
-      navigation.navigate(mainStack.document_detail, {
-        attachment: cargoAttachment(item)?.attachment_url,
-      }),
+    (item: Cargo) => openDocument(navigation, cargoAttachment(item)),
     [navigation],
   );
   const open = useCallback(

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { mainStack } from '@/services/navigation/routes';
+import { openDocument } from '@/support/viewer/openDocument';
 
 import { firstAttachment, ItemFleet } from '../components/ItemFleet';
 import { RegisterList } from '../components/RegisterList';
@@ -13,10 +13,7 @@ import type { Vessel } from '../fleet/types';
 export function FleetList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const handleProductPage = useCallback(
-    (item: Vessel) =>
-      navigation.navigate(mainStack.document_detail, {
-        attachment: firstAttachment(item)?.attachment_url,
-      }),
+    (item: Vessel) => openDocument(navigation, firstAttachment(item)),
     [navigation],
   );
   return (

@@ -24,7 +24,8 @@ export function billHeading(bill: BillOfLading): string {
 export interface BillOfLadingCardProps {
   bill: BillOfLading;
   onPress?: () => void;
-  onOpenPdf?: (attachment: string) => void;
+  /** The document's path, and the line that holds it. */
+  onOpenPdf?: (attachment: string, file: unknown) => void;
   testID?: string;
 }
 
@@ -61,7 +62,7 @@ export function BillOfLadingCard({
               </Text>
               <ViewPdfLink
                 attachment={detail?.attachment_url}
-                onOpen={(path) => onOpenPdf?.(path)}
+                onOpen={(path) => onOpenPdf?.(path, detail)}
                 testID={`${testID}-detail-${i}-pdf`}
               />
             </View>

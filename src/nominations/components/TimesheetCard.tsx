@@ -11,7 +11,8 @@ import { cardStyle } from './cardStyle';
 
 export interface TimesheetCardProps {
   timesheet: Timesheet;
-  onOpenPdf?: (attachment: string) => void;
+  /** The document's path, and the record that holds it. */
+  onOpenPdf?: (attachment: string, file: unknown) => void;
   testID?: string;
 }
 
@@ -36,7 +37,7 @@ export function TimesheetCard({ timesheet, onOpenPdf, testID = 'timesheet' }: Ti
         ))}
         <ViewPdfLink
           attachment={timesheet?.attachment_url}
-          onOpen={(path) => onOpenPdf?.(path)}
+          onOpen={(path) => onOpenPdf?.(path, timesheet)}
           testID={`${testID}-pdf`}
         />
       </OnWhite>

@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadDocument } from '@/support/directUpload';
+import { openDocument } from '@/support/viewer/openDocument';
+import { refusedReason, uploadDocument, type UploadOutcome } from '@/support/directUpload';
 import { pathId } from '@/lib/listQuery';
 import { hasPermission, usePermissions } from '@/support/permissions';
 import { savePromise } from '@/lib/saveCallbacks';
 import { alert, confirm } from '@/platform/dialog';
 import { pickSingleFile } from '@/platform/documentPicker';
-import { mainStack } from '@/services/navigation/routes';
 import { showBanner } from '@/services/store/errors';
 import { useAppDispatch } from '@/services/store/hooks';
 import { unixToDate } from '@/ui/date';
@@ -87,7 +87,7 @@ export function InnerBillsNominationScreen() {
     const document = await pickSingleFile();
     if (!document || !live.current) return;
     setUploading(index);
-    let outcome: 'attached' | 'failed' = 'failed';
+    let outcome: UploadOutcome = 'failed';
     try {
       outcome = await uploadDocument(`/bl_detail/${pathId(detail.id)}/attachment`, document);
     } catch {
@@ -96,7 +96,8 @@ export function InnerBillsNominationScreen() {
     if (!live.current) return;
     setUploading(undefined);
     if (outcome !== 'attached') {
-      alert('Something went wrong, please try again');
+      // A file the server will not take says why; trying it again would not help.
+      alert(refusedReason(outcome) ?? 'Something went wrong, please try again');
       return;
     }
     showBanner('success', 'Attached successfully');
@@ -160,9 +161,7 @@ export function InnerBillsNominationScreen() {
                 </Pressable>
                 <ViewPdfLink
                   attachment={detail?.attachment_url}
-                  onOpen={(attachment) =>
-                    navigation.navigate(mainStack.document_detail, { attachment })
-                  }
+                  onOpen={(attachment) => openDocument(navigation, detail, attachment)}
                   testID={`bl-line-${index}-pdf`}
                 />
               </View>

@@ -107,7 +107,6 @@ describe('InnerFilesNominationScreen', () => {
       expect(mockNav.navigate).toHaveBeenCalledWith('DocumentDetailScreen', {
         attachment: 'attachments/files/1',
         mime_type: mime,
-        isPDF: true,
       });
       expect(openUrl).not.toHaveBeenCalled();
     } else {

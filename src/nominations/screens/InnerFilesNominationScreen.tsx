@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sectionIcons } from '@/assets/images/icon';
 import type { Attachment } from '@/lib/types';
 import { openUrl } from '@/platform/linking';
-import { mainStack } from '@/services/navigation/routes';
+import { isPdfMimeType } from '@/support/viewer/documentAddress';
+import { openDocument } from '@/support/viewer/openDocument';
 import {
   CollapsibleSection,
   Header,
@@ -18,7 +19,7 @@ import {
 } from '@/ui/kit';
 
 import { restAddress, textOf } from '../display';
-import { FILE_FOLDERS, folderFiles, isPdfType } from '../files';
+import { FILE_FOLDERS, folderFiles } from '../files';
 import { getNominationFiles } from '../service';
 import type { NominationFiles } from '../types';
 import { useRecordOnce } from '../useRecordOnce';
@@ -43,12 +44,9 @@ export function InnerFilesNominationScreen() {
   const handlePDFPage = (file: Attachment) => {
     const path = textOf(file?.attachment_url);
     if (!path) return;
-    if (isPdfType(file.mime_type)) {
-      navigation.navigate(mainStack.document_detail, {
-        attachment: path,
-        mime_type: file.mime_type,
-        isPDF: true,
-      });
+    // Only a PDF opens in the viewer; any other file goes to the phone's URL opener.
+    if (isPdfMimeType(file.mime_type)) {
+      openDocument(navigation, file, path);
       return;
     }
     void openUrl(restAddress(path));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
+import { openDocument } from '@/support/viewer/openDocument';
 import { permissionFlag, usePermissions } from '@/support/permissions';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -98,7 +99,8 @@ export function InnerNominationScreen() {
   // Every way onwards needs the record: nothing happens before one is held.
   const record = data;
   const go = (route: string, routeParams: object) => navigation.navigate(route, routeParams);
-  const openPdf = (attachment: string) => go(mainStack.document_detail, { attachment });
+  const openPdf = (attachment: string, file?: unknown) =>
+    openDocument(navigation, file, attachment);
   const jobScopes = sortJobScopes(record?.locationcall_schedules);
   const nominationId = record?.id;
 

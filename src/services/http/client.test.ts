@@ -187,7 +187,7 @@ describe('what a caller gets', () => {
   });
 });
 
-describe("the server's reason for a refused record", () => {
+describe("the server's reason for a refused record or file", () => {
   it.each<[string, number, unknown, string]>([
     ['its message', 422, { message: 'Vessel locked' }, 'Vessel locked'],
     [
@@ -210,6 +210,14 @@ describe("the server's reason for a refused record", () => {
       { message: { html: 1 } },
       'The data was not accepted (422).',
     ],
+    [
+      'a file too large says what the server allows',
+      413,
+      { message: 'The file is larger than 20 MB' },
+      'The file is larger than 20 MB',
+    ],
+    ['a file too large without a reason', 413, {}, 'The file is too large (413).'],
+    ['a 404 keeps its own words', 404, { message: 'No query results' }, 'Not found (404).'],
     [
       'other statuses keep their own words',
       500,

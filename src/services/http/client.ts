@@ -14,10 +14,9 @@ import {
   HttpFailure,
   NETWORK_MESSAGE,
   NOT_JSON_MESSAGE,
-  refusalReason,
+  refusalMessage,
   RETRY_AFTER_REFRESH_MESSAGE,
   SETUP_MESSAGE,
-  statusMessage,
   TIMEOUT_MESSAGE,
 } from './errors';
 import { isSessionPath, onRequestRefused } from './session';
@@ -72,13 +71,14 @@ export function toHttpFailure(error: unknown): HttpFailure {
   if (ax && ax.isAxiosError) {
     const status = ax.response?.status;
     if (typeof status === 'number') {
-      // A refused record says why when the server does ("Vessel locked"); the rest of the
-      // body stays out of the failure.
-      const reason = status === 422 ? refusalReason(ax.response?.data) : undefined;
+      // A refused record or a file too large says why when the server does ("Vessel locked");
+      // the rest of the body stays out of the failure.
       // A refused token is renewed by the session (one refresh), so the user only needs to
       // try again; the sign-in's own refusal keeps asking for the e-mail and password.
       const renewed = status === 401 && !isSessionPath(where.url ?? '');
-      const message = renewed ? RETRY_AFTER_REFRESH_MESSAGE : (reason ?? statusMessage(status));
+      const message = renewed
+        ? RETRY_AFTER_REFRESH_MESSAGE
+        : refusalMessage(status, ax.response?.data);
       return new HttpFailure('http', status, message, where);
     }
     if (ax.code === 'ECONNABORTED' || ax.code === 'ETIMEDOUT') {

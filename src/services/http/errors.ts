@@ -43,6 +43,8 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   return value instanceof HttpFailure;
 }
 
+import { statusMessage } from '@/lib/httpMessages';
+
 export {
   NETWORK_MESSAGE,
   NOT_JSON_MESSAGE,
@@ -79,6 +81,26 @@ export function refusalReason(body: unknown): string | undefined {
     }
   }
   return undefined;
+}
+
+/**
+ * Refusals that sending the same again cannot mend: the data was not accepted (422) or the
+ * file is too large (413). For these the server's own reason is what the user needs to read.
+ */
+const REASONED_STATUSES: ReadonlySet<number> = new Set([413, 422]);
+
+/** Whether a refusal is one that sending the same again cannot mend (413, 422). */
+export function isFinalRefusal(status: unknown): boolean {
+  return typeof status === 'number' && REASONED_STATUSES.has(status);
+}
+
+/**
+ * The text of a refused request, shown to the user: for a 413 or a 422 the server's reason
+ * (`refusalReason`) when it gives one, else the client's own wording for the status.
+ */
+export function refusalMessage(status: number, body: unknown): string {
+  const reason = isFinalRefusal(status) ? refusalReason(body) : undefined;
+  return reason ?? statusMessage(status);
 }
 
 /**

@@ -7,7 +7,8 @@ import { fileName, viewerPath } from './sections';
 
 export interface DocumentChipProps {
   file: Attachment;
-  onOpen: (path: string) => void;
+  /** The path the chip opens, and the file it stands for. */
+  onOpen: (path: string, file: Attachment) => void;
   testID: string;
 }
 
@@ -22,7 +23,7 @@ export function DocumentChip({ file, onOpen, testID }: DocumentChipProps) {
       accessibilityLabel={name ? `Open ${name}` : 'Open document'}
       accessibilityState={{ disabled: !path }}
       disabled={!path}
-      onPress={() => path && onOpen(path)}
+      onPress={() => path && onOpen(path, file)}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       <Icon name="file-text" size={14} color="#2C98F0" />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Attachment } from '@/lib/types';
 import { overviewStyles } from '@/support/overviewStyles';
 import { CollapsibleSection, Text } from '@/ui/kit';
 
@@ -12,7 +13,7 @@ export interface DocumentSectionsProps {
   record: unknown;
   isOpen: (n: number) => boolean;
   onToggle: (n: number) => void;
-  onOpen: (path: string) => void;
+  onOpen: (path: string, file: Attachment) => void;
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { Attachment } from '@/lib/types';
 import { dialContact } from '@/support/dial';
-import { mainStack } from '@/services/navigation/routes';
 
+import { openDocument } from '../viewer/openDocument';
 import { DocumentFrame } from './DocumentFrame';
 import { DocumentSections } from './DocumentSections';
 import { LoadDischargeView } from './LoadDischargeView';
@@ -69,8 +70,7 @@ export function DocumentsScreen({ testID, sections, loaders }: DocumentsScreenPr
     setCollapsed((flags) => flags.map((flag, i) => (i === n - 1 ? !flag : flag)));
   };
   const isOpen = (n: number) => !collapsed[n - 1];
-  const handlePDFPage = (path: string) =>
-    navigation.navigate(mainStack.document_detail, { attachment: path });
+  const handlePDFPage = (path: string, file: Attachment) => openDocument(navigation, file, path);
 
   return (
     <DocumentFrame title={documentsTitle(type)} loaded={state.isLoaded} testID={testID}>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,6 +42,8 @@ export interface PagedListFrameProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** The add button's action; no button without one. */
   onAdd?: () => void;
+  /** The rows' list, for a screen that moves it (back to its start). */
+  listRef?: RefObject<FlatList<T> | null>;
 }
 
 /**
@@ -63,6 +65,7 @@ export function PagedListFrame<T>({
   renderItem,
   keyExtractor,
   onAdd,
+  listRef,
 }: PagedListFrameProps<T>) {
   const rows = useFoldedRows(list.data.length > 0, renderItem);
   return (
@@ -97,6 +100,7 @@ export function PagedListFrame<T>({
           <Loading visible testID={ids.loading} />
         ) : (
           <FlatList
+            ref={listRef}
             testID={ids.list}
             data={list.data}
             keyExtractor={keyExtractor}

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { restBase } from '../../../config/index';
 import { getAuthenticationData } from '@/services/session/AuthenticationStorage';
-import { ThemeProvider } from '@/ui/theme';
+import { darkColors, ThemeProvider } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
 
 import { DocumentDetailScreen } from './DocumentDetailScreen';
 
@@ -13,9 +14,9 @@ jest.mock('@/services/session/AuthenticationStorage', () => ({
 
 const token = getAuthenticationData as jest.Mock;
 
-function open(params: Record<string, unknown>) {
+function open(params: Record<string, unknown>, theme?: typeof darkColors) {
   return render(
-    <ThemeProvider>
+    <ThemeProvider theme={theme}>
       <DocumentDetailScreen route={{ params }} navigation={{ goBack: jest.fn() }} />
     </ThemeProvider>,
   );
@@ -76,6 +77,17 @@ describe('DocumentDetailScreen', () => {
       expect(screen.queryByTestId('zoomable-image')).toBeNull();
     },
   );
+
+  it.each([
+    ['light', undefined, '#F8F8F8', 'black'],
+    ['dark', darkColors, darkColors.colors.bgColor, darkColors.colors.primary],
+  ])('its bar follows the %s theme', (_name, theme, bar, ink) => {
+    open({ attachment: 'attachments/sample.png' }, theme);
+    const fill = StyleSheet.flatten(screen.getByTestId('document-detail-header').props.style);
+    expect(fill.backgroundColor).toBe(bar);
+    const title = StyleSheet.flatten(screen.getByText('Image Viewer').props.style);
+    expect(title.color).toBe(ink);
+  });
 
   it('says so when the record has no file', () => {
     open({});

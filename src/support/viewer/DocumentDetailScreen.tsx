@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PdfView, ZoomableImage } from '@/platform/viewer';
 import { getAuthenticationData, TOKEN_KEY } from '@/services/session/AuthenticationStorage';
 import { Header, IconHeader, Loading, TextHeader, ThemedView } from '@/ui/kit';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import {
   documentHeaders,
@@ -11,14 +12,11 @@ import {
   resolveDocument,
   type DocumentAddress,
 } from './documentAddress';
+import type { DocumentDetailParams } from './openDocument';
 
-export interface DocumentDetailParams {
-  /** The file's path relative to the main REST base (an `attachment_url`). */
-  attachment?: string;
-  /** The file's type, where the record carries one. */
-  mime_type?: string;
-  isPDF?: boolean;
-}
+export type { DocumentDetailParams } from './openDocument';
+
+const LIGHT_BAR = '#F8F8F8';
 
 interface Props {
   route?: { params?: DocumentDetailParams };
@@ -28,6 +26,7 @@ interface Props {
 /** One stored file of a record: a PDF in the PDF viewer, anything else as a zoomable image. */
 export function DocumentDetailScreen({ route, navigation }: Props) {
   const params = route?.params ?? {};
+  const dark = useTheme().key === 'dark';
   const resolved = useMemo(() => resolveDocument(params.attachment), [params.attachment]);
   const address = resolved.kind === 'api' || resolved.kind === 'other' ? resolved.address : '';
   const isPDF = useMemo(
@@ -37,12 +36,19 @@ export function DocumentDetailScreen({ route, navigation }: Props) {
 
   return (
     <ThemedView isFullView style={styles.page} testID="document-detail">
+      {/* The light bar with black texts; the dark theme's own bar, texts and icons in the dark. */}
       <Header
-        backgroundColor="#F8F8F8"
-        leftComponent={<IconHeader color="black" onPress={() => navigation?.goBack?.()} />}
-        centerComponent={
-          <TextHeader title={isPDF ? 'PDF Viewer' : 'Image Viewer'} titleStyle={styles.title} />
+        backgroundColor={dark ? undefined : LIGHT_BAR}
+        leftComponent={
+          <IconHeader color={dark ? undefined : 'black'} onPress={() => navigation?.goBack?.()} />
         }
+        centerComponent={
+          <TextHeader
+            title={isPDF ? 'PDF Viewer' : 'Image Viewer'}
+            titleStyle={dark ? undefined : styles.title}
+          />
+        }
+        testID="document-detail-header"
       />
       {resolved.kind === 'api' || resolved.kind === 'other' ? (
         // A new address (the route opened again with another file) starts a new viewer.
@@ -54,11 +60,11 @@ export function DocumentDetailScreen({ route, navigation }: Props) {
       ) : resolved.kind === 'refused' ? (
         // An address outside the REST base is never fetched.
         <View style={styles.empty} testID="document-refused">
-          <Text style={styles.emptyText}>This file cannot be opened.</Text>
+          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>This file cannot be opened.</Text>
         </View>
       ) : (
         <View style={styles.empty} testID="document-missing">
-          <Text style={styles.emptyText}>There is no file to show.</Text>
+          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>There is no file to show.</Text>
         </View>
       )}
     </ThemedView>
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#666', fontSize: 14 },
+  emptyTextDark: { color: '#aaaaaa' },
 });
 
 export default DocumentDetailScreen;

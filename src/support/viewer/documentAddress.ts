@@ -114,13 +114,20 @@ function pathOf(address: string): string {
 }
 
 /**
+ * Whether a media type names a PDF: "application/pdf" in any letter case,
+ * with or without parameters ("Application/PDF; charset=binary").
+ */
+export function isPdfMimeType(mimeType: unknown): boolean {
+  if (typeof mimeType !== 'string') return false;
+  return mimeType.split(';')[0]!.trim().toLowerCase() === 'application/pdf';
+}
+
+/**
  * Whether the file is a PDF: by its `mime_type` where the record has one,
  * else by the address's path ending in ".pdf" in any case, else by `isPDF`.
  */
 export function isPdfDocument(address: string, mimeType?: unknown, isPDF?: unknown): boolean {
-  if (typeof mimeType === 'string' && mimeType.trim().length > 0) {
-    return mimeType.split(';')[0]!.trim().toLowerCase() === 'application/pdf';
-  }
+  if (typeof mimeType === 'string' && mimeType.trim().length > 0) return isPdfMimeType(mimeType);
   if (pathOf(address).toLowerCase().endsWith('.pdf')) return true;
   return isPDF === true;
 }

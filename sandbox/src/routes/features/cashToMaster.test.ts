@@ -154,6 +154,8 @@ describe("a step's document upload", () => {
     const sent = await upload(3, form({ ctm_attachment_type_id: '6' }, '%PDF-1.4 slip'));
     expect(sent.status).toBe(200);
     const body = sent.json as { data: { attachment_url: string } };
+    // Addressed by the file's own ending, as the platform names stored files.
+    expect(body.data.attachment_url).toMatch(/^attachments\/ctm\/uploads\/\d+\.pdf$/);
     const order = (await get('/ctm/3')).json.data;
     expect(order.payment_slip_attachment).toMatchObject({
       original_filename: 'slip.pdf',
@@ -161,7 +163,14 @@ describe("a step's document upload", () => {
       attachment_url: body.data.attachment_url,
     });
     const file = await get(`/${body.data.attachment_url}`);
-    expect(file.status).toBe(200);
+    expect([file.status, file.headers['content-type'], file.text]).toEqual([
+      200,
+      'application/pdf',
+      '%PDF-1.4 slip',
+    ]);
+    const bare = body.data.attachment_url.replace(/\.pdf$/, '');
+    expect((await get(`/${bare}`)).status).toBe(404);
+    expect((await get(`/${bare}.png`)).status).toBe(404);
 
     const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
     const image = await upload(
@@ -173,10 +182,27 @@ describe("a step's document upload", () => {
       }),
     );
     expect(image.status).toBe(200);
-    expect((await get('/ctm/3')).json.data.transfer_of_custody_attachment).toMatchObject({
+    const custody = (await get('/ctm/3')).json.data.transfer_of_custody_attachment;
+    expect(custody).toMatchObject({
       original_filename: 'cameraImg1798800000.123.png',
       mime_type: 'image/png',
+      attachment_url: expect.stringMatching(/\/uploads\/\d+\.png$/),
     });
+    expect((await get(`/${custody.attachment_url}`)).headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    ['a name in capitals', 'SLIP.PDF', 'application/pdf', '.pdf'],
+    ['a name without an ending: by its type', 'scan', 'image/jpeg', '.jpg'],
+    ['neither', 'scan', 'application/octet-stream', ''],
+  ])('names the stored file by its ending: %s', async (_case, name, type, ending) => {
+    const res = await upload(4, [
+      { name: 'ctm_attachment_type_id', value: '1' },
+      { name: 'file[]', file: name, type, content: 'x' },
+    ]);
+    const address = (res.json as { data: { attachment_url: string } }).data.attachment_url;
+    expect(address).toMatch(new RegExp(`/uploads/\\d+${ending.replace('.', '\\.')}$`));
+    expect((await get(`/${address}`)).status).toBe(200);
   });
 
   it('refuses what it cannot take, as JSON', async () => {

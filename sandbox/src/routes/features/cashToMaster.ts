@@ -3,15 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import {
-  HttpError,
-  idParam,
-  invalid,
-  isObject,
-  notFound,
-  objectBody,
-  sendStoredFile,
-} from '../../http';
+import { HttpError, idParam, invalid, isObject, notFound, objectBody } from '../../http';
+import { UploadStore } from '../../uploads';
 import { listRoute } from '../lists';
 
 /**
@@ -95,7 +88,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
   // A step's document: "ctm_attachment_type_id" with either one "file[]" part or an image
   // as "binary_file" (a data URL) and "binary_filename". The plugin lives in a scope of its
   // own, as in the other families that take uploads.
-  const uploads = new Map<number, { type: string; body: Buffer }>();
+  const uploads = new UploadStore();
   ctx.onReset.push(() => uploads.clear());
   void api.register(async (scope) => {
     await scope.register(multipart, {
@@ -143,24 +136,22 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
       if (!stored) throw invalid({ 'file[]': 'Send one "file[]" part or a "binary_file"' });
       if (files.length > 1 || (files[0] && files[0].field !== 'file[]'))
         throw invalid({ 'file[]': 'Send exactly one part named "file[]"' });
-      const key = uploads.size + 1;
-      uploads.set(key, { type: stored.type, body: stored.body });
+      const saved = uploads.put(stored);
       const attachment = {
-        id: key,
+        id: parseInt(saved, 10),
         original_filename: stored.name,
         mime_type: stored.type,
-        attachment_url: `attachments/ctm/uploads/${key}`,
+        attachment_url: `attachments/ctm/uploads/${saved}`,
       };
       row[target] = attachment;
       return { data: attachment, status: { response: 'success' } };
     });
   });
 
-  api.get('/attachments/ctm/uploads/:key', async (request, reply) => {
-    const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
-    if (!file) throw notFound('File');
-    return sendStoredFile(reply, file);
-  });
+  // Stored under the file's own ending, as the platform addresses it ("3.pdf").
+  api.get('/attachments/ctm/uploads/:name', async (request, reply) =>
+    uploads.send(reply, (request.params as { name?: unknown }).name),
+  );
 
   api.put('/ctm/:ctmId/events/:id', async (request) => {
     const params = request.params as { ctmId?: unknown; id?: unknown };

@@ -213,15 +213,16 @@ describe('bill-of-lading line documents', () => {
     });
     expect(res.status).toBe(200);
     expect(res.json).toEqual({
-      data: { attachment_url: 'attachments/nominations/uploads/1' },
+      data: { attachment_url: 'attachments/nominations/uploads/1.pdf' },
       status: { response: 'success' },
     });
-    const file = await get('/attachments/nominations/uploads/1');
+    const file = await get('/attachments/nominations/uploads/1.pdf');
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.text).toBe('%PDF-1.4 x');
+    expect((await get('/attachments/nominations/uploads/1')).status).toBe(404);
     const record = (await get('/m/nominations/1042')).json.data;
     expect(record.bill_of_ladings[0].details[1].attachment_url).toBe(
-      'attachments/nominations/uploads/1',
+      'attachments/nominations/uploads/1.pdf',
     );
   });
 

@@ -4,8 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { samplePdf, samplePng } from '../../assets';
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { idParam, invalid, notFound, objectBody, sendStoredFile } from '../../http';
+import { idParam, invalid, notFound, objectBody } from '../../http';
 import { applyListQuery, type Row } from '../../listQuery';
+import { UploadStore } from '../../uploads';
 
 /**
  * Agency nominations: the list and its rows, the whole record, its shared files, the
@@ -220,7 +221,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
 
   // A detail line's document: one multipart part "file[]", kept for the viewer. The plugin
   // lives in a scope of its own so that other families may register theirs.
-  const uploads = new Map<number, { type: string; body: Buffer }>();
+  const uploads = new UploadStore();
   ctx.onReset.push(() => uploads.clear());
   void api.register(async (scope) => {
     await scope.register(multipart, { limits: { files: 2, fileSize: 10 * 1024 * 1024 } });
@@ -246,9 +247,7 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
       if (files.length !== 1 || files[0]!.field !== 'file[]') {
         throw invalid({ 'file[]': 'Send exactly one part named "file[]"' });
       }
-      const key = uploads.size + 1;
-      uploads.set(key, { type: files[0]!.type, body: files[0]!.body });
-      line.attachment_url = `attachments/nominations/uploads/${key}`;
+      line.attachment_url = `attachments/nominations/uploads/${uploads.put(files[0]!)}`;
       return reply.send({
         data: { attachment_url: line.attachment_url },
         status: { response: 'success' },
@@ -256,11 +255,10 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 
-  api.get('/attachments/nominations/uploads/:key', async (request, reply) => {
-    const file = uploads.get(idParam((request.params as { key?: unknown }).key, 'File'));
-    if (!file) throw notFound('File');
-    return sendStoredFile(reply, file);
-  });
+  // Stored under the file's own ending, as the platform addresses it ("3.pdf").
+  api.get('/attachments/nominations/uploads/:name', async (request, reply) =>
+    uploads.send(reply, (request.params as { name?: unknown }).name),
+  );
 
   // A shared file by its id: answered by its stored media type, whatever its address says.
   api.get('/attachments/nominations/files/:id', async (request, reply) => {

@@ -66,6 +66,47 @@ describe('port calls', () => {
     expect(created.json.data).toMatchObject({ id: 50, status_id: 1, status_name: 'SCHEDULED' });
   });
 
+  it('derives the total quantity and the terminal code from what was saved, as the list shows them', async () => {
+    const created = await http(api('/locationcalls'), {
+      method: 'POST',
+      token,
+      body: {
+        id: null,
+        vessel_name: 'Derived',
+        location_id: 4,
+        location_code: 'stale',
+        total_quantity: 1,
+        locationcall_cargos: [
+          { grade: 'CPO', nomi_qty: 3980.25 },
+          { grade: 'RBD', nomi_qty: '1,200.5' },
+          { grade: 'Odd', nomi_qty: 'n/a' },
+          null,
+          { grade: 'Blank', nomi_qty: null },
+        ],
+      },
+    });
+    expect(created.json.data).toMatchObject({ total_quantity: 5180.75, location_code: 'UTT' });
+    const id = created.json.data.id as number;
+    const row = (
+      await get(`/m/locationcalls?page=1&limit=100&filter%5Bvessel_name%5D=Derived`)
+    ).json.data.find((r: { id: number }) => r.id === id);
+    expect(row).toMatchObject({ total_quantity: 5180.75, location_code: 'UTT' });
+
+    // An edit derives them again: another terminal, another cargo; none of either.
+    const edited = { ...created.json.data, location_id: 1, locationcall_cargos: [{ nomi_qty: 7 }] };
+    await http(api(`/locationcalls/${id}`), { method: 'PUT', token, body: edited });
+    expect((await get(`/m/locationcalls/${id}`)).json.data).toMatchObject({
+      total_quantity: 7,
+      location_code: 'OSAK4',
+    });
+    const bare = { ...edited, location_id: 999, locationcall_cargos: undefined, cargos: [] };
+    await http(api(`/locationcalls/${id}`), { method: 'PUT', token, body: bare });
+    expect((await get(`/m/locationcalls/${id}`)).json.data).toMatchObject({
+      total_quantity: 0,
+      location_code: null,
+    });
+  });
+
   it('answers unknown ids and malformed bodies with JSON failures', async () => {
     expect((await get('/m/locationcalls/999')).status).toBe(404);
     expect((await get('/m/locationcalls/abc')).status).toBe(404);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Record_ } from '../../db';
-import { idParam, notFound, objectBody } from '../../http';
+import { idParam, isObject, notFound, objectBody } from '../../http';
 import { listRoute, recordRoute } from '../lists';
 
 /**
@@ -81,13 +81,48 @@ const STATUS_NAMES: Record<number, string> = {
   5: 'CANCELLED',
 };
 
-/** What a save may not change: the id comes from the path, the status name from the id. */
-function stored(body: Record<string, unknown>, id: number): Record<string, unknown> {
+/** A quantity as a number: numbers and numeric texts count, anything else is none. */
+function quantity(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value.replace(/,/g, ''));
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The call's total in metric tonnes: the nominated quantities of its cargo lines. */
+function totalQuantity(body: Record<string, unknown>): number {
+  const lines = Array.isArray(body.locationcall_cargos)
+    ? body.locationcall_cargos
+    : Array.isArray(body.cargos)
+      ? body.cargos
+      : [];
+  const sum = lines.reduce<number>(
+    (total, line) => total + ((isObject(line) && quantity(line.nomi_qty)) || 0),
+    0,
+  );
+  // Thousandths, as quantities are kept; no float noise from the sum.
+  return Math.round(sum * 1000) / 1000;
+}
+
+/**
+ * What a save may not change, and what the server derives from what was saved: the id comes
+ * from the path, the status name from the status, the total quantity from the cargo lines
+ * and the terminal's code from the chosen location's record.
+ */
+function stored(
+  ctx: SandboxContext,
+  body: Record<string, unknown>,
+  id: number,
+): Record<string, unknown> {
   const status = Number(body.status_id);
+  const location =
+    typeof body.location_id === 'number' ? ctx.db.find('locations', body.location_id) : undefined;
   return {
     ...body,
     id,
     status_name: STATUS_NAMES[status] ?? body.status_name ?? null,
+    total_quantity: totalQuantity(body),
+    location_code: typeof location?.code === 'string' ? location.code : null,
   };
 }
 
@@ -115,14 +150,14 @@ export function register(api: FastifyInstance, ctx: SandboxContext): void {
     if (!ctx.db.find(TABLE, id)) throw notFound(WHAT);
     const row = ctx.db.table(TABLE);
     const index = row.findIndex((r) => r.id === id);
-    row[index] = stored(body, id) as (typeof row)[number];
+    row[index] = stored(ctx, body, id) as (typeof row)[number];
     return { data: row[index], meta: { message: 'Update success' } };
   });
 
   api.post('/locationcalls', async (request, reply) => {
     const body = objectBody(request);
     const id = ctx.db.nextId(TABLE);
-    const row = stored({ status_id: 1, ...body }, id);
+    const row = stored(ctx, { status_id: 1, ...body }, id);
     ctx.db.table(TABLE).push(row as { id: number });
     reply.code(201);
     return { data: row, meta: { message: 'Create success' } };
