@@ -125,6 +125,7 @@ export function ModalSelect({
             <Pressable
               testID={`${testID}-backdrop`}
               focusable={false}
+              tabIndex={-1}
               importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={close}
