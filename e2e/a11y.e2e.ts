@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, focused, startWith, tabTo } from './support/a11y';
+import { expectAccessible, focused, namelessStops, startWith, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openGallery } from './support/kitGallery';
 import { openList } from './support/lists';
 import { expectMenuTab, navigateTo, signIn } from './support/session';
+import { swipeRow } from './support/slide';
 
 /** Presses Tab until an element whose test id matches has the focus; gives its id. */
 async function tabToMatch(page: Page, pattern: RegExp, limit = 60): Promise<string> {
@@ -241,7 +242,7 @@ test.describe('feature screens by keyboard only', () => {
     expect(posts[0]!.body).toMatchObject({ vessel_name: 'Straits Pioneer', purpose_ids: [1] });
   });
 
-  test('a date sheet names each day by its full date, says which is picked, and moves by the arrows', async ({
+  test('a date sheet names each day by its full date, says which is picked, is one Tab stop and moves by the arrows', async ({
     app: page,
   }) => {
     // 12:00 on Friday 1 January 2027 in Singapore.
@@ -259,14 +260,38 @@ test.describe('feature screens by keyboard only', () => {
     await expect(sheet.getByRole('button', { name: /^\w+day, \d{1,2} January 2027$/ })).toHaveCount(
       31,
     );
-    // Each day is a Tab stop; the arrows move a day or a week, Enter picks.
-    await day('Friday, 1 January 2027').focus();
+    // The month grid is one Tab stop, on the picked day: one Tab in from the header, one on
+    // to "DATE SAVE".
+    await expect(sheet.locator('[data-calendar-day][tabindex="0"]')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Next', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Friday, 1 January 2027');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('nomination-form-date-sheet-confirm');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('Friday, 1 January 2027');
+    // The arrows move a day or a week, Enter picks.
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focused(page)).toBe('Saturday, 2 January 2027');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focused(page)).toBe('Saturday, 9 January 2027');
+    // The stop follows the day moved to: leaving the grid and coming back lands on it.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Saturday, 9 January 2027');
+    await expect(sheet.locator('[data-calendar-day][tabindex="0"]')).toHaveCount(1);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('Friday, 1 January 2027');
+    // Past the month's edge the calendar turns to the month before, on that day, and back.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('Thursday, 31 December 2026');
+    await expect(sheet.getByRole('button', { name: 'December', exact: true })).toBeVisible();
+    await expect(sheet.locator('[data-calendar-day][tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Thursday, 7 January 2027');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowRight');
     await expect.poll(() => focused(page)).toBe('Friday, 1 January 2027');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
@@ -275,6 +300,176 @@ test.describe('feature screens by keyboard only', () => {
     await tabTo(page, 'nomination-form-date-sheet-confirm', 60);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('nomination-form-eta')).toContainText('JAN 08, FRI');
+  });
+
+  test('a date-and-time sheet sets its time by keyboard alone: the port call’s NOR is saved as shown', async ({
+    app: page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await openList(page, 'CompaniesPortcall');
+    await swipeRow(page, page.getByTestId('portcall-row-5'), -200);
+    await page.getByTestId('portcall-list-edit-5').click();
+    const summary = page.getByTestId('screen-PortcallScreen');
+    await expect(summary.getByText('Slide to Edit')).toBeVisible();
+    await summary.getByTestId('portcall-detail-timings').click();
+    const form = page.getByTestId('screen-EditPortcallScreen');
+    await expect(form).toBeVisible();
+
+    // The call's NOR is 14:00 on 1 January 2027, Singapore time.
+    const NOR = 1798783200;
+    await tabTo(page, 'portcall-form-datetime_location_nor', 60);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('portcall-form-date-sheet');
+    await expect(sheet.getByText('Singapore time (UTC+8)')).toBeVisible();
+    await tabToMatch(page, /^\d\d:\d\d$/, 20);
+    expect(await focused(page)).toBe('14:00');
+    await page.keyboard.press('Enter');
+    const hour = sheet.getByRole('spinbutton', { name: /^Hour/ });
+    const minute = sheet.getByRole('spinbutton', { name: /^Minute/ });
+    await expect(hour).toHaveAccessibleName('Hour, 14');
+    await expect(minute).toHaveAccessibleName('Minute, 00');
+    await expect(hour).toHaveAttribute('aria-valuenow', '14');
+    await expectAccessible(page, 'the clock of a date sheet');
+
+    // Each wheel is a Tab stop of its own; Up turns it on, Down back, round the wheel.
+    await page.keyboard.press('Tab');
+    await expect(hour).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(hour).toHaveAccessibleName('Hour, 16');
+    await page.keyboard.press('Tab');
+    await expect(minute).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(minute).toHaveAccessibleName('Minute, 59');
+    await expect(minute).toHaveAttribute('aria-valuenow', '59');
+    // Going round the minutes leaves the hour as it is.
+    await expect(hour).toHaveAccessibleName('Hour, 16');
+    await expect(sheet.getByRole('button', { name: '16:59', exact: true })).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('portcall-form-date-sheet-confirm');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('portcall-form-datetime_location_nor')).toContainText('16:59');
+
+    await sandbox.clearRequests();
+    await form.getByTestId('portcall-form-save').click();
+    await expect(form).toHaveCount(0);
+    await expect(summary.getByTestId('portcall-detail-nor')).toContainText('16:59');
+    await tabTo(page, 'portcall-detail-slide', 60);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Portcall Edited Successfully')).toBeVisible();
+    const puts = await sandbox.requests({ method: 'PUT', path: '/api/v1/locationcalls/5' });
+    expect(puts).toHaveLength(1);
+    expect((puts[0]!.body as { datetime_location_nor: unknown }).datetime_location_nor).toBe(
+      NOR + 2 * 3600 + 59 * 60,
+    );
+  });
+
+  test('each overview section header is one Tab stop, named by its title, that says whether it is open', async ({
+    app: page,
+  }) => {
+    await signIn(page);
+    /** Every header of the overview: a named button with its state, the only stop of its bar. */
+    const headersOf = async (prefix: string, count: number) => {
+      const headers = page.locator(`[data-testid^="${prefix}"][data-testid$="-header"]`);
+      await expect(headers).toHaveCount(count);
+      for (let i = 0; i < count; i++) {
+        const header = headers.nth(i);
+        const title = (await header.innerText()).trim();
+        expect(title.length, `header ${i + 1} of ${prefix}`).toBeGreaterThan(0);
+        await expect(header).toHaveRole('button');
+        await expect(header).toHaveAccessibleName(title);
+        await expect(header).toHaveAttribute('aria-expanded', /^(true|false)$/);
+        const stops = await header.evaluate((h) =>
+          Array.from(h.parentElement!.querySelectorAll<HTMLElement>('*'))
+            .filter((el) => el.tabIndex >= 0 && !h.contains(el))
+            .map((el) => el.outerHTML.slice(0, 80)),
+        );
+        expect(stops, `other Tab stops beside "${title}"`).toEqual([]);
+      }
+      return headers;
+    };
+    /** Enter on a header folds its section and says so; Tab goes on past its bar. */
+    const foldsByKeyboard = async (header: ReturnType<typeof page.getByTestId>) => {
+      const was = await header.getAttribute('aria-expanded');
+      await header.focus();
+      await page.keyboard.press('Enter');
+      await expect(header).toHaveAttribute('aria-expanded', was === 'true' ? 'false' : 'true');
+      await page.keyboard.press('Tab');
+      const stillInBar = await header.evaluate((h) =>
+        h.parentElement!.contains(document.activeElement),
+      );
+      expect(stillInBar).toBe(false);
+      await page.waitForTimeout(400);
+    };
+
+    await openList(page, 'CompaniesCharter');
+    await page.getByTestId('charter-3').click();
+    await expect(page.getByTestId('charter-overview')).toBeVisible();
+    const charter = await headersOf('charter-section-', 5);
+    await expect(charter.nth(0)).toHaveAccessibleName('CP DETAILS');
+    await foldsByKeyboard(charter.nth(1));
+    await expectAccessible(page, 'the charter overview');
+    await page.getByTestId('header-back').click();
+
+    await openList(page, 'CompaniesPortcall');
+    await page.getByTestId('portcall-row-1').click();
+    await expect(page.getByTestId('screen-InnerPortcallScreen')).toBeVisible();
+    const portcall = await headersOf('portcall-section-', 6);
+    const details = page.getByTestId('portcall-section-4-header');
+    await expect(details).toHaveAccessibleName('PORTCALL DETAILS');
+    await expect(details).toHaveAttribute('aria-expanded', 'false');
+    await foldsByKeyboard(details);
+    // The section's two magnifiers say what each opens.
+    await expect(page.getByTestId('details-load-discharge')).toHaveAccessibleName(
+      'Open load and discharge order',
+    );
+    await expect(page.getByTestId('details-documents')).toHaveAccessibleName('Open documents');
+    await expectAccessible(page, 'the port-call overview');
+    await tabTo(page, 'details-documents', 20);
+    await page.keyboard.press('Enter');
+    const documents = page.getByTestId('screen-Inner2PortcallScreen');
+    await expect(documents.getByText('DOCUMENTS', { exact: true })).toBeVisible();
+    await documents.getByTestId('header-back').click();
+    await expect(portcall.nth(3)).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('screen-InnerPortcallScreen').getByTestId('header-back').click();
+
+    await openList(page, 'CompaniesCtm');
+    await page.getByTestId('ctm-row-1').click();
+    await expect(page.getByTestId('ctm-overview')).toBeVisible();
+    const ctm = await headersOf('ctm-section-', 5);
+    await foldsByKeyboard(ctm.nth(1));
+    await expectAccessible(page, 'the CTM overview');
+  });
+
+  test('a picker’s clear control leaves the focus on its search line', async ({ app: page }) => {
+    await signIn(page);
+    await openList(page, 'NominationsScreen');
+    await page.getByTestId('nomination-add').click();
+    await page.getByTestId('screen-NominationScreen').getByTestId('nomination-portcall').click();
+    const field = 'nomination-form-port';
+    await tabTo(page, field, 60);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId(`${field}-sheet`);
+    await expect(sheet).toBeVisible();
+    await tabTo(page, `${field}-search-input`);
+    await page.keyboard.type('Singa');
+    const input = sheet.getByTestId(`${field}-search-input`);
+    await expect(input).toHaveValue('Singa');
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveAccessibleName('Clear');
+    await page.keyboard.press('Enter');
+    await expect(input).toHaveValue('');
+    await expect(input).toBeFocused();
+    // What is typed next goes into the line, as before the clear.
+    await page.keyboard.type('Sing');
+    await expect(input).toHaveValue('Sing');
+    await expect(sheet.locator(`[data-testid^="${field}-row-"]`).first()).toContainText('Sing');
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveAccessibleName('Clear');
+    await page.locator(':focus').click();
+    await expect(input).toBeFocused();
   });
 
   test('a picker opens with Enter, never on focus, and Escape gives the focus back to its field', async ({
@@ -484,6 +679,25 @@ test.describe('accessibility tree', () => {
     await expect(page.locator('[inert]').getByTestId('me-row-account')).toBeAttached();
     await expectAccessible(page, 'the open drawer');
   });
+});
+
+test('press areas take no Tab stop of their own: cards with buttons, a sheet’s backdrop, a switch’s area', async ({
+  app: page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tabbar-Profile').click();
+  await page.getByTestId('me-row-setting').click();
+  await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+  expect(await namelessStops(page), 'App Settings').toEqual([]);
+  await page.getByTestId('setting-screen').getByTestId('header-back').click();
+
+  await openList(page, 'CompaniesDisbursement');
+  await page.getByTestId('da-row-301').click();
+  await expect(page.getByTestId('epda-row-5001')).toBeVisible();
+  expect(await namelessStops(page), 'the DA overview').toEqual([]);
+  await page.getByTestId('epda-row-5001-menu').click();
+  await expect(page.getByTestId('menu-entry-Agent Submit')).toBeVisible();
+  expect(await namelessStops(page), 'an action sheet').toEqual([]);
 });
 
 /** The focus ring an element draws: its outline's width in points, style and colour. */

@@ -365,6 +365,31 @@ test.describe('dark theme', () => {
   });
 });
 
+test('right to left, the calendar’s Left arrow goes to the next day and Right to the day before', async ({
+  app: page,
+}) => {
+  // Noon on Friday 15 January 2027 in Singapore.
+  await page.clock.setSystemTime(new Date('2027-01-15T04:00:00Z'));
+  await startWith(page, { language: 'ar' });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signIn(page);
+  await screenOpener('date sheet')(page);
+  const focusedDay = () =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.calendarDay);
+  const stop = page.locator('[data-calendar-day][tabindex="0"]');
+  await expect(stop).toHaveCount(1);
+  await expect(stop).toHaveAttribute('data-calendar-day', '2027-01-15');
+  await stop.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(focusedDay).toBe('2027-01-16');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(focusedDay).toBe('2027-01-14');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(focusedDay).toBe('2027-01-21');
+});
+
 // Every landed screen and sheet right to left at 320 points: nothing runs past
 // either edge, and no name holds an icon glyph.
 test.describe('every screen in Arabic at 320 points', () => {

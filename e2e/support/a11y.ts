@@ -49,7 +49,16 @@ export function cssOf(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 }
 
-const CONTROL_ROLES = ['textbox', 'button', 'link', 'checkbox', 'switch', 'tab', 'combobox'];
+const CONTROL_ROLES = [
+  'textbox',
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'tab',
+  'combobox',
+  'spinbutton',
+];
 
 /**
  * Inputs and buttons of the accessibility tree that have no name: lines of
@@ -84,6 +93,28 @@ export async function hiddenFocusables(page: Page): Promise<string[]> {
           `${el.tagName} ${el.dataset.testid ?? ''} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? ''}" x=${Math.round(r.left)}${hidden ? ' aria-hidden' : ''}`,
         );
       }
+    }
+    return found;
+  });
+}
+
+/**
+ * Tab stops that are no control: an element the keyboard lands on with neither
+ * a role nor a name (a card's or a bar's press area). The empty stops a sheet
+ * puts at its ends to keep the focus inside it are not counted.
+ */
+export async function namelessStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const controls = ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))) {
+      if (el.tabIndex < 0 || controls.includes(el.tagName) || el.closest('[inert]')) continue;
+      if (el.getAttribute('role') || el.getAttribute('aria-label')) continue;
+      if (el.childElementCount === 0 && !el.textContent) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      found.push(
+        `${el.tagName} ${el.dataset.testid ?? ''} "${(el.textContent ?? '').slice(0, 30)}"`,
+      );
     }
     return found;
   });

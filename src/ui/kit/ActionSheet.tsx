@@ -96,6 +96,7 @@ export function ActionSheet<K extends string | number>({
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             focusable={false}
+            tabIndex={-1}
             importantForAccessibility="no"
             testID={`${testID}-backdrop`}
             onPress={close}

@@ -19,6 +19,13 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
+/**
+ * The bar's other parts answer a finger or a mouse only: the title's button is
+ * the keyboard's and the screen reader's one stop. (A Pressable takes a Tab
+ * stop in the browser unless its `tabIndex` says otherwise.)
+ */
+const NOT_A_STOP = { focusable: false, tabIndex: -1, accessible: false } as const;
+
 /** The pale blue of a section title's pill. */
 export const SECTION_PILL_LIGHT = '#E3F1FD';
 export const SECTION_PILL_DARK = '#1F3347';
@@ -85,11 +92,11 @@ export function CollapsibleSection({
           </Text>
         </Pressable>
         {accessory ? (
-          <Pressable onPress={onToggle} focusable={false} style={styles.accessory}>
+          <Pressable onPress={onToggle} {...NOT_A_STOP} style={styles.accessory}>
             {accessory}
           </Pressable>
         ) : null}
-        <Pressable onPress={onToggle} focusable={false} style={styles.rest}>
+        <Pressable onPress={onToggle} {...NOT_A_STOP} style={styles.rest}>
           <Icon
             testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
             name={open ? 'chevron-up' : 'chevron-down'}

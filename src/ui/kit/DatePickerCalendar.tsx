@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import DateTimePicker, {
   useDefaultStyles,
   type CalendarComponents,
@@ -11,6 +11,7 @@ import { fonts } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { CalendarDayFace } from './CalendarDayFace';
+import { useTimeWheelKeys } from './useTimeWheelKeys';
 
 export interface DateCalendarProps {
   date: DateType;
@@ -18,7 +19,11 @@ export interface DateCalendarProps {
   onChange: (date: DateType) => void;
 }
 
-/** The calendar (and clock) of the date sheet, in the theme's colours and the app's fonts. */
+/**
+ * The calendar (and clock) of the date sheet, in the theme's colours and the
+ * app's fonts. In the browser the month grid and the clock's wheels take the
+ * keyboard (CalendarDayFace, useTimeWheelKeys).
+ */
 export function DatePickerCalendar({ date, timePicker, onChange }: DateCalendarProps) {
   const theme = useTheme();
   const defaults = useDefaultStyles(theme.key);
@@ -41,6 +46,8 @@ export function DatePickerCalendar({ date, timePicker, onChange }: DateCalendarP
     today: { borderColor: accent, borderWidth: 1, borderRadius: 20 },
   };
   const language = currentLanguage();
+  const root = useRef<View>(null);
+  useTimeWheelKeys(root, date, onChange);
   // The days draw their own face, so that each is named by its full date.
   const components = useMemo<CalendarComponents>(
     () => ({
@@ -63,14 +70,16 @@ export function DatePickerCalendar({ date, timePicker, onChange }: DateCalendarP
     [language, theme.key],
   );
   return (
-    <DateTimePicker
-      mode="single"
-      date={date}
-      timePicker={timePicker}
-      onChange={(params) => onChange(params.date)}
-      styles={styles}
-      components={components}
-    />
+    <View ref={root}>
+      <DateTimePicker
+        mode="single"
+        date={date}
+        timePicker={timePicker}
+        onChange={(params) => onChange(params.date)}
+        styles={styles}
+        components={components}
+      />
+    </View>
   );
 }
 

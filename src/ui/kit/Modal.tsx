@@ -136,6 +136,7 @@ export function ModalSelect({
             <Pressable
               testID={`${testID}-backdrop`}
               focusable={false}
+              tabIndex={-1}
               importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={close}

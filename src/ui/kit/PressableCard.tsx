@@ -22,7 +22,7 @@ export interface PressableCardProps {
  */
 export function PressableCard({ onPress, style, testID, children }: PressableCardProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} focusable={false} style={style}>
+    <Pressable testID={testID} onPress={onPress} focusable={false} tabIndex={-1} style={style}>
       {children}
     </Pressable>
   );

@@ -40,6 +40,7 @@ export function Switch({ style, testID, ...props }: SwitchProps) {
       <Pressable
         testID={testID ? `${testID}-area` : undefined}
         focusable={false}
+        tabIndex={-1}
         accessible={false}
         onPress={toggle as never}
         style={[

@@ -95,6 +95,12 @@ function useSearchLine(props: ModalSearchProps) {
     change('');
     onClear?.();
   };
+  // The clear button goes with the text it cleared: in the browser the focus
+  // it held stays on the line rather than falling to the page.
+  const clearPressed = () => {
+    clear();
+    if (Platform.OS === 'web') field.current?.focus();
+  };
   const cancel = () => {
     field.current?.blur();
     onCancel?.();
@@ -113,7 +119,7 @@ function useSearchLine(props: ModalSearchProps) {
     onBlur?.();
     animateLayout();
   };
-  return { field, isEmpty, change, clear, cancel, focus, blur };
+  return { field, isEmpty, change, clear, clearPressed, cancel, focus, blur };
 }
 
 function renderIcon(option: IconOption, defaults: IconProps, testID: string): ReactNode {
@@ -201,7 +207,7 @@ export function ModalSearch(props: ModalSearchProps) {
     cancelButtonProps = {},
     testID = 'modal-search',
   } = props;
-  const { field, isEmpty, change, clear, cancel, focus, blur } = useSearchLine(props);
+  const { field, isEmpty, change, clearPressed, cancel, focus, blur } = useSearchLine(props);
   const {
     buttonStyle,
     buttonTextStyle,
@@ -239,7 +245,7 @@ export function ModalSearch(props: ModalSearchProps) {
             { name: 'search', type: 'feather', size: 20 },
             `${testID}-icon`,
           )}
-          rightIcon={rightSlot(props, isEmpty, clear, theme, testID)}
+          rightIcon={rightSlot(props, isEmpty, clearPressed, theme, testID)}
         />
         {cancelButton ? (
           <Pressable
@@ -336,7 +342,7 @@ export function SearchBar(props: SearchBarProps) {
     searchIcon,
     testID = 'search-bar',
   } = props;
-  const { field, isEmpty, change, clear, focus, blur } = useSearchLine(props);
+  const { field, isEmpty, change, clearPressed, focus, blur } = useSearchLine(props);
   const opens = useOpenOnPointerOrEnter(focus, blur, field);
   const iconName = isIconRecord(searchIcon) && searchIcon.name ? searchIcon.name : 'navicon';
   const pressIcon = () => {
@@ -381,7 +387,7 @@ export function SearchBar(props: SearchBarProps) {
             },
             `${testID}-icon`,
           )}
-          rightIcon={rightSlot(props, isEmpty, clear, theme, testID)}
+          rightIcon={rightSlot(props, isEmpty, clearPressed, theme, testID)}
         />
       </View>
     </View>

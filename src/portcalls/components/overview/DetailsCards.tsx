@@ -8,14 +8,23 @@ import { agreedLaytime, allowedLaytime, orDash } from '../../format';
 import type { PortCall } from '../../types';
 import { BLUE, PALE, card } from './styles';
 
-function Magnifier({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** A magnifier button, named by what it opens. */
+function Magnifier({
+  onPress,
+  name,
+  testID,
+}: {
+  onPress: () => void;
+  name: string;
+  testID: string;
+}) {
   return (
     <Icon
       name="search"
       type="material"
       size={24}
       color={BLUE}
-      accessibilityLabel="Open"
+      accessibilityLabel={name}
       testID={testID}
       onPress={onPress}
     />
@@ -119,7 +128,11 @@ export function DetailsCards({
             >{`${line?.grade ?? ''} | ${line?.po_dn ?? ''}`}</Text>
           ))}
         </View>
-        <Magnifier onPress={onLoadDischarge} testID="details-load-discharge" />
+        <Magnifier
+          onPress={onLoadDischarge}
+          name="Open load and discharge order"
+          testID="details-load-discharge"
+        />
       </View>
       <View style={[card.card, card.between]}>
         <View style={card.grow}>
@@ -132,7 +145,7 @@ export function DetailsCards({
             <Chip label="PBQ" list={data?.pbq_attachments} testID="chip-pbq" />
           </View>
         </View>
-        <Magnifier onPress={onDocuments} testID="details-documents" />
+        <Magnifier onPress={onDocuments} name="Open documents" testID="details-documents" />
       </View>
     </View>
   );
