@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { hasPermission, permissionFlag, usePermissions } from '@/support/permissions';
+import { recordOfRead } from '@/lib/recordOfRead';
 import type { Attachment } from '@/lib/types';
 import { dialDigits } from '@/support/dial';
 import { overviewStyles } from '@/support/overviewStyles';
@@ -86,9 +87,9 @@ export function InnerCtmScreen() {
     try {
       const reply = await getCtm(id);
       if (!alive.current) return;
-      const data = reply?.data;
-      if (!data || typeof data !== 'object')
-        throw new Error('The order arrived without its record');
+      // Only this order itself: one without its id would be edited as a new one.
+      const data = recordOfRead<CtmOrder>(reply, id);
+      if (!data) throw new Error('The order arrived without its record');
       setOrder(data);
       setError(undefined);
       setLoaded(true);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { recordOfRead } from '@/lib/recordOfRead';
 import { getStatusColor } from '@/lib/statusColor';
 import { overviewStyles } from '@/support/overviewStyles';
 import { StatusPill } from '@/support/StatusPill';
@@ -70,7 +71,8 @@ export function InnerPortcallScreen() {
       try {
         const reply = await getPortcall(id, { signal: controller.signal });
         if (!alive || reply === undefined) return;
-        const data = reply?.data;
+        // Only this port call itself: one without its id would be edited as a new one.
+        const data = recordOfRead<PortCall>(reply, id);
         if (!data || !Array.isArray(data.locationcall_cargos)) {
           throw new Error('The port call arrived without its cargo lines');
         }
