@@ -16,6 +16,7 @@ export function recordOfRead<T extends object>(reply: unknown, id: unknown): T |
   const data: unknown =
     reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  if (!sameId((data as { id?: unknown }).id, id)) return undefined;
-  return { ...(data as T), id: Number(id) } as T;
+  const held = (data as { id?: unknown }).id;
+  if (!sameId(held, id)) return undefined;
+  return (held === Number(id) ? data : { ...data, id: Number(id) }) as T;
 }

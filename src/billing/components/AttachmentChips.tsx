@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/lib/text';
 import type { Attachment } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
 import { Icon, Text } from '@/ui/kit';
@@ -38,7 +39,7 @@ export function AttachmentChips({
         >
           <Icon type="feather" name="file-text" size={14} />
           <Text h6 numberOfLines={1} style={styles.name}>
-            {attachment.original_filename ?? ''}
+            {textOf(attachment.original_filename)}
           </Text>
         </Pressable>
       ))}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/lib/text';
 import { usePagedList } from '@/support/usePagedList';
 import { mainStack } from '@/services/navigation/routes';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
@@ -112,7 +113,7 @@ export function BoardDetail() {
         testID="board-detail-search"
       />
       <Text h4 semiBold style={styles.status} testID="board-status-label">
-        {params.display_name ?? ''}
+        {textOf(params.display_name)}
       </Text>
       <View style={styles.body}>
         <FlatList

@@ -23,7 +23,7 @@ import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
-import { upperText } from '@/lib/text';
+import { textOf, upperText } from '@/lib/text';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
@@ -44,7 +44,7 @@ interface Loaded {
 export function overviewTitle(data: PortCall | undefined): string {
   if (!data) return '';
   const eta = unixToDate(data.date_nominated_eta, 'DD MMM YYYY');
-  return `${data.vessel_name ?? ''}${eta ? ` | ${eta}` : ''}`;
+  return `${textOf(data.vessel_name)}${eta ? ` | ${eta}` : ''}`;
 }
 
 /**
@@ -157,7 +157,7 @@ export function InnerPortcallScreen() {
           >
             <View style={card.grow}>
               <Text h5 bold numberOfLines={1} testID="summary-owner">
-                {data?.owner_company_name ?? ''}
+                {textOf(data?.owner_company_name)}
               </Text>
               <Text testID="summary-type">
                 {type ? (
@@ -176,7 +176,7 @@ export function InnerPortcallScreen() {
             />
           </Pressable>
 
-          {section(1, data?.vessel_name ?? '', <VesselDetails data={data} />)}
+          {section(1, textOf(data?.vessel_name), <VesselDetails data={data} />)}
           {section(
             2,
             'CARGOS',
