@@ -228,21 +228,23 @@ test.describe('disbursement account form', () => {
     expect(refused.message).toBe('The owner company is required.');
   });
 
-  test('a failed summary load: empty grids that open nothing, the slide off', async ({
+  test('a failed summary load: still the edit, empty grids that open nothing, the slide off', async ({
     app: page,
     sandbox,
   }) => {
     await signIn(page, DEMO.ops);
     await sandbox.fault({ path: '/api/v1/m/disbursement_account/301', status: 500, body: {} });
     await navigateTo(page, 'DisbursementScreen', { data: { id: 301 } });
-    await expect(summary(page).getByText('Create New')).toBeVisible();
-    await expect(summary(page).getByText('Slide to Create')).toBeVisible();
+    await expect(summary(page).getByText('Edit', { exact: true })).toBeVisible();
+    await expect(summary(page).getByText('Slide to Edit')).toBeVisible();
+    await expect(summary(page).getByTestId('summary-retry')).toBeVisible();
     await expect(summary(page).getByTestId('da-vessel')).toContainText('-');
     await summary(page).getByTestId('da-basic').click({ force: true });
     await expect(form(page)).toHaveCount(0);
     await slideToEnd(page, summary(page).getByTestId('da-slide'));
     await page.waitForTimeout(300);
     expect(await sandbox.requests({ method: 'PUT', path: /disbursement_account/ })).toEqual([]);
+    expect(await sandbox.requests({ method: 'POST', path: /disbursement/ })).toEqual([]);
   });
 
   test('empty picker answers and a slow earlier search reply', async ({ app: page, sandbox }) => {

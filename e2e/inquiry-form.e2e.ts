@@ -206,7 +206,9 @@ test.describe('inquiry form', () => {
     await signIn(page, DEMO.ops);
     await sandbox.fault({ path: '/api/v1/m/inquiries/1', status: 500, body: {}, times: 1 });
     await navigateTo(page, 'InquiryScreen', { data: { id: 1 } });
-    await expect(summary(page).getByText('Slide to Create')).toBeVisible();
+    // Still the edit of inquiry 1, never a new one.
+    await expect(summary(page).getByText('Slide to Edit')).toBeVisible();
+    await expect(summary(page).getByTestId('summary-retry')).toBeVisible();
     await summary(page).getByTestId('inquiry-details').click({ force: true });
     await expect(form(page)).toHaveCount(0);
     await summary(page).getByTestId('header-back').click();

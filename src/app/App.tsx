@@ -17,6 +17,7 @@ import { ThemedDialogHost } from '@/app/ThemedDialogHost';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { addAppStateListener, type AppStateSubscription } from '@/platform/appState';
 import { initCrashReporting, registerNavigationContainer, wrapRoot } from '@/platform/crash';
+import { PressGuard } from '@/platform/pressGuard';
 import { rootDirectionStyle } from '@/platform/direction';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { secureStore } from '@/platform/secureStore';
@@ -102,6 +103,14 @@ function currentRouteName(ref: NavigationContainerRef<ParamListBase> | null) {
   }
 }
 
+function currentRouteKey(ref: NavigationContainerRef<ParamListBase> | null) {
+  try {
+    return ref?.getCurrentRoute()?.key;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The provider tree and the mount and unmount steps. */
 function AppRoot() {
   const navRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
@@ -121,6 +130,8 @@ function AppRoot() {
   const onStateChange = useCallback(() => {
     store.dispatch(setCurrentScreen(currentRouteName(navRef.current)));
   }, []);
+
+  const currentScreen = useCallback(() => currentRouteKey(navRef.current), []);
 
   useEffect(() => {
     let unmounted = false;
@@ -180,20 +191,23 @@ function AppRoot() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <View style={[styles.fill, rootDirectionStyle()]}>
-                <GateKeeper>
-                  <AppRouter />
-                  <VersionUpdateModal />
-                  <ToastProvider />
-                  <ThemedDialogHost />
-                </GateKeeper>
-              </View>
-            </PersistGate>
-          </Provider>
-        </SafeAreaProvider>
+        {/* A second tap that lands on a screen the first one opened does nothing. */}
+        <PressGuard currentScreen={currentScreen}>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <View style={[styles.fill, rootDirectionStyle()]}>
+                  <GateKeeper>
+                    <AppRouter />
+                    <VersionUpdateModal />
+                    <ToastProvider />
+                    <ThemedDialogHost />
+                  </GateKeeper>
+                </View>
+              </PersistGate>
+            </Provider>
+          </SafeAreaProvider>
+        </PressGuard>
       </NavigationContainer>
     </PushAlertHost>
   );

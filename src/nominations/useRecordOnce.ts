@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { recordOfRead } from '@/lib/recordOfRead';
+
 /**
  * Loads a record once, when the screen opens: the reply's `data` object, the failure kept and never shown,
  * and `isLoaded` once the load has ended either way. The request is not
@@ -10,6 +12,8 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 export function useRecordOnce<T extends object>(
   load: (() => Promise<{ data?: T } | undefined>) | undefined,
   loadedWithout = false,
+  /** The id of the record read: a reply holding another record, or one without it, holds none. */
+  id?: unknown,
 ): {
   data: T | undefined;
   setData: Dispatch<SetStateAction<T | undefined>>;
@@ -19,15 +23,15 @@ export function useRecordOnce<T extends object>(
   const [data, setData] = useState<T | undefined>(undefined);
   const [isLoaded, setLoaded] = useState(!load && loadedWithout);
   const [error, setError] = useState<unknown>(undefined);
-  const first = useRef(load);
+  const first = useRef({ load, id });
   useEffect(() => {
-    const run = first.current;
+    const { load: run, id: asked } = first.current;
     if (!run) return;
     let live = true;
     run()
       .then((body) => {
         if (!live) return;
-        const record = body?.data;
+        const record = asked === undefined ? body?.data : recordOfRead<T>(body, asked);
         if (record && typeof record === 'object') setData(record);
         setLoaded(true);
       })

@@ -6,6 +6,7 @@ import {
   IconHeader,
   SlideToConfirm,
   SuccessLayer,
+  SummaryLoadFailed,
   TextHeader,
   ThemedView,
   type SuccessLayerProps,
@@ -18,6 +19,9 @@ export interface SummaryFrameProps {
   edit: boolean;
   /** Draw the cards and the slide (false: nothing below the header). */
   shown: boolean;
+  /** The record's read failed: "Try again" above the (empty) cards. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   slideTestID: string;
   slideDisabled: boolean;
   onConfirm: () => unknown;
@@ -29,13 +33,15 @@ export interface SummaryFrameProps {
 
 /**
  * The frame of a create/edit summary: the header with the back chevron and
- * its title, the scrolling cards, the slide that saves at the foot and the
+ * its title, after a failed read "Try again", the scrolling cards, the slide that saves at the foot and the
  * success layer.
  */
 export function SummaryFrame({
   testID,
   edit,
   shown,
+  loadFailed = false,
+  onRetry,
   slideTestID,
   slideDisabled,
   onConfirm,
@@ -51,7 +57,10 @@ export function SummaryFrame({
       />
       {shown ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <ScrollView contentContainerStyle={styles.content}>
+            <SummaryLoadFailed failed={loadFailed && !!onRetry} onRetry={() => onRetry?.()} />
+            {children}
+          </ScrollView>
           <View style={styles.footer}>
             <SlideToConfirm
               testID={slideTestID}

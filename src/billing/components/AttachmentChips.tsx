@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openDocument } from '@/support/viewer/openDocument';
+import { textOf } from '@/lib/text';
 import type { Attachment } from '@/lib/types';
 import { Icon, Text } from '@/ui/kit';
 
@@ -34,7 +35,7 @@ export function AttachmentChips({
         >
           <Icon type="feather" name="file-text" size={14} />
           <Text h6 numberOfLines={1} style={styles.name}>
-            {attachment.original_filename ?? ''}
+            {textOf(attachment.original_filename)}
           </Text>
         </Pressable>
       ))}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOfRead } from '@/lib/recordOfRead';
 import type { RecordReply, RequestOptions } from '@/lib/types';
 import {
   CollapsibleSection,
@@ -87,9 +88,10 @@ export function RecordOverview({ dateLabel, load, testID }: RecordOverviewProps)
     const controller = new AbortController();
     load(id, { signal: controller.signal })
       .then((reply) => {
-        const data = reply?.data;
+        // Only this record itself: another one, or one without its id, is a failed read.
+        const data = recordOfRead<BillingRecord>(reply, id);
         if (controller.signal.aborted) return;
-        if (data && typeof data === 'object') setRecord(data);
+        if (data) setRecord(data);
         else setFailed(true);
       })
       .catch(() => {

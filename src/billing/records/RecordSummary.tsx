@@ -11,6 +11,7 @@ import {
   SlideToConfirm,
   SuccessLayer,
   SummaryCard,
+  SummaryLoadFailed,
   TextHeader,
   ThemedView,
   useConfirmedSave,
@@ -45,7 +46,7 @@ export function RecordSummary({ noun, load, editRoute, save, testID }: RecordSum
   const summary = useSummaryRecord<BillingRecord>(data, load);
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
   const record = summary.record;
-  const editing = record ? record.id !== undefined && record.id !== null : !!data?.id;
+  const editing = summary.stored;
 
   const rows = (cells: readonly (readonly [string, string])[]) => {
     const out = [];
@@ -80,6 +81,7 @@ export function RecordSummary({ noun, load, editRoute, save, testID }: RecordSum
       />
       {summary.shown ? (
         <ScrollView contentContainerStyle={styles.body}>
+          <SummaryLoadFailed failed={summary.loadFailed} onRetry={summary.retry} />
           <SummaryCard title="BASIC INFO" rows={rows(BASIC_INFO)} onPress={openForm(1)} />
           <SummaryCard title="PORTCALL INFO" rows={rows(PORTCALL_INFO)} onPress={openForm(2)} />
           <View style={styles.slide}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openDocument } from '@/support/viewer/openDocument';
+import { textOf } from '@/lib/text';
 import { usePagedList } from '@/support/usePagedList';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
@@ -109,7 +110,7 @@ export function BoardDetail() {
         testID="board-detail-search"
       />
       <Text h4 semiBold style={styles.status} testID="board-status-label">
-        {params.display_name ?? ''}
+        {textOf(params.display_name)}
       </Text>
       <View style={styles.body}>
         <FlatList

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasId } from '@/lib/emptyValue';
+import { recordOfRead } from '@/lib/recordOfRead';
 import { readPermissions, permissionFlag } from '@/support/permissions';
 import { deviceStorage } from '@/platform/storage';
 import { handleError } from '@/services/store/errors';
@@ -57,24 +58,27 @@ export function useCtmForm(params: FormParams) {
   const [opened] = useState(() => {
     const seq = sectionOf(params.seq);
     const fromInner = params.from_inner === true;
+    // From the overview an order is always a stored one: without its id there is nothing to edit.
+    const stored = fromInner && seq !== 3;
     return {
       seq,
       fromInner,
-      reads: fromInner && seq !== 3 && hasId(params.data as CtmOrder),
+      reads: stored && hasId(params.data as CtmOrder),
+      unread: stored && !hasId(params.data as CtmOrder),
       data: params.data,
       order: seq === 3 ? copy<CtmOrder>(params.temp_data) : undefined,
     };
   });
   const { seq, fromInner, reads } = opened;
   const [record, setRecord] = useState<Record_ | null>(() =>
-    reads ? null : copy<Record_>(opened.data as Record_),
+    reads || opened.unread ? null : copy<Record_>(opened.data as Record_),
   );
   const [counters, setCounters] = useState<Counters>(() =>
     reads || seq === 3 ? zeroCounters() : countersOf((opened.data as CtmOrder)?.ctm_denominations),
   );
   const [notesTouched, setNotesTouched] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [readFailed, setReadFailed] = useState(false);
+  const [readFailed, setReadFailed] = useState(opened.unread);
   const [lockOrderCompany, setLockOrderCompany] = useState(false);
   const [userKind, setUserKind] = useState<UserKind>('unknown');
   const [ownCompanies, setOwnCompanies] = useState<PickerRow[]>([]);
@@ -95,11 +99,13 @@ export function useCtmForm(params: FormParams) {
     });
     const controller = new AbortController();
     if (reads) {
-      getCtmAll((opened.data as CtmOrder).id, { signal: controller.signal })
+      const id = (opened.data as CtmOrder).id;
+      getCtmAll(id, { signal: controller.signal })
         .then((reply) => {
           if (!live.current) return;
-          const order = reply?.data;
-          if (!order || typeof order !== 'object') throw new Error('The order could not be read.');
+          // Only this order itself: a reply without its id would be saved as a new one.
+          const order = recordOfRead<CtmOrder>(reply, id);
+          if (!order) throw new Error('The order could not be read.');
           setRecord(order as Record_);
           setCounters(countersOf(order.ctm_denominations));
         })

@@ -162,7 +162,10 @@ describe('CtmDetail', () => {
     const failure = new Error('Server Error');
     await act(async () => fail(failure));
     expect(mockBanner).toHaveBeenCalledWith(failure);
-    expect(screen.getByText('Create CTM')).toBeTruthy();
+    // Still the edit of order 5, never a new one.
+    expect(screen.getByText('Edit CTM')).toBeTruthy();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ctm-details-card'));
     expect(mockNav.navigate).not.toHaveBeenCalled();
     expect(slideDisabled()).toBe(true);

@@ -14,6 +14,7 @@ import {
   SlideToConfirm,
   SuccessLayer,
   SummaryCard,
+  SummaryLoadFailed,
   TextHeader,
   ThemedView,
   useConfirmedSave,
@@ -65,7 +66,7 @@ export function CtmDetail() {
   const summary = useSummaryRecord<CtmOrder>(data, loadOrder);
   const record = summary.record;
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
-  const edit = !!record && record.id !== undefined && record.id !== null && record.id !== 0;
+  const edit = summary.stored;
   const r: CtmOrder = record ?? {};
   const counters = noteCounters(r.ctm_denominations);
 
@@ -103,6 +104,7 @@ export function CtmDetail() {
       {summary.shown || summary.loadFailed ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
+            <SummaryLoadFailed failed={summary.loadFailed} onRetry={summary.retry} />
             <SummaryCard
               testID="ctm-details-card"
               title="CTM DETAILS"

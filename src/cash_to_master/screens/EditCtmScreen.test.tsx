@@ -311,6 +311,18 @@ describe('EditCtmScreen from the overview', () => {
     expect(saveDisabled()).toBe(true);
   });
 
+  // An order opened from the overview is never edited as a new one.
+  it.each([
+    ['a reply without the id', { id: 5 }, { data: { vessel_name: 'Straits Pioneer' } }],
+    ['a reply of another order', { id: 5 }, { data: { id: 6, vessel_name: 'Straits Pioneer' } }],
+    ['an order handed without its id', { vessel_name: 'Straits Pioneer' }, undefined],
+  ])('%s: nothing to edit, nothing to save', async (_name, data, reply) => {
+    mockService.getCtmAll.mockResolvedValue(reply);
+    await open({ seq: 1, from_inner: true, data });
+    expect(screen.getByTestId('ctm-form-unread')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+  });
+
   it('a step: no read, its fields, an empty note list, and back with the order id', async () => {
     jest.useFakeTimers();
     mockService.getUsers.mockResolvedValue({

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { openDocument } from '@/support/viewer/openDocument';
 import { hasPermission, permissionFlag, usePermissions } from '@/support/permissions';
+import { recordOfRead } from '@/lib/recordOfRead';
+import { textOf } from '@/lib/text';
 import type { Attachment } from '@/lib/types';
 import { dialDigits } from '@/support/dial';
 import { overviewStyles } from '@/support/overviewStyles';
@@ -47,7 +49,7 @@ const SECTIONS = ['CTM DETAILS', 'DENOMINATION', 'CTM PROGRESS', 'CONTACTS', 'TR
 export function ctmTitle(order: CtmOrder | undefined): string {
   if (!order) return '';
   const eta = dateText(order.date_eta, TITLE_DATE);
-  return `${order.vessel_name ?? ''}${eta ? ` | ${eta}` : ''}`;
+  return `${textOf(order.vessel_name)}${eta ? ` | ${eta}` : ''}`;
 }
 
 /**
@@ -87,9 +89,9 @@ export function InnerCtmScreen() {
     try {
       const reply = await getCtm(id);
       if (!alive.current) return;
-      const data = reply?.data;
-      if (!data || typeof data !== 'object')
-        throw new Error('The order arrived without its record');
+      // Only this order itself: one without its id would be edited as a new one.
+      const data = recordOfRead<CtmOrder>(reply, id);
+      if (!data) throw new Error('The order arrived without its record');
       setOrder(data);
       setError(undefined);
       setLoaded(true);
@@ -189,9 +191,9 @@ export function InnerCtmScreen() {
           >
             <View style={ui.grow}>
               <Text h5 bold numberOfLines={1} testID="ctm-summary-company">
-                {order?.order_company_name ?? ''}
+                {textOf(order?.order_company_name)}
               </Text>
-              <Text testID="ctm-summary-reference">{order?.reference_number ?? ''}</Text>
+              <Text testID="ctm-summary-reference">{textOf(order?.reference_number)}</Text>
             </View>
             <StatusPill word={status.word} color={status.color} testID="ctm-summary-status" />
           </Pressable>

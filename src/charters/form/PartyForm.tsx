@@ -78,7 +78,9 @@ export function PartyForm({ kind }: { kind: PartyKind }) {
   // Opening: from an overview, steps 1 to 4 of a stored record are read again; otherwise the
   // form works on a copy of what it was handed.
   const id = readId(params);
-  const [handed] = useState(() => (id === undefined ? workingCopy(params.data) : null));
+  // From an overview, steps 1 to 4 edit a stored record: without its id there is nothing to edit.
+  const unread = fromInner && seq !== 5 && id === undefined;
+  const [handed] = useState(() => (id === undefined && !unread ? workingCopy(params.data) : null));
   const read = useRecordRead(id, kind.read);
   const [edited, setEdited] = useState<CharterParty | null>(null);
   const record: CharterParty | null = edited ?? read.record ?? handed;

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { recordOfRead } from '@/lib/recordOfRead';
 import type { RecordReply, RequestOptions } from '@/lib/types';
 import { handleError } from '@/services/store/errors';
 
 /**
  * A record read once when the screen opens, for a screen that must not act on it before
  * it has arrived: `record` stays null while the read runs and after it failed; a failure
- * (or a reply without a record) shows its "danger" banner. An answer after the screen
+ * (or a reply without record `id` itself: none, one without an id or with another) shows its
+ * "danger" banner, so an edit never goes on as a new record. An answer after the screen
  * closed changes nothing. `id` undefined reads nothing.
  */
 export function useRecordRead<T extends object>(
@@ -32,10 +34,9 @@ export function useRecordRead<T extends object>(
     Promise.resolve()
       .then(() => load(first, {}))
       .then((reply) => {
-        const record = reply && typeof reply === 'object' ? reply.data : undefined;
-        if (record && typeof record === 'object' && !Array.isArray(record)) {
-          if (live) setState({ record, pending: false, failed: false });
-        } else fail(new Error('The record could not be read'));
+        const record = recordOfRead<T>(reply, first);
+        if (!record) fail(new Error('The record could not be read'));
+        else if (live) setState({ record, pending: false, failed: false });
       })
       .catch(fail);
     return () => {

@@ -158,7 +158,9 @@ describe('CharterDetail', () => {
     await open({ id: 3 });
     expect(mockBanner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server down' }));
     expect(screen.queryByText('Edit Charter Party')).toBeNull();
-    expect(screen.getByText('Slide to Create')).toBeTruthy();
+    expect(screen.queryByText('Create New Charter Party')).toBeNull();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
     expect(slideOff()).toBe(true);
     expect(screen.getAllByText(' *')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('charter-summary-cp'));

@@ -412,10 +412,21 @@ describe('EditCharterScreen from the overview', () => {
     });
   });
 
-  it('a failed read shows a "danger" banner and leaves everything inert', async () => {
-    mockRead.mockRejectedValue(new Error('Server down'));
-    await open({ seq: 3, data: { id: 3 }, from_inner: true });
-    expect(mockBanner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server down' }));
+  it.each<[string, object, () => unknown]>([
+    ['a failed read', { id: 3 }, () => mockRead.mockRejectedValue(new Error('Server down'))],
+    // A charter party opened from the overview is never edited as a new one.
+    [
+      'a reply without the id',
+      { id: 3 },
+      () => mockRead.mockResolvedValue({ data: { cp_no: 'X' } }),
+    ],
+    ['a reply of another record', { id: 3 }, () => mockRead.mockResolvedValue({ data: { id: 4 } })],
+    ['a record handed without its id', { cp_no: 'X' }, () => undefined],
+  ])('%s leaves everything inert', async (name, data, arrange) => {
+    arrange();
+    await open({ seq: 3, data, from_inner: true });
+    if (name === 'a failed read')
+      expect(mockBanner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server down' }));
     expect(!!screen.getByTestId('charter-form-add-cargo').props.accessibilityState?.disabled).toBe(
       true,
     );

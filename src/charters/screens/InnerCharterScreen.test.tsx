@@ -202,7 +202,7 @@ describe('charter overview', () => {
   );
 
   it('a record without addresses opens the composer with empty lists', async () => {
-    load.mockResolvedValue({ data: { id: 9, vessel_name: 'Meridian Grace' } });
+    load.mockResolvedValue({ data: { id: 3, vessel_name: 'Meridian Grace' } });
     await open();
     expect(screen.getByTestId('charter-title')).toHaveTextContent('Meridian Grace');
     fireEvent.press(screen.getByTestId('charter-send-email'));

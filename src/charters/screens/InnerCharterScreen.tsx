@@ -6,6 +6,7 @@ import { award, Port as port, Vessel as vessel } from '@/assets/images/icon/disb
 import { openDocument } from '@/support/viewer/openDocument';
 import { overviewStyles } from '@/support/overviewStyles';
 import { permissionFlag, usePermissions } from '@/support/permissions';
+import { recordOfRead } from '@/lib/recordOfRead';
 import type { Attachment } from '@/lib/types';
 import { mainStack } from '@/services/navigation/routes';
 import { CollapsibleSection, Header, IconHeader, TextHeader, ThemedView } from '@/ui/kit';
@@ -74,10 +75,9 @@ export function InnerCharterScreen() {
       const reply = await getCharter(id, { signal });
       // A reply for a record no longer asked for changes nothing.
       if (signal.aborted || readId.current !== id) return;
-      const data = reply?.data;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) {
-        throw new Error('The charter party arrived without its record');
-      }
+      // Only this charter party itself: one without its id would be edited as a new one.
+      const data = recordOfRead<CharterParty>(reply, id);
+      if (!data) throw new Error('The charter party arrived without its record');
       setRecord(withSortedStops(data));
       setError(undefined);
     } catch (failure) {

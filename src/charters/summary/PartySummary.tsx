@@ -15,6 +15,7 @@ import {
   SlideToConfirm,
   SuccessLayer,
   SummaryCard,
+  SummaryLoadFailed,
   TextHeader,
   ThemedView,
   useConfirmedSave,
@@ -92,7 +93,7 @@ export function PartySummary({ kind }: { kind: PartyKind }) {
     gated: !!flag,
     updateFlag: flag ? permissionFlag(permissions, flag[0], flag[1]) : undefined,
   });
-  const edit = hasId(record);
+  const edit = summary.stored;
   // No record (still reading, or the read failed): the cards open nothing.
   const openForm = (seq: 1 | 3 | 4) =>
     record ? () => navigation.navigate(kind.routes.form, { seq, data: record }) : undefined;
@@ -116,6 +117,7 @@ export function PartySummary({ kind }: { kind: PartyKind }) {
       {waiting ? null : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
+            <SummaryLoadFailed failed={summary.loadFailed} onRetry={summary.retry} />
             <SummaryCard
               testID={`${kind.key}-summary-cp`}
               title="CP DETAILS"

@@ -242,11 +242,12 @@ describe('DisbursementDetail load, hand-back and save', () => {
     expect(danger).not.toHaveBeenCalled();
   });
 
-  it('a failed load: empty grids that open no form, "Create New", the slide off, nothing sent', async () => {
+  it('a failed load: empty grids that open no form, still "Edit", the slide off, nothing sent', async () => {
     api.getDisbursement.mockRejectedValue(new Error('down'));
     await open({ id: 12 });
-    expect(screen.getByText('Create New')).toBeTruthy();
-    expect(screen.getByText('Slide to Create')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
     expect(isDisabled('da-slide')).toBe(true);
     fireEvent.press(screen.getByTestId('da-basic'));
     fireEvent.press(screen.getByTestId('da-portcall'));

@@ -50,7 +50,7 @@ export function DisbursementDetail() {
   const data = (route.params as { data?: DisbursementAccount } | undefined)?.data;
   const summary = useSummaryRecord<DisbursementAccount>(data, loadRecord);
   const record = summary.record;
-  const edit = hasId(record);
+  const edit = summary.stored;
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
   const r: DisbursementAccount = record ?? {};
   const status = daStatusLabel(r.disbursement_account_status_id);
@@ -72,6 +72,8 @@ export function DisbursementDetail() {
     <SummaryFrame
       testID="screen-DisbursementScreen"
       edit={edit}
+      loadFailed={summary.loadFailed}
+      onRetry={summary.retry}
       shown={summary.shown}
       slideTestID="da-slide"
       slideDisabled={summary.loadFailed || !isCompleteDisbursement(record)}

@@ -29,6 +29,7 @@ import { getDisbursement } from '../service';
 import { deleteEpda, deleteFda, updateEpdaStatus, updateFdaStatus } from '../slice';
 import type { DaEpdaEntry, DaFdaEntry, DisbursementAccount } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordOfRead } from '@/lib/recordOfRead';
 import { recordsOf } from '@/lib/text';
 
 /** The overview reloads its DA this long after each status change or deletion. */
@@ -45,12 +46,9 @@ const SECTIONS_AT_OPENING: Sections = {
   fda: true,
 };
 
-/** The DA of a reply, when the reply carries one. */
-function recordOf(reply: { data?: unknown } | undefined): DisbursementAccount | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as DisbursementAccount)
-    : undefined;
+/** The DA a read of DA `id` answered: that DA itself, never another or one without its id. */
+function recordOf(reply: unknown, id: unknown): DisbursementAccount | undefined {
+  return recordOfRead<DisbursementAccount>(reply, id);
 }
 
 interface OpenMenu {
@@ -91,7 +89,7 @@ export function InnerDisbursementScreen() {
     setFailure(null);
     getDisbursement(daId)
       .then((reply) => {
-        if (alive.current) setRecord(recordOf(reply));
+        if (alive.current) setRecord(recordOf(reply, daId));
       })
       .catch((error: unknown) => {
         if (alive.current) setFailure(error);
@@ -108,7 +106,7 @@ export function InnerDisbursementScreen() {
     setTimeout(() => {
       getDisbursement(daId)
         .then((reply) => {
-          const next = recordOf(reply);
+          const next = recordOf(reply, daId);
           if (alive.current && next) setRecord(next);
         })
         .catch(() => undefined);

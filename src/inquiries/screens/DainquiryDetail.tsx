@@ -9,6 +9,7 @@ import {
   IconHeader,
   SlideToConfirm,
   SummaryCard,
+  SummaryLoadFailed,
   Text,
   TextHeader,
   ThemedView,
@@ -23,7 +24,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 const loadRecord = (id: number | string) =>
   getDainquiry(id) as Promise<{ data?: DainquiryRecord } | undefined>;
 
-/** "Edit" for a record with an id; "Create New" otherwise (no record, or a failed load). */
+/** "Edit" for a record with an id; "Create New" otherwise. */
 export { hasId };
 
 /**
@@ -38,7 +39,7 @@ export function DainquiryDetail() {
   const data = (route.params as { data?: DainquiryRecord } | undefined)?.data;
   const summary = useSummaryRecord<DainquiryRecord>(data, loadRecord);
   const record = summary.record;
-  const edit = hasId(record);
+  const edit = summary.stored;
   const emails = Array.isArray(record?.emails) ? record.emails.map(textOf) : [];
 
   return (
@@ -51,11 +52,15 @@ export function DainquiryDetail() {
       {summary.shown || summary.loadFailed ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
+            <SummaryLoadFailed failed={summary.loadFailed} onRetry={summary.retry} />
             <SummaryCard
               testID="dainquiry-summary"
               title="DETAILS"
-              onPress={() =>
-                navigation.navigate(mainStack.edit_dainquiry, { seq: 1, data: record ?? {} })
+              // Without a record (a failed read) there is nothing to edit.
+              onPress={
+                record
+                  ? () => navigation.navigate(mainStack.edit_dainquiry, { seq: 1, data: record })
+                  : undefined
               }
               rows={[
                 [

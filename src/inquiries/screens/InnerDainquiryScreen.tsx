@@ -18,6 +18,7 @@ import { OverviewTop, overviewTitle } from '../components/OverviewTop';
 import { getDainquiry } from '../dainquiryService';
 import { submissionStatusColor } from '../format';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordOfRead } from '@/lib/recordOfRead';
 import { recordsOf } from '@/lib/text';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -25,11 +26,9 @@ type Sections = { vessel: boolean; port: boolean; epda: boolean };
 
 const SECTIONS_AT_OPENING: Sections = { vessel: false, port: true, epda: false };
 
-function recordOf(reply: { data?: unknown } | undefined): DisbursementAccount | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as DisbursementAccount)
-    : undefined;
+/** The DA a read of DA `id` answered: that DA itself, never another or one without its id. */
+function recordOf(reply: unknown, id: unknown): DisbursementAccount | undefined {
+  return recordOfRead<DisbursementAccount>(reply, id);
 }
 
 /**
@@ -53,7 +52,7 @@ export function InnerDainquiryScreen() {
     setFailure(null);
     getDainquiry(daId)
       .then((reply) => {
-        if (alive.current) setRecord(recordOf(reply));
+        if (alive.current) setRecord(recordOf(reply, daId));
       })
       .catch((error: unknown) => {
         if (alive.current) setFailure(error);

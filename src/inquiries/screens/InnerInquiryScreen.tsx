@@ -21,6 +21,7 @@ import { canNominate, inquiryStatusColor } from '../format';
 import { updateStamp } from '../slice';
 import type { Inquiry } from '../types';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
+import { recordOfRead } from '@/lib/recordOfRead';
 import { recordsOf } from '@/lib/text';
 
 /** The inquiry status in which the agents' EPDAs can be nominated. */
@@ -31,9 +32,9 @@ type Sections = { vessel: boolean; port: boolean; proformas: boolean };
 
 const SECTIONS_AT_OPENING: Sections = { vessel: false, port: false, proformas: true };
 
-function recordOf(reply: { data?: unknown } | undefined): Inquiry | undefined {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Inquiry) : undefined;
+/** The inquiry a read of inquiry `id` answered: that one itself, never another or one without its id. */
+function recordOf(reply: unknown, id: unknown): Inquiry | undefined {
+  return recordOfRead<Inquiry>(reply, id);
 }
 
 /** The inquiry's fields under the names the shared DA sections read. */
@@ -73,7 +74,7 @@ export function InnerInquiryScreen() {
     () =>
       getInquiry<Inquiry>(inquiryId as number)
         .then((reply) => {
-          const next = recordOf(reply);
+          const next = recordOf(reply, inquiryId);
           if (alive.current && next) setRecord(next);
           if (alive.current) setFailure(null);
         })

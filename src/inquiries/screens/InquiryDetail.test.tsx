@@ -230,8 +230,9 @@ describe('InquiryDetail load, hand-back and save', () => {
   it('a failed load: an empty grid that opens no form, the slide off', async () => {
     service.getInquiry.mockRejectedValue(new Error('down'));
     await open({ id: 88 });
-    expect(screen.getByText('Create New')).toBeTruthy();
-    expect(screen.getByText('Slide to Create')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
     expect(isDisabled('inquiry-slide')).toBe(true);
     fireEvent.press(screen.getByTestId('inquiry-details'));
     expect(mockNav.navigate).not.toHaveBeenCalled();

@@ -39,7 +39,7 @@ export function InquiryDetail() {
   const data = (route.params as { data?: Inquiry } | undefined)?.data;
   const summary = useSummaryRecord<Inquiry>(data, loadRecord);
   const record = summary.record;
-  const edit = hasId(record);
+  const edit = summary.stored;
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
   const r: Inquiry = record ?? {};
 
@@ -71,6 +71,8 @@ export function InquiryDetail() {
     <SummaryFrame
       testID="screen-InquiryScreen"
       edit={edit}
+      loadFailed={summary.loadFailed}
+      onRetry={summary.retry}
       shown={summary.shown}
       slideTestID="inquiry-slide"
       slideDisabled={summary.loadFailed || !isCompleteInquiry(record)}

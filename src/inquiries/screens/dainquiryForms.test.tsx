@@ -55,11 +55,14 @@ describe('DA-submission summary', () => {
     expect(mockNavigate).toHaveBeenCalledWith('EditDainquiryScreen', { seq: 1, data: record });
   });
 
-  it('a failed load shows the empty grid as a new record, with the star beside COMPANY', async () => {
+  it('a failed load shows the empty grid of the same record, inert, with the star beside COMPANY', async () => {
     get.mockRejectedValue(new Error('Not found (404).'));
     await show(DainquiryDetail, { data: { id: 999 } });
-    expect(title()).toHaveTextContent('Create New');
-    expect(screen.getByTestId('dainquiry-slide')).toHaveTextContent('Slide to Create');
+    expect(title()).toHaveTextContent('Edit');
+    expect(screen.getByTestId('dainquiry-slide')).toHaveTextContent('Slide to Edit');
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dainquiry-summary'));
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('dainquiry-company')).getByText(' *')).toBeTruthy();
     expect(screen.getByTestId('dainquiry-phone-value')).toHaveTextContent('-');
   });

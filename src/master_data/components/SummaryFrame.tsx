@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  Button,
   Header,
   IconHeader,
   Loading,
   SuccessLayer,
-  Text,
+  SummaryLoadFailed,
   TextHeader,
   ThemedView,
   type SuccessLayerProps,
@@ -61,20 +60,7 @@ export function SummaryFrame({
       {!loading && !replacement && shown ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            {summary.loadFailed ? (
-              <View style={styles.failed} testID="summary-load-failed">
-                <Text h6 style={styles.failedText}>
-                  This record could not be loaded.
-                </Text>
-                <Button
-                  title="Try again"
-                  type="outline"
-                  size="small"
-                  onPress={summary.retry}
-                  testID="summary-retry"
-                />
-              </View>
-            ) : null}
+            <SummaryLoadFailed failed={summary.loadFailed} onRetry={summary.retry} />
             {children}
           </ScrollView>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -88,13 +74,4 @@ export function SummaryFrame({
 const styles = StyleSheet.create({
   content: { padding: 16 },
   footer: { padding: 16 },
-  failed: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 8,
-  },
-  failedText: { color: '#E53935', flexShrink: 1 },
 });

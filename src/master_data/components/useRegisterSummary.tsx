@@ -7,8 +7,6 @@ import { useAppDispatch } from '@/services/store/hooks';
 import { hasPermission, usePermissions } from '@/support/permissions';
 import { SlideToConfirm, useConfirmedSave, useSummaryRecord, type SummaryLoad } from '@/ui/kit';
 
-import { hasId } from '../form/rules';
-
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 export interface SlideOptions {
@@ -58,7 +56,7 @@ export function useRegisterSummary<T extends object>(
     summary,
     record,
     /** A stored record, also while its read failed. */
-    stored: record ? hasId(record as { id?: unknown }) : hasId(data as { id?: unknown }),
+    stored: summary.stored,
     mayUpdate: hasPermission(permissions, permission.group, permission.flag),
     /** The card's press: the form with the record, none while there is no record. */
     openForm: (formRoute: string) =>

@@ -131,6 +131,16 @@ describe('Inner2NominationScreen', () => {
     });
   });
 
+  it.each([
+    ['another job scope', { data: { ...jobScope, id: 104202 } }],
+    ['a job scope without its id', { data: { ...jobScope, id: undefined } }],
+  ])('a reply of %s leaves nothing to save', async (_name, reply) => {
+    fetchJobScope.mockResolvedValue(reply);
+    await open({ type: 'locationcalls-2', nomination_id: 1042, locationcall_schedules_id: 104201 });
+    await slide();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
   it('timing report: vendor or terminal, cargo cards, the mail icon with the current edits', async () => {
     fetchJobScope.mockResolvedValue({ data: { ...jobScope, to_mail_list: ['t@x.test'] } });
     await open({ type: 'locationcalls-1', nomination_id: 1042, locationcall_schedules_id: 104201 });

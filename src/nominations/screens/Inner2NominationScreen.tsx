@@ -103,6 +103,8 @@ export function Inner2NominationScreen() {
           )
       : undefined,
     true,
+    // The job scope edited is this one: a reply of another (or of none) leaves nothing to save.
+    jobScopeMode ? params?.locationcall_schedules_id : undefined,
   );
   const [sheet, setSheet] = useState<{ target: Target; value: unknown } | undefined>(undefined);
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });

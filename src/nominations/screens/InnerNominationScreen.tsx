@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionIcons } from '@/assets/images/icon';
 import { openDocument } from '@/support/viewer/openDocument';
+import { recordOfRead } from '@/lib/recordOfRead';
 import { permissionFlag, usePermissions } from '@/support/permissions';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -77,8 +78,9 @@ export function InnerNominationScreen() {
     try {
       const body = await getNomination(id, { signal: own.signal });
       if (own.signal.aborted) return;
-      const record = body?.data;
-      if (record && typeof record === 'object') setData(record);
+      // Only this nomination itself: the editors it opens act on its id.
+      const record = recordOfRead<Nomination>(body, id);
+      if (record) setData(record);
       setError(undefined);
       setLoaded(true);
     } catch (error) {

@@ -169,11 +169,17 @@ describe('NominationDetail', () => {
     expect(screen.getByText('Nomination Edited Successfully')).toBeTruthy();
   });
 
-  it('a failed load shows empty cards under "Create New" and no form opens with a record', async () => {
+  it('a failed load shows the empty cards of the same record under "Try again", inert, slide off', async () => {
     mockGet.mockRejectedValue(new Error('down'));
     await open({ id: 7 });
-    expect(screen.getByText('Create New')).toBeTruthy();
-    expect(screen.getByText('Slide to Create')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
     expect(isDisabled('nomination-slide')).toBe(true);
+    fireEvent.press(screen.getByTestId('nomination-basic'));
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    mockGet.mockResolvedValue({ data: { id: 7, vessel_name: 'MV Harbix Star' } });
+    await act(async () => fireEvent.press(screen.getByTestId('summary-retry')));
+    expect(screen.queryByTestId('summary-retry')).toBeNull();
+    expect(label('nomination-vessel')).toHaveTextContent(/MV Harbix Star$/);
   });
 });

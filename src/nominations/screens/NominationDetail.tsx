@@ -42,12 +42,15 @@ export function NominationDetail() {
   const data = (route.params as { data?: Nomination } | undefined)?.data;
   const summary = useSummaryRecord<Nomination>(data, loadRecord);
   const record = summary.record;
-  const edit = hasId(record);
+  const edit = summary.stored;
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
   const r = record ?? {};
 
+  // Without a record (its load failed) there is nothing to edit: the cards stay inert.
   const openForm = (seq: 1 | 2) =>
-    navigation.navigate(mainStack.edit_nomination, { seq, data: record ?? {} });
+    record
+      ? () => navigation.navigate(mainStack.edit_nomination, { seq, data: record })
+      : undefined;
   const save = () => {
     const whole = record as Nomination;
     return confirmed.run(
@@ -61,6 +64,8 @@ export function NominationDetail() {
     <SummaryFrame
       testID="screen-NominationScreen"
       edit={edit}
+      loadFailed={summary.loadFailed}
+      onRetry={summary.retry}
       shown={summary.shown || summary.loadFailed}
       slideTestID="nomination-slide"
       slideDisabled={disabled}
@@ -70,7 +75,7 @@ export function NominationDetail() {
       <SummaryCard
         testID="nomination-basic"
         title="BASIC INFO"
-        onPress={() => openForm(1)}
+        onPress={openForm(1)}
         rows={[
           [
             {
@@ -124,7 +129,7 @@ export function NominationDetail() {
       <SummaryCard
         testID="nomination-portcall"
         title="PORTCALL INFO"
-        onPress={() => openForm(2)}
+        onPress={openForm(2)}
         rows={[
           [
             {

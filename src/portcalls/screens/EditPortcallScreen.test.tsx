@@ -431,17 +431,22 @@ describe('EditPortcallScreen from the overview', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, () => unknown, object?]>([
     ['a failed load', () => mockService.getPortcallAll.mockRejectedValue(new Error('down'))],
     ['a reply without a record', () => mockService.getPortcallAll.mockResolvedValue({ data: [] })],
-  ])('%s leaves every control inert and nothing to send', async (_what, arrange) => {
-    arrange();
-    await open({ seq: 3, data: { id: 5 }, from_inner: true });
-    expect(screen.getByTestId('portcall-form-add-cargo').props.accessibilityState?.disabled).toBe(
-      true,
-    );
-    await press('portcall-form-add-cargo');
-    expect(saveDisabled()).toBe(true);
-    expect(mockDispatch).not.toHaveBeenCalled();
-  });
+    // From the overview a call without its id is never edited as a new one.
+    ['a call handed without its id', () => undefined, { vessel_name: 'X' }],
+  ])(
+    '%s leaves every control inert and nothing to send',
+    async (_what, arrange, data: object = { id: 5 }) => {
+      arrange();
+      await open({ seq: 3, data, from_inner: true });
+      expect(screen.getByTestId('portcall-form-add-cargo').props.accessibilityState?.disabled).toBe(
+        true,
+      );
+      await press('portcall-form-add-cargo');
+      expect(saveDisabled()).toBe(true);
+      expect(mockDispatch).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -61,8 +61,9 @@ export function EditPortcallScreen() {
       data,
     };
   });
+  // From the overview a port call is a stored one: without its id there is nothing to edit.
   const [record, setRecord] = useState<PortCall | null>(() =>
-    opening.loadId === undefined ? copyRecord(opening.data) : null,
+    opening.loadId === undefined && !opening.fromInner ? copyRecord(opening.data) : null,
   );
   const [changed, setChanged] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { recordOfRead } from '@/lib/recordOfRead';
 import { getStatusColor } from '@/lib/statusColor';
 import { overviewStyles } from '@/support/overviewStyles';
 import { StatusPill } from '@/support/StatusPill';
@@ -22,7 +23,7 @@ import { cargoTotalQty as sumCargo, purposeWord, typeWord } from '../format';
 import { getPortcall } from '../service';
 import type { PortCall } from '../types';
 import { useVesselTrack } from '../useVesselTrack';
-import { upperText } from '@/lib/text';
+import { textOf, upperText } from '@/lib/text';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
@@ -43,7 +44,7 @@ interface Loaded {
 export function overviewTitle(data: PortCall | undefined): string {
   if (!data) return '';
   const eta = unixToDate(data.date_nominated_eta, 'DD MMM YYYY');
-  return `${data.vessel_name ?? ''}${eta ? ` | ${eta}` : ''}`;
+  return `${textOf(data.vessel_name)}${eta ? ` | ${eta}` : ''}`;
 }
 
 /**
@@ -70,7 +71,8 @@ export function InnerPortcallScreen() {
       try {
         const reply = await getPortcall(id, { signal: controller.signal });
         if (!alive || reply === undefined) return;
-        const data = reply?.data;
+        // Only this port call itself: one without its id would be edited as a new one.
+        const data = recordOfRead<PortCall>(reply, id);
         if (!data || !Array.isArray(data.locationcall_cargos)) {
           throw new Error('The port call arrived without its cargo lines');
         }
@@ -155,7 +157,7 @@ export function InnerPortcallScreen() {
           >
             <View style={card.grow}>
               <Text h5 bold numberOfLines={1} testID="summary-owner">
-                {data?.owner_company_name ?? ''}
+                {textOf(data?.owner_company_name)}
               </Text>
               <Text testID="summary-type">
                 {type ? (
@@ -174,7 +176,7 @@ export function InnerPortcallScreen() {
             />
           </Pressable>
 
-          {section(1, data?.vessel_name ?? '', <VesselDetails data={data} />)}
+          {section(1, textOf(data?.vessel_name), <VesselDetails data={data} />)}
           {section(
             2,
             'CARGOS',

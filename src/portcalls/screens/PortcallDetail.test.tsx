@@ -265,10 +265,15 @@ describe('PortcallDetail', () => {
   it.each([
     ['a failed load', () => mockGet.mockRejectedValue(new Error('down'))],
     ['a reply without a record', () => mockGet.mockResolvedValue({ data: null })],
-  ])('%s: empty grids under "Create New", inert, slide off', async (_what, arrange) => {
+    ['a record without its id', () => mockGet.mockResolvedValue({ data: { vessel_name: 'X' } })],
+    ['another record', () => mockGet.mockResolvedValue({ data: { id: 8, vessel_name: 'X' } })],
+  ])('%s: empty grids, still "Edit", inert, slide off', async (_what, arrange) => {
     arrange();
     await open({ id: 7 });
-    expect(screen.getByText('Create New')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Slide to Edit')).toBeTruthy();
+    expect(screen.getByTestId('summary-retry')).toBeTruthy();
+    expect(screen.queryByText('X')).toBeNull();
     expect(slideDisabled()).toBe(true);
     fireEvent.press(cell('basic'));
     expect(mockNav.navigate).not.toHaveBeenCalled();

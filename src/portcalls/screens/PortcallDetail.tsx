@@ -82,7 +82,7 @@ export function PortcallDetail() {
   const data = (route.params as { data?: PortCall } | undefined)?.data;
   const summary = useSummaryRecord<PortCall>(data, loadRecord);
   const record = summary.record;
-  const edit = hasId(record);
+  const edit = summary.stored;
   const confirmed = useConfirmedSave({ onLeave: () => navigation.goBack() });
   const r: PortCall = record ?? {};
 
@@ -115,6 +115,8 @@ export function PortcallDetail() {
     <SummaryFrame
       testID="screen-PortcallScreen"
       edit={edit}
+      loadFailed={summary.loadFailed}
+      onRetry={summary.retry}
       shown={summary.shown || summary.loadFailed}
       slideTestID="portcall-detail-slide"
       slideDisabled={disabled}

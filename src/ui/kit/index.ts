@@ -101,6 +101,7 @@ export {
   type SummaryRecord,
   type SummaryRecordState,
 } from './useSummaryRecord';
+export { SummaryLoadFailed, type SummaryLoadFailedProps } from './SummaryLoadFailed';
 export {
   CollapsibleSection,
   SECTION_PILL_LIGHT,

@@ -43,6 +43,38 @@ describe('useSummaryRecord', () => {
     if (loads) expect(load.mock.calls[0][0]).toBe(7);
   });
 
+  // Opened for record 7, whatever the read answers, the screen stays the edit of 7.
+  it.each([
+    // name, reply, record, loadFailed
+    ['a good reply', { data: loaded }, loaded, false],
+    ['the id as text "7"', { data: { ...loaded, id: '7' } }, loaded, false],
+    ['a record without an id', { data: { vessel_name: 'MV Harbix Star' } }, null, true],
+    ['a record with a null id', { data: { ...loaded, id: null } }, null, true],
+    ['another record', { data: { ...loaded, id: 8 } }, null, true],
+    ['null data', { data: null }, null, true],
+    ['a list in place of the record', { data: [loaded] }, null, true],
+  ] as const)('a read of 7 answering %s', async (_name, reply, record, loadFailed) => {
+    const load = jest.fn(async () => reply as never);
+    const { result } = await mount(listRow, load);
+    expect(result.current).toMatchObject({ record, loadFailed, stored: true, loading: false });
+  });
+
+  it('a hand-back to the edit of 7 keeps 7; a new record stays new', async () => {
+    const { result, rerender } = await mount(listRow);
+    await act(async () => rerender({ d: { vessel_name: 'MT Ocean Pearl' } }));
+    expect(result.current.record).toEqual({ id: 7, vessel_name: 'MT Ocean Pearl' });
+    await act(async () => rerender({ d: { id: 8, vessel_name: 'MT Ocean Pearl' } }));
+    expect(result.current.record).toEqual({ id: 7, vessel_name: 'MT Ocean Pearl' });
+
+    const created = await mount(template);
+    expect(created.result.current.stored).toBe(false);
+    await act(async () => created.rerender({ d: { id: null, vessel_name: 'MT Ocean Pearl' } }));
+    expect(created.result.current).toMatchObject({
+      record: { id: null, vessel_name: 'MT Ocean Pearl' },
+      stored: false,
+    });
+  });
+
   it.each([
     // name, first parameter, hand-backs, record after, changed
     [

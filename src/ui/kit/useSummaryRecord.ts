@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deepEqual } from '@/lib/deepEqual';
+import { hasId } from '@/lib/emptyValue';
+import { recordOfRead, sameId } from '@/lib/recordOfRead';
 import type { RecordReply, RequestOptions } from '@/lib/types';
 
 /** The feature's load of one record by id (its service call), resolving to the reply body. */
@@ -26,6 +28,11 @@ export interface SummaryRecord<T> {
 export interface SummaryRecordState<T> extends SummaryRecord<T> {
   /** After a failed load: ask for the record again (a "Try again" control). */
   retry: () => void;
+  /**
+   * The screen edits a stored record: it was opened for one (whatever its read answered), or its
+   * record carries an id. Titles and slides say "Edit" by it, never "Create New" for an edit.
+   */
+  stored: boolean;
 }
 
 function idOf(data: unknown): number | string | undefined {
@@ -39,6 +46,10 @@ function idOf(data: unknown): number | string | undefined {
  * `load`; `data` without one is taken as it is. Whenever the parameter then
  * differs, by content, from the parameter before it (the form handed its
  * edited record back), the new one is taken over and `changed` is set.
+ *
+ * A screen opened for record N stays an edit of N: a reply that holds no
+ * record, a record without an id or one with another id is a failed load
+ * (nothing to open or save, "Try again"), and a hand-back keeps N.
  *
  *   const summary = useSummaryRecord(route.params?.data, getNomination);
  *   <SlideToConfirm disabled={!summary.record || !summary.changed || !valid(summary.record)} … />
@@ -64,6 +75,7 @@ export function useSummaryRecord<T extends object>(
   loader.current = load;
   const opening = useRef(data);
   const [attempt, setAttempt] = useState(0);
+  const openedId = idOf(opening.current);
 
   // Opening: load a record that has an id, once (again on each retry).
   useEffect(() => {
@@ -87,10 +99,11 @@ export function useSummaryRecord<T extends object>(
     loader
       .current(id, { signal: controller.signal })
       .then((reply) => {
-        const record = reply && typeof reply === 'object' ? reply.data : undefined;
-        // A list or a bare value in place of the record counts as a failed load.
-        if (record && typeof record === 'object' && !Array.isArray(record)) settle(record, null);
-        else if (!controller.signal.aborted) settle(null, new Error('No record in the reply'));
+        // Only record `id` itself counts: anything else is a failed load.
+        const record = recordOfRead<T>(reply, id);
+        if (record) settle(record, null);
+        else if (!controller.signal.aborted)
+          settle(null, new Error('The record could not be read'));
       })
       .catch((error: unknown) => settle(null, error));
     return () => {
@@ -111,15 +124,16 @@ export function useSummaryRecord<T extends object>(
     previous.current = data;
     if (!data || deepEqual(before, data)) return;
     handedBack.current = true;
+    const kept = openedId === undefined || sameId(idOf(data), openedId);
     setState((s) => ({
       ...s,
-      record: data,
+      record: kept ? data : ({ ...data, id: openedId } as T),
       shown: true,
       loading: false,
       loadFailed: false,
       changed: true,
     }));
-  }, [data]);
+  }, [data, openedId]);
 
-  return { ...state, retry };
+  return { ...state, retry, stored: openedId !== undefined || hasId(state.record) };
 }

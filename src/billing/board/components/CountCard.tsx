@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asRecord, textOf } from '@/lib/text';
 import { Text } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 
@@ -15,7 +16,8 @@ export interface CountCardProps {
 }
 
 /** One approval status of the board: its name and how many invoices stand at it. */
-export const CountCard = memo(function CountCard({ item, onPress }: CountCardProps) {
+export const CountCard = memo(function CountCard({ item: given, onPress }: CountCardProps) {
+  const item = asRecord<ApprovalCount>(given);
   const rejected = item.display === 'Rejected';
   return (
     <Pressable
@@ -30,11 +32,11 @@ export const CountCard = memo(function CountCard({ item, onPress }: CountCardPro
     >
       <OnWhite>
         <Text h5 bold style={styles.name}>
-          {item.display ?? ''}
+          {textOf(item.display)}
         </Text>
         <View>
           <Text h2 bold style={{ color: rejected ? REJECTED_COLOR : '#000000' }}>
-            {item.count ?? ''}
+            {textOf(item.count)}
           </Text>
         </View>
       </OnWhite>

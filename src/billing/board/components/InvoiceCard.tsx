@@ -14,7 +14,7 @@ import {
   invoiceHeadline,
 } from '../invoiceDisplay';
 import type { Invoice, Side } from '../types';
-import { upperText } from '@/lib/text';
+import { asRecord, textOf, upperText } from '@/lib/text';
 
 export interface InvoiceCardProps {
   item: Invoice;
@@ -28,13 +28,14 @@ export interface InvoiceCardProps {
 
 /** One invoice of the board with its action sheet. */
 function InvoiceCardElement({
-  item,
+  item: given,
   side,
   listedStatus,
   toggle,
   onOpen,
   onAction,
 }: InvoiceCardProps) {
+  const item = asRecord<Invoice>(given);
   const color = boardTypeColor(item.invoice_type_id);
   const due = unixToDate(item.date_payment_due, 'DD MMM YYYY') ?? '';
   return (
@@ -73,7 +74,7 @@ function InvoiceCardElement({
           {`${invoiceCompany(item, side)}  `}
         </Text>
         <Text h6 colorSecondary style={styles.line}>
-          {`Agent: ${item.agency_company_short_name ?? ''}  `}
+          {`Agent: ${textOf(item.agency_company_short_name)}  `}
         </Text>
         <Text h6 style={styles.line}>
           {'Due Date:  '}

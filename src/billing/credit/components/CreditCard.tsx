@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asRecord, textOf } from '@/lib/text';
 import { Text } from '@/ui/kit';
 import { OnWhite } from '@/ui/theme/ThemeProvider';
 
@@ -31,7 +32,8 @@ export interface CreditCardProps {
 }
 
 /** One company of the credit overview with its balances. */
-export const CreditCard = memo(function CreditCard({ item, onPress }: CreditCardProps) {
+export const CreditCard = memo(function CreditCard({ item: given, onPress }: CreditCardProps) {
+  const item = asRecord<CreditPreview>(given);
   const rejected = item.display === 'Rejected';
   return (
     <Pressable
@@ -48,7 +50,7 @@ export const CreditCard = memo(function CreditCard({ item, onPress }: CreditCard
         <CompanyLogo path={item.owner_company_logo} cdn={item.owner_company_logo_cdn} />
         <View style={styles.body}>
           <Text h5 semiBold numberOfLines={1}>
-            {item.owner_company_name ?? ''}
+            {textOf(item.owner_company_name)}
           </Text>
           {balanceLines(item.credit_balance).map((line) => (
             <Text key={line.currency} h6 style={styles.line} testID="credit-line">

@@ -8,7 +8,7 @@ import { CardAction, Icon, PressableCard, Text } from '@/ui/kit';
 import { dateText, STEP_TIME } from '../../formats';
 import type { CtmEvent, CtmOrder } from '../../types';
 import { BLUE, ui } from './styles';
-import { recordsOf } from '@/lib/text';
+import { recordsOf, textOf } from '@/lib/text';
 
 /** The order field holding each step's document. */
 export const STEP_DOCUMENT: Record<number, keyof CtmOrder> = {
@@ -63,16 +63,16 @@ export function ProgressSection({
               {onStep ? (
                 <CardAction onPress={() => onStep(step)}>
                   <Text bold numberOfLines={1}>
-                    {step.event_item_name || '-'}
+                    {textOf(step.event_item_name) || '-'}
                   </Text>
                 </CardAction>
               ) : (
                 <Text bold numberOfLines={1}>
-                  {step.event_item_name || '-'}
+                  {textOf(step.event_item_name) || '-'}
                 </Text>
               )}
               <Text style={ui.label} testID={`ctm-step-${step.event_item_id}-time`}>
-                {`${time} by ${step.user_name || '-'}`}
+                {`${time} by ${textOf(step.user_name) || '-'}`}
               </Text>
             </View>
             {field ? (
@@ -100,7 +100,7 @@ export function ProgressSection({
               />
             ) : step.event_item_id === 7 ? (
               <Text style={{ color: BLUE }} testID="ctm-step-7-boat">
-                {step.boat_license_number ?? ''}
+                {textOf(step.boat_license_number)}
               </Text>
             ) : null}
           </StepCard>

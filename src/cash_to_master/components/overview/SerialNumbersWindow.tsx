@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/lib/text';
 import { Text } from '@/ui/kit';
 
 import type { SerialEntry } from '../../formats';
@@ -43,7 +44,7 @@ export function SerialNumbersWindow({
                 <Text>{String(index + 1)}</Text>
                 <Text>USD</Text>
                 <Text>100</Text>
-                <Text testID={`ctm-serial-${index + 1}-number`}>{entry.serial_number ?? ''}</Text>
+                <Text testID={`ctm-serial-${index + 1}-number`}>{textOf(entry.serial_number)}</Text>
               </View>
             </View>
           ))}

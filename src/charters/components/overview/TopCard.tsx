@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/lib/text';
 import { StatusPill } from '@/support/StatusPill';
 import { Text } from '@/ui/kit';
 
@@ -13,7 +14,7 @@ export function TopCard({ record }: { record: CharterParty | undefined }) {
     <View style={[card.card, card.between]} testID="charter-top">
       <View style={card.grow}>
         <Text h5 bold numberOfLines={1} testID="charter-owner">
-          {record?.owner_company_name ?? ''}
+          {textOf(record?.owner_company_name)}
         </Text>
         <Text h6 style={card.line} testID="charter-dated">
           {cpDated(record)}

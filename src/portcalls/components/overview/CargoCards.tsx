@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { textOf } from '@/lib/text';
 import { Icon, Text } from '@/ui/kit';
 
 import { orDash } from '../../format';
@@ -28,8 +29,8 @@ export function CargoCards({
           style={card.card}
         >
           <Text numberOfLines={1} style={card.line}>
-            <Text bold>{line?.grade ?? ''}</Text>
-            {` | ${line?.po_dn ?? ''}`}
+            <Text bold>{textOf(line?.grade)}</Text>
+            {` | ${textOf(line?.po_dn)}`}
             {line?.prewash_flag === 1 ? <Text style={{ color: 'red' }}>(PREWASH)</Text> : null}
           </Text>
           <View style={[card.row, card.line]}>

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { currencyFormat } from '@/lib/currencyFormat';
+import { textOf } from '@/lib/text';
 import type { Attachment } from '@/lib/types';
 import { Icon, Text } from '@/ui/kit';
 
@@ -125,7 +126,7 @@ export function DetailsCards({
             <Text
               key={index}
               testID={`details-order-${index}`}
-            >{`${line?.grade ?? ''} | ${line?.po_dn ?? ''}`}</Text>
+            >{`${textOf(line?.grade)} | ${textOf(line?.po_dn)}`}</Text>
           ))}
         </View>
         <Magnifier
