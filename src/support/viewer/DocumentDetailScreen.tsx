@@ -60,11 +60,15 @@ export function DocumentDetailScreen({ route, navigation }: Props) {
       ) : resolved.kind === 'refused' ? (
         // An address outside the REST base is never fetched.
         <View style={styles.empty} testID="document-refused">
-          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>This file cannot be opened.</Text>
+          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>
+            This file cannot be opened.
+          </Text>
         </View>
       ) : (
         <View style={styles.empty} testID="document-missing">
-          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>There is no file to show.</Text>
+          <Text style={[styles.emptyText, dark && styles.emptyTextDark]}>
+            There is no file to show.
+          </Text>
         </View>
       )}
     </ThemedView>
