@@ -130,6 +130,15 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('contact-sheet')).toBeVisible();
     await expect(page.getByRole('link', { name: /Phone :/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CONTACT US' })).toBeAttached();
+    // The sheet's one stop is its number: neither the sheet nor its backdrop takes the focus.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(page)).toBe('contact-phone');
+    }
+    expect(await namelessStops(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('login-contact');
   });
 
   test('Enter in the last field of the change-password form sends it once', async ({
@@ -608,6 +617,47 @@ test('a chat room by keyboard alone: the list is one stop, arrows move, a messag
   await page.keyboard.press('Enter');
   await expect(room.getByTestId('chat-input')).toHaveValue('');
   await expect(room.getByText(/Berth confirmed\s+pilot at 0600/)).toBeVisible();
+});
+
+test("the room's drawer holds the keyboard: Tab stays in it, Escape closes it, back on its button", async ({
+  app: page,
+}) => {
+  await signIn(page);
+  await openList(page, 'CompaniesDisbursement');
+  await page.getByTestId('da-row-301').click();
+  await page.getByTestId('da-chat').click();
+  const room = page.getByTestId('screen-ChatVendor');
+  await expect(room.getByText('Thanks all — ops will follow up.')).toBeVisible();
+  await tabTo(page, 'chat-info', 40);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByTestId('chat-drawer');
+  await expect(drawer).toBeInViewport();
+  await expect.poll(() => focused(page)).toBe('drawer-photos');
+  // The room behind takes no focus and is not read while the drawer is open.
+  await expect(page.locator('[inert]').getByTestId('chat-info')).toBeAttached();
+  await expect(drawer.getByRole('button', { name: 'Open photo 1' })).toBeVisible();
+  const stops = await drawer.locator('[tabindex="0"], button, input').count();
+  for (let i = 0; i < stops + 2; i++) {
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="chat-drawer"]')),
+      ),
+    ).toBe(true);
+  }
+  await expectAccessible(page, 'the open drawer');
+  // A sheet opened from the drawer keeps Escape for itself; the drawer stays.
+  await drawer.getByTestId('drawer-files').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('FILE LIST')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('FILE LIST')).toHaveCount(0);
+  await expect(drawer).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('drawer-files');
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('chat-info');
+  await expect(page.locator('[inert]')).toHaveCount(0);
 });
 
 test.describe('accessibility tree', () => {

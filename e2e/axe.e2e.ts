@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { startWith } from './support/a11y';
+import { expectAccessible, startWith } from './support/a11y';
 import { expect, test } from './support/app';
 import { SCREENS } from './support/screens';
 import { signIn } from './support/session';
@@ -307,6 +307,7 @@ for (const theme of ['light', 'dark'] as const) {
         if (process.env.AXE_REPORT)
           await info.attach('violations', { body: JSON.stringify(found, null, 1) });
         expect(found, `violations on ${screen.name} (${theme})`).toEqual([]);
+        await expectAccessible(page, `${screen.name} (${theme})`);
       });
     }
   });

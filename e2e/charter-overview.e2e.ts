@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { namelessStops, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { listRequests, openList } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
@@ -185,6 +186,46 @@ test.describe('charter-party overview', () => {
     expect((await currentRoute(page))?.params).toMatchObject({ is_changed: false });
   });
 
+  // Each block that opens the form is one named Tab stop; a cargo card, which holds its files'
+  // buttons, is pressed by its title's button. The files stay buttons of their own.
+  test('by keyboard: each block opens the form at its step, a cargo by its title', async ({
+    app: page,
+  }) => {
+    await signIn(page, DEMO.ops);
+    await openFromList(page);
+    await toggle(page, 1, 2, 5);
+    const overview = page.getByTestId('screen-InnerCharterScreen');
+    await expect(overview.getByTestId('charter-stop-1')).toHaveAccessibleName(
+      '1 LOADING: SINGAPORE ETA: 00:00 14 JAN `27 | ETD: 02:30 15 JAN `27 arrived sailed',
+    );
+    await expect(overview.getByTestId('charter-stop-3')).toHaveAccessibleName(
+      /not arrived not sailed$/,
+    );
+    await expect(overview.getByTestId('charter-cargo-0-edit')).toHaveAccessibleName(
+      'Gasoil 10 ppm',
+    );
+    await expect(overview.getByTestId('charter-cargo-0-file-1')).toHaveRole('button');
+    for (const [from, control, seq] of [
+      ['charter-section-1-header', 'charter-laycan-remarks', 1],
+      ['charter-section-2-header', 'charter-freight-block', 2],
+      ['charter-section-3-header', 'charter-cargo-0-edit', 3],
+      ['charter-section-4-header', 'charter-stop-2', 5],
+      ['charter-section-5-header', 'charter-laytime', 4],
+    ] as const) {
+      await overview.getByTestId(from).focus();
+      await tabTo(page, control);
+      await expect(overview.getByTestId(control)).toHaveRole('button');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('screen-EditCharterScreen')).toBeVisible();
+      const route = await currentRoute(page);
+      expect(route?.params, control).toMatchObject({ seq, from_inner: true });
+      if (seq === 5) expect((route?.params?.data as { id: number }).id).toBe(302);
+      await page.goBack();
+      await expect(overview).toBeVisible();
+    }
+    expect(await namelessStops(page)).toEqual([]);
+  });
+
   test('the agent reads the overview: rows inert, no "Change Rotation", documents still open', async ({
     app: page,
   }) => {
@@ -200,6 +241,12 @@ test.describe('charter-party overview', () => {
     await page.getByTestId('charter-laytime').click();
     await page.waitForTimeout(300);
     expect((await currentRoute(page))?.name).toBe('InnerCharterScreen');
+    // Rows that open nothing are no buttons and take no Tab stop.
+    for (const id of ['charter-stop-1', 'charter-cargo-0', 'charter-laytime']) {
+      await expect(page.getByTestId(id)).not.toHaveAttribute('role', 'button');
+      expect(await page.getByTestId(id).evaluate((el) => el.tabIndex), id).toBe(-1);
+    }
+    await expect(page.getByTestId('charter-cargo-0-edit')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/charter-overview-agent.png' });
     await toggle(page, 1);
     await page.getByTestId('charter-documents').click();

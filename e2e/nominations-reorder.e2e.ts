@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { focused, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import { openList as openMenuEntry } from './support/lists';
 import { signIn } from './support/session';
@@ -99,4 +100,48 @@ test('itinerary stops (type 2) saved, then the charter-party overview reloads', 
     101, 102,
   ]);
   await expect(page.getByTestId('screen-InnerCharterScreen')).toBeVisible();
+});
+
+// Up and Down move the focused card a place, the focus going with it; the slide saves the order.
+test('job scopes reordered by keyboard alone', async ({ app: page, sandbox }) => {
+  await signIn(page, DEMO.ops);
+  await openMenuEntry(page, 'NominationsScreen');
+  await page.getByTestId('nomination-row-1042').click();
+  await overview(page).getByTestId('change-rotation').click();
+  await expect(reorder(page).getByText('Job scope: Change Sequence')).toBeVisible();
+  const titles = reorder(page).locator('[data-testid$="-title"][data-testid^="reorder-card-"]');
+  await expect(reorder(page).getByTestId('reorder-card-2')).toHaveAccessibleName(
+    'BUNKERING : SGSIN-EBA EBUNKER',
+  );
+  await tabTo(page, 'reorder-card-2');
+  for (const [key, focus, first] of [
+    ['ArrowUp', 'reorder-card-1', 'LOADING : SGSIN-BUKOM'],
+    ['ArrowUp', 'reorder-card-0', 'BUNKERING : SGSIN-EBA'],
+    // Nothing lies above the first place.
+    ['ArrowUp', 'reorder-card-0', 'BUNKERING : SGSIN-EBA'],
+    ['ArrowDown', 'reorder-card-1', 'LOADING : SGSIN-BUKOM'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(titles.first()).toHaveText(first);
+    await expect.poll(() => focused(page)).toBe(focus);
+  }
+  await expect(titles).toHaveText([
+    'LOADING : SGSIN-BUKOM',
+    'BUNKERING : SGSIN-EBA',
+    'DISCHARGING : SGSIN-PPT',
+    'DESLOPPING : SGSIN-JRTN',
+    'OTHERS : SGSIN-WBA',
+  ]);
+  await tabTo(page, 'reorder-slide');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Update success')).toBeVisible();
+  const [sent] = await sandbox.requests({ method: 'POST', path: '/api/v1/1042/jobscope_seq_bulk' });
+  const body = sent!.body as { locationcalls: { id: number; locationcall_seq: number }[] };
+  expect(body.locationcalls.map((j) => [j.id, j.locationcall_seq])).toEqual([
+    [104201, 1],
+    [104203, 2],
+    [104202, 3],
+    [104204, 4],
+    [104205, 5],
+  ]);
 });

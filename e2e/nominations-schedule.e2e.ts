@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { namelessStops, tabTo } from './support/a11y';
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
 import { openList as openMenuEntry } from './support/lists';
@@ -96,6 +97,30 @@ test.describe('schedule at port', () => {
       vessel_name: 'Straits Pioneer',
     });
     await expect(overview(page).getByTestId('jobscope-1-milestone-End-done')).toBeVisible();
+  });
+
+  // Arrival, a job scope's timing and its checklist are buttons one Tab apart; the checklist
+  // reads each milestone with whether it is done.
+  test('by keyboard: arrival, timing and checklist open the editor', async ({ app: page }) => {
+    await signIn(page, DEMO.ops);
+    await openOverview(page);
+    await expect(overview(page).getByTestId('jobscope-1-milestones')).toHaveAccessibleName(
+      'Arrive done NOR done Start done End not done Sail not done',
+    );
+    for (const [from, control, shown] of [
+      ['change-rotation', 'schedule-eta', editor(page).getByText('Arrival', { exact: true })],
+      ['schedule-eta', 'jobscope-1-timing', editor(page).getByText('TIMING REPORT TO TERMINAL')],
+      ['jobscope-1-timing', 'jobscope-1-milestones', editor(page).getByTestId('remarks')],
+    ] as const) {
+      await overview(page).getByTestId(from).focus();
+      expect(await tabTo(page, control, 1)).toBe(1);
+      await expect(overview(page).getByTestId(control)).toHaveRole('button');
+      await page.keyboard.press('Enter');
+      await expect(shown).toBeVisible();
+      await editor(page).getByTestId('header-back').click();
+      await expect(editor(page)).toHaveCount(0);
+    }
+    expect(await namelessStops(page)).toEqual([]);
   });
 
   test('a timing report blocked without update_jobscope', async ({ app: page, sandbox }) => {

@@ -100,8 +100,9 @@ export async function hiddenFocusables(page: Page): Promise<string[]> {
 
 /**
  * Tab stops that are no control: an element the keyboard lands on with neither
- * a role nor a name (a card's or a bar's press area). The empty stops a sheet
- * puts at its ends to keep the focus inside it are not counted.
+ * a role nor a name (a card's, a bar's or a backdrop's press area). The empty
+ * stops without a role ("none") that a sheet puts at its ends to keep the
+ * focus inside it are not counted.
  */
 export async function namelessStops(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -109,8 +110,10 @@ export async function namelessStops(page: Page): Promise<string[]> {
     const controls = ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))) {
       if (el.tabIndex < 0 || controls.includes(el.tagName) || el.closest('[inert]')) continue;
-      if (el.getAttribute('role') || el.getAttribute('aria-label')) continue;
-      if (el.childElementCount === 0 && !el.textContent) continue;
+      const role = el.getAttribute('role');
+      const none = role === 'none' || role === 'presentation';
+      const bracket = none && el.childElementCount === 0 && !el.textContent;
+      if (bracket || el.getAttribute('aria-label') || (role && !none)) continue;
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
       found.push(
         `${el.tagName} ${el.dataset.testid ?? ''} "${(el.textContent ?? '').slice(0, 30)}"`,
@@ -124,6 +127,7 @@ export async function namelessStops(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   expect(await unnamedControls(page), `unnamed controls on ${where}`).toEqual([]);
   expect(await hiddenFocusables(page), `hidden Tab stops on ${where}`).toEqual([]);
+  expect(await namelessStops(page), `Tab stops without a role or a name on ${where}`).toEqual([]);
 }
 
 /** The test id (or, failing that, the name) of the element with the focus. */

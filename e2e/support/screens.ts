@@ -448,6 +448,30 @@ export const SCREENS: readonly Screen[] = [
       'screen-EditDepartmentScreen',
     ),
   },
+  // The file viewer, on a PDF and on a picture
+  {
+    name: 'PDF viewer',
+    open: async (page) => {
+      await route(
+        'DocumentDetailScreen',
+        { attachment: 'attachments/sample.pdf' },
+        'document-detail',
+      )(page);
+      await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', /^blob:/);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'image viewer',
+    open: async (page) => {
+      await route(
+        'DocumentDetailScreen',
+        { attachment: 'attachments/sample.png' },
+        'document-detail',
+      )(page);
+      await expect(page.getByTestId('zoomable-image-img')).toHaveAttribute('src', /^blob:/);
+    },
+  },
   // The chat room
   { name: 'chat room', open: chatRoom },
   { name: 'chat drawer', open: chatDrawer },

@@ -29,6 +29,8 @@ import { Text } from '@/ui/kit/Text';
 import { Touchable } from '@/ui/kit/Touchable';
 import { changeColor, TextHtml } from '@/ui/kit/TextHtml';
 import { Input } from '@/ui/kit/fields/Input';
+import { PressArea } from '@/ui/kit/PressArea';
+import { useFocusReturn } from '@/ui/kit/useFocusReturn';
 import { IconHeader } from '@/ui/kit/headers';
 import { ThemedView } from '@/ui/kit/views';
 import { i18n } from '@/ui/i18n';
@@ -73,6 +75,8 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isContacUsModal, setContactUsModal] = useState(false);
+  // Closed, the contact sheet gives the focus back to "CONTACT US".
+  useFocusReturn(isContacUsModal);
   const platform = platformName();
 
   // Prefill with the address of the last sign-in.
@@ -239,12 +243,14 @@ export function LoginScreen() {
         animationType="fade"
         onRequestClose={() => setContactUsModal(false)}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setContactUsModal(false)}
-          testID="contact-backdrop"
-        >
-          <Pressable style={styles.sheet} onPress={() => undefined} testID="contact-sheet">
+        <View style={styles.backdrop}>
+          {/* A tap beside the sheet closes it; keys use Escape. */}
+          <PressArea
+            style={StyleSheet.absoluteFill}
+            onPress={() => setContactUsModal(false)}
+            testID="contact-backdrop"
+          />
+          <View style={styles.sheet} testID="contact-sheet">
             <Touchable
               style={styles.contactRow}
               onPress={() => callPhone(settings.support.phone)}
@@ -263,8 +269,8 @@ export function LoginScreen() {
               </Text>
               <Text style={styles.dark}>{settings.support.email}</Text>
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </RNModal>
     </ThemedView>
   );

@@ -359,6 +359,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/charters/components/overview/Chip'),
   () => require('@/charters/components/overview/CargoRow'),
   () => require('@/charters/components/overview/ControlButton'),
+  () => require('@/charters/components/overview/EditCard'),
   () => require('@/charters/components/overview/CpDetails'),
   () => require('@/charters/components/overview/FreightDetails'),
   () => require('@/charters/components/overview/LaytimeBlock'),

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
+import { PressArea } from '@/ui/kit/PressArea';
 import { Text } from '@/ui/kit/Text';
 
 import type { ChatAttachment } from '../types';
@@ -80,10 +81,9 @@ export function CopySheetHost({ children }: { children: ReactNode }) {
               <Text h4>Cancel</Text>
             </Pressable>
           </View>
-          <Pressable
+          <PressArea
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={close}
-            tabIndex={-1}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             testID="copy-sheet-backdrop"

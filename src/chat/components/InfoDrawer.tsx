@@ -16,6 +16,8 @@ import { openUrl } from '@/platform/linking';
 import { Icon } from '@/ui/kit/Icon';
 import { Text } from '@/ui/kit/Text';
 import { ListItem } from '@/ui/kit/ListItem';
+import { PressArea } from '@/ui/kit/PressArea';
+import { useKeyboardHold } from '@/ui/kit/useKeyboardHold';
 import { grey5 } from '@/ui/theme/colors';
 
 import { icon, titleProps } from '../grouping';
@@ -93,13 +95,17 @@ export function InfoDrawer(props: InfoDrawerProps) {
     });
     return () => back.remove();
   }, [onClose, slide, visible]);
+  // The keyboard stays in the drawer while it is open; Escape closes it.
+  const overlay = useRef<View>(null);
+  useKeyboardHold(overlay, visible, onClose);
   const photos = info?.photos ?? [];
   const muted = info?.muted === 1;
   return (
     // An overlay of the screen, not a window of its own, so the app's banners show above it.
     visible ? (
-      <View style={styles.overlay}>
-        <Pressable style={styles.outside} onPress={onClose} testID="drawer-outside" />
+      <View ref={overlay} style={styles.overlay}>
+        {/* A tap beside the drawer closes it; keys use Escape. */}
+        <PressArea style={styles.outside} onPress={onClose} testID="drawer-outside" />
         <Animated.View
           style={[styles.panel, { transform: [{ translateX: slide }] }]}
           testID="chat-drawer"
@@ -121,6 +127,8 @@ export function InfoDrawer(props: InfoDrawerProps) {
                   <Pressable
                     key={place}
                     disabled={!address}
+                    accessibilityRole={address ? 'button' : undefined}
+                    accessibilityLabel={address ? `Open photo ${place + 1}` : undefined}
                     onPress={() => address && void openUrl(address)}
                     testID={`drawer-photo-${place + 1}`}
                   >

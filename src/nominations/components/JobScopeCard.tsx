@@ -58,6 +58,11 @@ export function JobScopeCard({
     ? jobScope.cargo_short_names.join(' | ')
     : '';
   const testID = `jobscope-${position}`;
+  const milestones = milestonesOf(jobScope);
+  const title = `${textOr(jobScope?.locationcall_purpose_name, '-').toUpperCase()} : ${textOr(
+    jobScope?.locationcall_location_code,
+    '-',
+  )}`;
   return (
     <View style={[cardStyle, styles.card]} testID={testID}>
       <OnWhite>
@@ -67,7 +72,12 @@ export function JobScopeCard({
           </Text>
         </View>
         <View style={styles.body}>
-          <Pressable testID={`${testID}-timing`} onPress={onOpenTiming} disabled={!onOpenTiming}>
+          <Pressable
+            testID={`${testID}-timing`}
+            accessibilityRole={onOpenTiming ? 'button' : undefined}
+            onPress={onOpenTiming}
+            disabled={!onOpenTiming}
+          >
             <Text
               h6
               bold
@@ -75,10 +85,7 @@ export function JobScopeCard({
               style={{ color: purposeColor(jobScope?.locationcall_purpose_id) }}
               testID={`${testID}-title`}
             >
-              {`${textOr(jobScope?.locationcall_purpose_name, '-').toUpperCase()} : ${textOr(
-                jobScope?.locationcall_location_code,
-                '-',
-              )}`}
+              {title}
             </Text>
             <Text h7 numberOfLines={1}>
               {textOr(jobScope?.ref_company_short_name, '-')}
@@ -91,20 +98,24 @@ export function JobScopeCard({
           </Pressable>
           <Pressable
             testID={`${testID}-milestones`}
+            accessibilityRole={onOpenChecklist ? 'button' : undefined}
             onPress={onOpenChecklist}
             disabled={!onOpenChecklist}
             style={styles.strip}
           >
-            {milestonesOf(jobScope).map(({ label, done }) => (
+            {milestones.map(({ label, done }) => (
+              // The mark is drawn above its name but read after it: "Arrive, done".
               <View key={label} style={styles.milestone} testID={`${testID}-milestone-${label}`}>
-                <Image
-                  source={done ? sectionIcons.check : emptyBox}
-                  style={styles.mark}
-                  testID={`${testID}-milestone-${label}-${done ? 'done' : 'open'}`}
-                />
                 <Text h8 style={done ? undefined : styles.pending}>
                   {label}
                 </Text>
+                <Image
+                  source={done ? sectionIcons.check : emptyBox}
+                  accessibilityRole="image"
+                  accessibilityLabel={done ? 'done' : 'not done'}
+                  style={styles.mark}
+                  testID={`${testID}-milestone-${label}-${done ? 'done' : 'open'}`}
+                />
               </View>
             ))}
           </Pressable>
@@ -130,7 +141,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff' },
   body: { flex: 1, gap: 6, minWidth: 0 },
   strip: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
-  milestone: { alignItems: 'center', gap: 2 },
+  milestone: { flexDirection: 'column-reverse', alignItems: 'center', gap: 2 },
   mark: { width: 18, height: 18 },
   pending: { color: '#e1e8ee' },
 });

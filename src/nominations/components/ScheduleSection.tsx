@@ -69,6 +69,7 @@ export function ScheduleSection({
       ) : null}
       <Pressable
         testID="schedule-eta"
+        accessibilityRole="button"
         style={styles.portRow}
         onPress={() =>
           onOpenEditor({
@@ -96,6 +97,7 @@ export function ScheduleSection({
       ))}
       <Pressable
         testID="schedule-etd"
+        accessibilityRole="button"
         style={styles.portRow}
         onPress={() =>
           onOpenEditor({

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
 import { rotateItinerary } from '@/charters';
@@ -27,15 +27,50 @@ type Params = { data?: Entry[]; nomination_id?: number | string; type?: number }
 
 const ROW = 76;
 
-function Card({ entry, type, index }: { entry: Entry; type: unknown; index: number }) {
+interface CardProps {
+  entry: Entry;
+  type: unknown;
+  index: number;
+  /** Moves this card to another place (a step up or down by keyboard or screen reader). */
+  onMove: (from: number, to: number) => void;
+  cardRef: (index: number, card: View | null) => void;
+}
+
+const MOVES = [
+  { name: 'moveUp', label: 'Move up' },
+  { name: 'moveDown', label: 'Move down' },
+];
+
+/**
+ * One entry: a long press starts the drag; by keyboard Up and Down move it a
+ * place (the focus goes with it), and a screen reader offers the same moves.
+ */
+function Card({ entry, type, index, onMove, cardRef }: CardProps) {
   const drag = useReorderableDrag();
   const card = reorderCard(entry, type);
+  const keyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key !== 'ArrowUp' && key !== 'ArrowDown') return;
+    event.preventDefault?.();
+    onMove(index, key === 'ArrowUp' ? index - 1 : index + 1);
+  };
   return (
     <Pressable
+      ref={(node) => cardRef(index, node)}
       testID={`reorder-card-${index}`}
+      accessibilityRole="button"
+      accessibilityActions={MOVES}
+      onAccessibilityAction={(event) =>
+        onMove(index, event.nativeEvent.actionName === 'moveUp' ? index - 1 : index + 1)
+      }
       onLongPress={drag}
       delayLongPress={250}
       style={styles.card}
+      {...(Platform.OS === 'web' ? ({ onKeyDown: keyDown } as object) : {})}
     >
       <Text
         h6
@@ -65,6 +100,21 @@ export function InnerDraggableListNominationScreen() {
   const ownerId = params?.nomination_id;
   const dispatch = useAppDispatch();
   const [data, setData] = useState<Entry[]>(() => (Array.isArray(params?.data) ? params.data : []));
+  // A card moved by keyboard keeps the focus at its new place.
+  const cards = useRef(new Map<number, View>());
+  const [moved, setMoved] = useState<{ to: number } | null>(null);
+  useEffect(() => {
+    if (moved) cards.current.get(moved.to)?.focus();
+  }, [moved]);
+  const cardRef = useCallback((index: number, card: View | null) => {
+    if (card) cards.current.set(index, card);
+    else cards.current.delete(index);
+  }, []);
+  const move = (from: number, to: number) => {
+    if (to < 0 || to >= data.length) return;
+    setData((list) => moveEntry(list, from, to, type));
+    setMoved({ to });
+  };
 
   const confirmed = useConfirmedSave({
     showLayer: false,
@@ -114,7 +164,9 @@ export function InnerDraggableListNominationScreen() {
           data={data}
           style={styles.list}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <Card entry={item} type={type} index={index} />}
+          renderItem={({ item, index }) => (
+            <Card entry={item} type={type} index={index} onMove={move} cardRef={cardRef} />
+          )}
           onReorder={({ from, to }) => setData((list) => moveEntry(list, from, to, type))}
           scrollEnabled={false}
         />

@@ -154,8 +154,12 @@ export function DialogHost({ palette = lightPalette }: { palette?: DialogPalette
       onRequestClose={() => cancel && settle(current.id, cancel)}
     >
       <View style={styles.backdrop}>
+        {/* A tap beside the card cancels; keys use Escape or the card's buttons. */}
         <Pressable
           style={StyleSheet.absoluteFill}
+          // No tabindex at all: at -1 the window's focus trap would still hand it the focus.
+          {...({ tabIndex: null } as object)}
+          importantForAccessibility="no"
           onPress={() => current.cancelable && settle(current.id, cancel)}
         />
         <View

@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { borderRadius, padding } from '@/ui/theme/scales';
 
 import { Icon } from './Icon';
+import { PressArea } from './PressArea';
 import { Text } from './Text';
 import { useFocusReturn } from './useFocusReturn';
 
@@ -93,11 +94,8 @@ export function ActionSheet<K extends string | number>({
       </Pressable>
       <RNModal transparent visible={open} animationType="none" onRequestClose={close}>
         <View style={styles.area} testID={testID}>
-          <Pressable
+          <PressArea
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            focusable={false}
-            tabIndex={-1}
-            importantForAccessibility="no"
             testID={`${testID}-backdrop`}
             onPress={close}
           />

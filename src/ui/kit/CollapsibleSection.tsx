@@ -17,14 +17,8 @@ import { padding } from '@/ui/theme/scales';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Icon } from './Icon';
+import { PressArea } from './PressArea';
 import { Text } from './Text';
-
-/**
- * The bar's other parts answer a finger or a mouse only: the title's button is
- * the keyboard's and the screen reader's one stop. (A Pressable takes a Tab
- * stop in the browser unless its `tabIndex` says otherwise.)
- */
-const NOT_A_STOP = { focusable: false, tabIndex: -1, accessible: false } as const;
 
 /** The pale blue of a section title's pill. */
 export const SECTION_PILL_LIGHT = '#E3F1FD';
@@ -92,18 +86,19 @@ export function CollapsibleSection({
           </Text>
         </Pressable>
         {accessory ? (
-          <Pressable onPress={onToggle} {...NOT_A_STOP} style={styles.accessory}>
+          <PressArea onPress={onToggle} style={styles.accessory}>
             {accessory}
-          </Pressable>
+          </PressArea>
         ) : null}
-        <Pressable onPress={onToggle} {...NOT_A_STOP} style={styles.rest}>
+        {/* The bar's other parts answer a finger or a mouse: the title's button is the one stop. */}
+        <PressArea onPress={onToggle} style={styles.rest}>
           <Icon
             testID={`${testID}-chevron-${open ? 'up' : 'down'}`}
             name={open ? 'chevron-up' : 'chevron-down'}
             size={22}
             color={theme.colors.grey4}
           />
-        </Pressable>
+        </PressArea>
       </View>
       <Fold open={open} testID={`${testID}-body`}>
         {children}

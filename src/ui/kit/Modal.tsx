@@ -16,6 +16,7 @@ import { withTheme } from '@/ui/theme/ThemeProvider';
 
 import { FieldGroundContext } from './fields/FieldGround';
 import { Icon } from './Icon';
+import { PressArea } from './PressArea';
 import { useFocusReturn } from './useFocusReturn';
 import { SheetBannerHost } from './SheetBannerHost';
 
@@ -133,11 +134,8 @@ export function ModalSelect({
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity }]}
           >
             {/* A tap beside the sheet closes it; keys use Escape or the sheet's own close button. */}
-            <Pressable
+            <PressArea
               testID={`${testID}-backdrop`}
-              focusable={false}
-              tabIndex={-1}
-              importantForAccessibility="no"
               style={StyleSheet.absoluteFill}
               onPress={close}
             />

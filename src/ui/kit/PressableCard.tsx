@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
+
+import { PressArea } from './PressArea';
 
 export interface PressableCardProps {
   /** The card's own action: a press anywhere on it, or its `CardAction` by keyboard. */
@@ -22,8 +24,8 @@ export interface PressableCardProps {
  */
 export function PressableCard({ onPress, style, testID, children }: PressableCardProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} focusable={false} tabIndex={-1} style={style}>
+    <PressArea testID={testID} onPress={onPress} style={style}>
       {children}
-    </Pressable>
+    </PressArea>
   );
 }

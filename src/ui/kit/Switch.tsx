@@ -1,11 +1,12 @@
 import {
   Platform,
-  Pressable,
   Switch as RNSwitch,
   StyleSheet,
   View,
   type SwitchProps as RNSwitchProps,
 } from 'react-native';
+
+import { PressArea } from './PressArea';
 
 export type SwitchProps = RNSwitchProps;
 
@@ -37,11 +38,8 @@ export function Switch({ style, testID, ...props }: SwitchProps) {
   };
   return (
     <View style={style}>
-      <Pressable
+      <PressArea
         testID={testID ? `${testID}-area` : undefined}
-        focusable={false}
-        tabIndex={-1}
-        accessible={false}
         onPress={toggle as never}
         style={[
           styles.area,
@@ -54,7 +52,7 @@ export function Switch({ style, testID, ...props }: SwitchProps) {
         ]}
       >
         <RNSwitch testID={testID} {...props} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

@@ -85,6 +85,7 @@ export {
 } from './SlideToConfirm';
 export { SuccessLayer, type SuccessLayerProps } from './SuccessLayer';
 export { PressableCard, type PressableCardProps } from './PressableCard';
+export { PressArea, type PressAreaProps } from './PressArea';
 export { InlineText } from './InlineText';
 export { Touchable, type TouchableProps } from './Touchable';
 export { CardAction, type CardActionProps } from './CardAction';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '@/lib/types';
-import { Icon, Text } from '@/ui/kit';
+import { CardAction, Icon, PressableCard, Text } from '@/ui/kit';
 
 import { cpBlQuantity } from '../../overviewFormat';
 import type { CharterCargo } from '../../types';
@@ -22,17 +22,22 @@ export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
   const files = recordsOf<NonNullable<typeof cargo.attachments>[number] & object>(
     cargo.attachments,
   );
-  return (
-    <Pressable
-      disabled={!onEdit}
-      onPress={onEdit}
-      style={card.card}
-      testID={`charter-cargo-${index}`}
-    >
+  const name = (
+    <Text h5 bold>
+      {stringOf(cargo.cargo_name)}
+    </Text>
+  );
+  const body = (
+    <>
       <View style={card.between}>
-        <Text h5 bold style={card.grow}>
-          {stringOf(cargo.cargo_name)}
-        </Text>
+        {/* The card holds buttons of its own (its files): its title's button edits it. */}
+        {onEdit ? (
+          <CardAction onPress={onEdit} style={card.grow} testID={`charter-cargo-${index}-edit`}>
+            {name}
+          </CardAction>
+        ) : (
+          <View style={card.grow}>{name}</View>
+        )}
         {cargo.surrender_flag === 1 ? (
           <TickChip title="SURRENDERED" ticked testID={`charter-cargo-${index}-surrendered`} />
         ) : null}
@@ -64,7 +69,17 @@ export function CargoRow({ cargo, index, onEdit, onAttachment }: Props) {
           ))}
         </ScrollView>
       ) : null}
-    </Pressable>
+    </>
+  );
+  const testID = `charter-cargo-${index}`;
+  return onEdit ? (
+    <PressableCard onPress={onEdit} style={card.card} testID={testID}>
+      {body}
+    </PressableCard>
+  ) : (
+    <View style={card.card} testID={testID}>
+      {body}
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { Icon, Text } from '@/ui/kit';
 
 import { laycan, orFallback } from '../../overviewFormat';
 import type { CharterParty } from '../../types';
+import { EditCard } from './EditCard';
 import { BLUE, card } from './styles';
 
 interface Props {
@@ -77,12 +78,7 @@ export function CpDetails({ record, onEdit, onDocuments }: Props) {
         share={record?.brokerage_commission_percent}
         onPress={onEdit}
       />
-      <Pressable
-        disabled={!onEdit}
-        onPress={onEdit}
-        style={card.card}
-        testID="charter-laycan-remarks"
-      >
+      <EditCard onEdit={onEdit} style={card.card} testID="charter-laycan-remarks">
         <Text style={card.label}>LAYCAN</Text>
         <Text h6 bold style={card.line} testID="charter-laycan">
           {laycan(record)}
@@ -91,7 +87,7 @@ export function CpDetails({ record, onEdit, onDocuments }: Props) {
         <Text h6 style={card.line} testID="charter-remarks">
           {typeof record?.remarks === 'string' ? record.remarks : ''}
         </Text>
-      </Pressable>
+      </EditCard>
       <Pressable
         onPress={onDocuments}
         accessibilityRole="button"

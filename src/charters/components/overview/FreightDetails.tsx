@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 
 import { usMoney } from '../../overviewFormat';
 import type { CharterParty } from '../../types';
+import { EditCard } from './EditCard';
 import { card } from './styles';
 
 function Line({
@@ -44,12 +45,7 @@ export function FreightDetails({
 }) {
   return (
     <View testID="charter-freight">
-      <Pressable
-        disabled={!onEdit}
-        onPress={onEdit}
-        style={card.card}
-        testID="charter-freight-block"
-      >
+      <EditCard onEdit={onEdit} style={card.card} testID="charter-freight-block">
         <Line
           label="FREIGHT:"
           value={record?.freight_rate}
@@ -71,7 +67,7 @@ export function FreightDetails({
           value={record?.additional_freight_misc}
           testID="freight-misc"
         />
-      </Pressable>
+      </EditCard>
       <View style={card.card}>
         <Line label="TOTAL FREIGHT:" value={record?.total_freight} testID="freight-total" />
       </View>

@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/ui/kit';
 
 import { agreedLaytime, orFallback, usMoney } from '../../overviewFormat';
 import type { CharterParty } from '../../types';
+import { EditCard } from './EditCard';
 import { card } from './styles';
 
 /** Demurrage, agreed laytime and time bar; opens form step 4. */
@@ -16,7 +17,7 @@ export function LaytimeBlock({
 }) {
   const laytime = agreedLaytime(record);
   return (
-    <Pressable disabled={!onEdit} onPress={onEdit} style={card.card} testID="charter-laytime">
+    <EditCard onEdit={onEdit} style={card.card} testID="charter-laytime">
       <View style={[card.between, card.line]}>
         <Text style={card.label}>DEMURRAGE:</Text>
         <Text h6 bold testID="laytime-demurrage">
@@ -40,6 +41,6 @@ export function LaytimeBlock({
           {`${orFallback(record?.demurrage_timebar, '0')} Days`}
         </Text>
       </View>
-    </Pressable>
+    </EditCard>
   );
 }

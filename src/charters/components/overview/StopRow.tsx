@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/ui/kit';
 
 import { purposeColor, stopHeading, stopTimes } from '../../overviewFormat';
 import type { ItineraryStop } from '../../types';
+import { EditCard } from './EditCard';
 import { card } from './styles';
 
 interface Props {
@@ -19,7 +20,7 @@ export function StopRow({ stop, position, onEdit }: Props) {
   const color = purposeColor(stop.purpose_id);
   const id = `charter-stop-${position}`;
   return (
-    <Pressable disabled={!onEdit} onPress={onEdit} style={[card.card, card.row]} testID={id}>
+    <EditCard onEdit={onEdit} style={[card.card, card.row]} testID={id}>
       <View style={[styles.badge, { backgroundColor: color }]} testID={`${id}-badge`}>
         <Text h6 bold style={styles.badgeText}>
           {String(position)}
@@ -38,6 +39,7 @@ export function StopRow({ stop, position, onEdit }: Props) {
         name="anchor"
         size={20}
         color="#1F96F3"
+        accessibilityLabel={stop.arrival_flag === 1 ? 'arrived' : 'not arrived'}
         containerStyle={{ opacity: stop.arrival_flag === 1 ? 1 : 0.15 }}
         testID={`${id}-arrived-${stop.arrival_flag === 1 ? 'yes' : 'no'}`}
       />
@@ -46,10 +48,11 @@ export function StopRow({ stop, position, onEdit }: Props) {
         name="ferry"
         size={20}
         color="#1F96F3"
+        accessibilityLabel={stop.departure_flag === 1 ? 'sailed' : 'not sailed'}
         containerStyle={{ opacity: stop.departure_flag === 1 ? 1 : 0.15, marginLeft: 6 }}
         testID={`${id}-sailed-${stop.departure_flag === 1 ? 'yes' : 'no'}`}
       />
-    </Pressable>
+    </EditCard>
   );
 }
 
