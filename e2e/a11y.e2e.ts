@@ -93,6 +93,11 @@ test.describe('keyboard only', () => {
     const count = await entries.count();
     for (let i = 0; i < count + 2; i++) await page.keyboard.press('Tab');
     expect(await focused(page)).toMatch(/^sidebar-/);
+    // Shift+Tab from the first entry goes round to the last, not out of the page.
+    await page.getByTestId('sidebar-group-1').focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatch(/^sidebar-/);
+    expect(await focused(page)).not.toBe('sidebar-group-1');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('sidebar')).not.toBeInViewport();
     await expect.poll(() => focused(page)).toBe('menu-search-icon');

@@ -8,6 +8,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Sidebar } from '@/home/components/Sidebar';
 import { isRTL } from '@/platform/direction';
+import { useKeyboardHold } from '@/ui/kit/useKeyboardHold';
 // Before any gesture of the signed-in screens: dropped gesture handlers take their relations along.
 import '@/platform/gestures/droppedHandlers';
 
@@ -23,15 +24,16 @@ export const DRAWER_SLIDE_MS = 350;
 
 const Drawer = createDrawerNavigator();
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
-
-type PanelElement = HTMLElement & { contains(node: unknown): boolean };
-
-function focusables(panel: PanelElement): HTMLElement[] {
-  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.tabIndex >= 0,
-  );
+/**
+ * The drawn screen beside the open panel, which the drawer hides from assistive
+ * technology; its overlay, which closes the drawer, stays.
+ */
+function screenBehind(panel: HTMLElement): Element[] {
+  const side = panel.parentElement;
+  return Array.from(side?.parentElement?.children ?? [])
+    .filter((el) => el !== side)
+    .map((el) => el.querySelector(':scope > [aria-hidden="true"]'))
+    .filter((el): el is Element => el !== null);
 }
 
 /**
@@ -51,9 +53,7 @@ export function ClosedDrawerGate({
 }) {
   const open = useDrawerStatus() === 'open';
   const [hidden, setHidden] = useState(!open);
-  const panel = useRef<PanelElement | null>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const panel = useRef<View>(null);
 
   useEffect(() => {
     if (open) {
@@ -64,44 +64,12 @@ export function ClosedDrawerGate({
     return () => clearTimeout(timer);
   }, [open]);
 
-  useEffect(() => {
-    const doc = (globalThis as { document?: Document }).document;
-    if (Platform.OS !== 'web' || !open || !doc) return undefined;
-    const before = doc.activeElement as HTMLElement | null;
-    const node = panel.current;
-    const first = () => (node ? focusables(node)[0] : undefined);
-    // The page behind the open panel, which the drawer hides from assistive
-    // technology, takes no focus either.
-    const behind = Array.from(node?.parentElement?.parentElement?.children ?? [])
-      .filter((el) => el !== node?.parentElement)
-      .map((el) => el.querySelector(':scope > [aria-hidden="true"]'))
-      .filter((el): el is Element => el !== null);
-    for (const el of behind) el.setAttribute('inert', '');
-    const timer = setTimeout(() => first()?.focus(), 0);
-    const keepInside = (event: FocusEvent) => {
-      if (node && !node.contains(event.target)) first()?.focus();
-    };
-    const escape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeRef.current?.();
-    };
-    doc.addEventListener('focusin', keepInside);
-    doc.addEventListener('keydown', escape);
-    return () => {
-      clearTimeout(timer);
-      doc.removeEventListener('focusin', keepInside);
-      doc.removeEventListener('keydown', escape);
-      for (const el of behind) el.removeAttribute('inert');
-      const active = doc.activeElement;
-      if (before?.isConnected && (!active || active === doc.body || node?.contains(active))) {
-        before.focus();
-      }
-    };
-  }, [open]);
+  useKeyboardHold(panel, open, () => onClose?.(), { behind: screenBehind });
 
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View
-      ref={panel as never}
+      ref={panel}
       testID="drawer-panel"
       style={[styles.fill, hidden && styles.gone]}
       aria-hidden={hidden || undefined}

@@ -543,6 +543,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/support/viewer/DocumentDetailScreen'),
   () => require('@/app/navigation/MainStack'),
   () => require('@/home/components/Sidebar'),
+  () => require('@/ui/kit/useKeyboardHold'),
   () => require('@/platform/gestures/droppedHandlers'),
   () => require('@/app/navigation/rowsAhead'),
   () => require('@/app/navigation/warmUp'),

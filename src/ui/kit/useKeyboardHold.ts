@@ -25,26 +25,47 @@ function fromWindowAbove(root: Node, target: unknown): boolean {
   );
 }
 
+export interface KeyboardHoldOptions {
+  /**
+   * The parts of the screen behind the panel that take no focus and are not
+   * read while it is open; by default the panel's siblings.
+   */
+  behind?: (root: HTMLElement) => Element[];
+}
+
+/** The panel's siblings: the rest of the screen it is drawn over. */
+function siblings(root: HTMLElement): Element[] {
+  return Array.from(root.parentElement?.children ?? []).filter((el) => el !== root);
+}
+
 /**
  * In the browser, a panel drawn over the screen inside it (not a window of its
  * own, such as the chat room's drawer) holds the keyboard as a dialog does
  * while `open`: the focus moves to its first entry, Tab stays inside it and
- * the rest of the screen (the panel's siblings) takes no focus and is not
- * read, Escape calls `onClose`, and once it is gone the focus goes back to the
- * control that opened it. A sheet opened from the panel keeps its own keys.
+ * the rest of the screen (the panel's siblings, or `options.behind`) takes no
+ * focus and is not read, Escape calls `onClose`, and once it is gone the focus
+ * goes back to the control that opened it. A panel that stays drawn as it
+ * leaves (a drawer sliding away) gives the focus back as it lets go. A sheet
+ * opened from the panel keeps its own keys.
  */
-export function useKeyboardHold(root: RefObject<unknown>, open: boolean, onClose: () => void) {
+export function useKeyboardHold(
+  root: RefObject<unknown>,
+  open: boolean,
+  onClose: () => void,
+  options: KeyboardHoldOptions = {},
+) {
   useFocusReturn(open);
   const close = useRef(onClose);
   close.current = onClose;
+  const behindOf = useRef(options.behind ?? siblings);
+  behindOf.current = options.behind ?? siblings;
 
   useEffect(() => {
     const doc = (globalThis as { document?: Document }).document;
     const node = root.current as Node | null;
     if (Platform.OS !== 'web' || !open || !doc || !node) return undefined;
-    const behind = Array.from(node.parentElement?.children ?? []).filter(
-      (el) => el !== node && !el.hasAttribute('inert'),
-    );
+    const before = doc.activeElement as HTMLElement | null;
+    const behind = behindOf.current(node).filter((el) => !el.hasAttribute('inert'));
     for (const el of behind) el.setAttribute('inert', '');
     const timer = setTimeout(() => entries(node)[0]?.focus(), 0);
     const keepInside = (event: FocusEvent) => {
@@ -77,6 +98,8 @@ export function useKeyboardHold(root: RefObject<unknown>, open: boolean, onClose
       doc.removeEventListener('focusin', keepInside);
       doc.removeEventListener('keydown', keys);
       for (const el of behind) el.removeAttribute('inert');
+      // Still drawn, the panel would keep the focus on its way out.
+      if (node.contains(doc.activeElement) && before?.isConnected) before.focus();
     };
   }, [open, root]);
 }
