@@ -346,23 +346,82 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<{
   return { app, ctx, controlSecret };
 }
 
+function shownHostOf(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/**
+ * A port the sandbox listens on is held by another process, most often a sandbox already
+ * running (`npm start` takes 4010 and 60005). The message says which port and how to pick
+ * another, as the command line spells it.
+ */
+export class PortTakenError extends Error {
+  readonly code = 'EADDRINUSE';
+
+  constructor(
+    readonly listener: 'http' | 'realtime',
+    readonly port: number,
+    readonly host: string,
+    cause?: unknown,
+  ) {
+    super(portTakenMessage(listener, port, host), { cause });
+    this.name = 'PortTakenError';
+  }
+}
+
+function portTakenMessage(listener: 'http' | 'realtime', port: number, host: string): string {
+  const where = `${shownHostOf(host)}:${port}`;
+  const running = 'is a sandbox or `npm start` running already?';
+  if (listener === 'http') {
+    return [
+      `the HTTP port ${port} is taken (${where}; ${running}).`,
+      'Choose another with --port N, e.g. `npm start -- --port 4020`; beside a running sandbox',
+      `it needs another realtime port too (--socket-port N, default ${DEFAULT_SOCKET_PORT}).`,
+    ].join('\n');
+  }
+  return [
+    `the realtime port ${port} is taken (${where}; ${running}).`,
+    'Choose another with --socket-port N, e.g. `npm start -- --port 4020 --socket-port 60006`.',
+    'Chat in the web app then needs a web build made with EXPO_PUBLIC_SOCKET_PORT=N,',
+    'e.g. `EXPO_PUBLIC_SOCKET_PORT=60006 npm run build:web`.',
+  ].join('\n');
+}
+
+/** Runs one listen, telling a taken port apart from other failures. */
+async function listenOn<T>(
+  listener: 'http' | 'realtime',
+  port: number,
+  host: string,
+  listen: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await listen();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new PortTakenError(listener, port, host, error);
+    }
+    throw error;
+  }
+}
+
 export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = opts.host ?? DEFAULT_HOST;
   const { app, ctx, controlSecret } = await buildSandbox(opts);
-  await app.listen({ port: opts.port ?? DEFAULT_PORT, host });
+  const wantedPort = opts.port ?? DEFAULT_PORT;
+  await listenOn('http', wantedPort, host, () => app.listen({ port: wantedPort, host }));
   const relay = realtimeOf(ctx);
   let socketPort: number;
   try {
     // A sandbox on a free port gets a free socket port too, so parallel sandboxes never clash.
     const wanted = opts.socketPort ?? (opts.port === 0 ? 0 : DEFAULT_SOCKET_PORT);
-    socketPort = await relay.listen(wanted, host);
+    socketPort = await listenOn('realtime', wanted, host, () => relay.listen(wanted, host));
   } catch (error) {
     await app.close();
     throw error;
   }
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (opts.port ?? DEFAULT_PORT);
-  const shownHost = host.includes(':') ? `[${host}]` : host;
+  const port = typeof address === 'object' && address ? address.port : wantedPort;
+  const shownHost = shownHostOf(host);
   let closed = false;
   return {
     url: `http://${shownHost}:${port}`,

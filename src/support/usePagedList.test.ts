@@ -231,3 +231,80 @@ describe('usePagedList: paging to the end', () => {
     }
   });
 });
+
+describe('usePagedList: an end reached while a request runs', () => {
+  /** A list showing page 1 of 20 rows, read again (a return into view, a pull) with the end reached meanwhile. */
+  async function endReachedDuringReread() {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    await calls[0].answer(rowsOf(1, 20));
+    act(() => result.current.refresh());
+    let started = true;
+    act(() => {
+      started = result.current.loadMore();
+    });
+    return { result, calls, started };
+  }
+
+  it.each([
+    { reply: 20, pages: [1, 1, 2], what: 'a full page: the next page, once' },
+    { reply: 7, pages: [1, 1], what: 'a short page: nothing more' },
+    { reply: 0, pages: [1, 1], what: 'no rows: nothing more' },
+  ])('page 1 read again answers $what', async ({ reply, pages }) => {
+    const { result, calls, started } = await endReachedDuringReread();
+    expect(started).toBe(false);
+    expect(calls).toHaveLength(2);
+    await calls[1].answer(rowsOf(1, reply));
+    expect(calls.map((c) => c.query.page)).toEqual(pages);
+    // Reached again and again before page 2 answers: still one request for it.
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(calls.map((c) => c.query.page)).toEqual(pages);
+    if (reply === 20) {
+      await calls[2].answer(rowsOf(21, 20));
+      expect(result.current.data).toHaveLength(40);
+      // Page 2 moved the end: the list says when it is reached again.
+      expect(calls).toHaveLength(3);
+    }
+  });
+
+  it('the end kept for a request that is taken over waits for the one that answers', async () => {
+    const { result, calls } = await endReachedDuringReread();
+    act(() => result.current.reload());
+    expect(calls[1].signal.aborted).toBe(true);
+    await calls[1].answer(rowsOf(1, 20)); // the cancelled one, answering late
+    expect(calls).toHaveLength(3);
+    await calls[2].answer(rowsOf(1, 20));
+    expect(calls.map((c) => c.query.page)).toEqual([1, 1, 1, 2]);
+  });
+
+  it('no next page when the list moved away from its end meanwhile, nor after a failure', async () => {
+    const away = await endReachedDuringReread();
+    act(() => away.result.current.leftEnd());
+    await away.calls[1].answer(rowsOf(1, 20));
+    expect(away.calls).toHaveLength(2);
+
+    const failed = await endReachedDuringReread();
+    await failed.calls[1].fail(new Error('offline'));
+    expect(failed.calls).toHaveLength(2);
+    act(() => failed.result.current.reload());
+    await failed.calls[2].answer(rowsOf(1, 20));
+    expect(failed.calls).toHaveLength(3);
+  });
+
+  it('an empty list reaching its end while page 1 loads asks nothing more after it', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    const { result } = renderHook(() => usePagedList<Row>(fetchPage));
+    act(() => {
+      expect(result.current.loadMore()).toBe(false);
+    });
+    await calls[0].answer(rowsOf(1, 20));
+    expect(calls).toHaveLength(1);
+    act(() => {
+      expect(result.current.loadMore()).toBe(true);
+    });
+    expect(calls[1].query.page).toBe(2);
+  });
+});

@@ -32,8 +32,14 @@ export interface PagedList<T> extends PageState<T> {
   reload: () => void;
   /** Page 1 again under the pull-to-refresh indicator; the web's refresh control calls it too. */
   refresh: () => void;
-  /** The next page, when the last page was full and no page request runs (list end reached). */
-  loadMore: () => void;
+  /**
+   * The list reached its end: the next page, when the last page was full and no
+   * page request runs. Reached while a request runs, the end is kept for that
+   * request's answer (see below). Whether a request started now.
+   */
+  loadMore: () => boolean;
+  /** The list was moved away from its end: an end kept for the request in flight no longer counts. */
+  leftEnd: () => void;
   /** The request that failed last, asked again (page 1 under the loading view, or that next page). */
   retry: () => void;
 }
@@ -44,6 +50,15 @@ export interface PagedList<T> extends PageState<T> {
  * loads page 1 on mount and again whenever the query changes, and cancels the
  * request in flight when a new page-1 request starts or the screen goes.
  * Only the latest request's answer is applied; a failure keeps the rows.
+ *
+ * A list reports its end from a scroll, layout or size event, and a report
+ * that comes while a request runs would be lost if nothing else moved the
+ * list: it is kept instead. When that request answers with more to follow and
+ * the same number of rows as when the end was reached (a page 1 read again),
+ * the list still stands at its end, so the next page is asked for then. An
+ * answer that changes the rows moves the end, and the list's next size event
+ * tells whether it is still reached. An empty list reaching its end (while its
+ * first page loads) says nothing about the rows to come.
  *
  *   const list = usePagedList(getNominations, { 'filter[search]': search, sort: '-id' });
  *   <FlatList data={list.data} onEndReached={list.loadMore} onRefresh={list.refresh}
@@ -67,6 +82,8 @@ export function usePagedList<T>(
   const sequence = useRef(0);
   // The page request that failed last, for `retry`.
   const failed = useRef<{ page: number; kind: PageRequestKind } | null>(null);
+  // An end reached while a request ran: the number of rows shown then.
+  const endKept = useRef<number | null>(null);
 
   const cancel = useCallback(() => {
     sequence.current += 1;
@@ -75,7 +92,7 @@ export function usePagedList<T>(
   }, []);
 
   const run = useCallback(
-    async (page: number, kind: PageRequestKind) => {
+    async function runPage(page: number, kind: PageRequestKind) {
       cancel();
       const id = sequence.current;
       const own = new AbortController();
@@ -83,20 +100,28 @@ export function usePagedList<T>(
       apply((s) => startPageRequest(s, kind));
       const current = () => id === sequence.current && !own.signal.aborted;
       const { fetchPage: fetch, query: filters, limit: size } = latest.current;
+      let reply: Awaited<ReturnType<typeof fetch>>;
       try {
-        const reply = await fetch({ ...filters, page, limit: size }, { signal: own.signal });
-        if (!current()) return;
-        failed.current = null;
-        // The rows are drawn in the task of their reply, not a frame later.
-        drawNow(() =>
-          apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined)),
-        );
+        reply = await fetch({ ...filters, page, limit: size }, { signal: own.signal });
       } catch (error) {
+        // A later request took over: an end kept waits for that one.
         if (!current()) return;
+        controller.current = null;
+        endKept.current = null;
         failed.current = { page, kind };
         apply((s) => applyPageFailure(s, error));
-      } finally {
-        if (controller.current === own) controller.current = null;
+        return;
+      }
+      if (!current()) return;
+      failed.current = null;
+      // The rows are drawn in the task of their reply, not a frame later.
+      drawNow(() => apply((s) => applyPageReply({ ...s, limit: size }, page, reply ?? undefined)));
+      controller.current = null;
+      const rowsAtEnd = endKept.current;
+      endKept.current = null;
+      const s = stateRef.current;
+      if (rowsAtEnd !== null && s.loadingMore && s.data.length === rowsAtEnd) {
+        void runPage(s.page + 1, 'more');
       }
     },
     [apply, cancel],
@@ -106,9 +131,17 @@ export function usePagedList<T>(
   const refresh = useCallback(() => void run(1, 'refresh'), [run]);
   const loadMore = useCallback(() => {
     const s = stateRef.current;
-    if (controller.current || !s.loadingMore) return;
+    if (controller.current) {
+      if (s.data.length > 0) endKept.current = s.data.length;
+      return false;
+    }
+    if (!s.loadingMore) return false;
     void run(s.page + 1, 'more');
+    return true;
   }, [run]);
+  const leftEnd = useCallback(() => {
+    endKept.current = null;
+  }, []);
 
   const retry = useCallback(() => {
     const last = failed.current ?? { page: 1, kind: 'load' as const };
@@ -122,5 +155,5 @@ export function usePagedList<T>(
 
   useEffect(() => cancel, [cancel]);
 
-  return { ...state, reload, refresh, loadMore, retry };
+  return { ...state, reload, refresh, loadMore, leftEnd, retry };
 }

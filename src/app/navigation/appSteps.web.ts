@@ -171,6 +171,7 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/billing/credit/components/CreditCard'),
   () => require('@/support/list/firstPage'),
   () => require('@/billing/screens/OuterCreditScreen'),
+  () => require('@/support/list/useListEnd'),
   () => require('@/billing/components/PagedFlatList'),
   () => require('@/support/viewer/openDocument'),
   () => require('@/billing/components/AttachmentChips'),

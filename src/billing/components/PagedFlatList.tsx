@@ -6,6 +6,7 @@ import { Loading } from '@/ui/kit';
 import { ListFailureNote } from '@/support/list/ListFailureNote';
 import { FIRST_PAGE_WINDOW } from '@/support/list/firstPage';
 import { useFoldedRows } from '@/support/list/fold';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 
 export interface PagedFlatListProps<T extends { id?: unknown }> {
   list: PagedList<T>;
@@ -27,16 +28,17 @@ export function PagedFlatList<T extends { id?: unknown }>({
   testID,
 }: PagedFlatListProps<T>) {
   const rows = useFoldedRows(list.data.length > 0, renderItem);
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.onScroll });
   if (list.loading) return <Loading visible testID={`${testID}-loading`} />;
   return (
     <FlatList
+      key={rowsKey(list.data)}
       testID={testID}
       data={list.data}
       keyExtractor={(item, index) => String(item?.id ?? index)}
       {...rows}
       {...FIRST_PAGE_WINDOW}
-      onEndReachedThreshold={0.5}
-      onEndReached={list.loadMore}
+      {...end}
       ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={

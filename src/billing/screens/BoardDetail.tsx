@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { openDocument } from '@/support/viewer/openDocument';
 import { textOf } from '@/lib/text';
 import { usePagedList } from '@/support/usePagedList';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 import { Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 
 import { HISTORY_KEY } from '../board/boardActions';
@@ -47,12 +48,13 @@ export function BoardDetail() {
     [params],
   );
   const list = usePagedList<Invoice>(getBoardEPDA, query);
-  const { reload, refresh, loadMore } = list;
+  const { reload, refresh, loadMore, leftEnd } = list;
   useReloadOnFocus(reload);
   const actions = useInvoiceActions(reload);
 
   // One end report per scroll. The guard clears when a scroll or drag begins
-  // (the browser sends no momentum events) and when a page answer arrives.
+  // (the browser sends no momentum events) and when a page answer arrives; a
+  // report that started no request leaves it clear.
   const endGuard = useRef(false);
   const clearGuard = useCallback(() => {
     endGuard.current = false;
@@ -60,9 +62,9 @@ export function BoardDetail() {
   useEffect(clearGuard, [list.data, list.loadingMore, clearGuard]);
   const handleLoadMore = useCallback(() => {
     if (endGuard.current) return;
-    endGuard.current = true;
-    loadMore();
+    endGuard.current = loadMore();
   }, [loadMore]);
+  const end = useListEnd({ loadMore: handleLoadMore, leftEnd }, { threshold: 0.1 });
 
   const [history, setHistory] = useState<{ open: boolean; rows: ApprovalLogEntry[] }>({
     open: false,
@@ -114,6 +116,7 @@ export function BoardDetail() {
       </Text>
       <View style={styles.body}>
         <FlatList
+          key={rowsKey(list.data)}
           testID="invoice-list"
           data={list.data}
           ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
@@ -128,8 +131,7 @@ export function BoardDetail() {
               onAction={onAction}
             />
           )}
-          onEndReachedThreshold={0.1}
-          onEndReached={handleLoadMore}
+          {...end}
           onMomentumScrollBegin={clearGuard}
           onScrollBeginDrag={clearGuard}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}

@@ -109,6 +109,7 @@ export function CtmList() {
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onEndReached={list.loadMore}
+        onLeftEnd={list.leftEnd}
         onRefresh={refresh}
         scrollTopKey={group}
       />

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { hasPermission, usePermissions } from '@/support/permissions';
 import type { ListQuery, RequestOptions } from '@/lib/types';
 import { usePagedList } from '@/support/usePagedList';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 import { useRefreshHook } from '@/support/useRefreshHook';
 import { mainStack } from '@/services/navigation/routes';
 import {
@@ -105,6 +106,7 @@ export function CharterList() {
   );
   const list = usePagedList<CharterParty>(fetchPage);
   const rows = useSingleOpenRow();
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.closeOpenRow });
   const bar = useRef<SearchHandle>(null);
 
   const storeText = (text: string) => {
@@ -182,6 +184,7 @@ export function CharterList() {
       </Pressable>
       <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
+        key={rowsKey(list.data)}
         testID="charter-rows"
         data={list.data}
         keyExtractor={(_item, index) => keys[index] ?? `at-${index}`}
@@ -197,9 +200,7 @@ export function CharterList() {
           />
         )}
         {...FIRST_PAGE_WINDOW}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={rows.closeOpenRow}
+        {...end}
         scrollEventThrottle={100}
         refreshing={list.refreshing}
         onRefresh={handleRefresh}

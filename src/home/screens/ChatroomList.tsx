@@ -16,6 +16,7 @@ import { useRefreshHook } from '@/support/useRefreshHook';
 import { useSearchText } from '@/support/useSearchText';
 import { useFocusReturn } from '@/support/useFocusReturn';
 import { usePagedList } from '@/support/usePagedList';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 import { confirm } from '@/platform/dialog';
 import {
   Icon,
@@ -70,13 +71,14 @@ export function ChatroomList() {
   // Mount: page 1 under the loading layer. Only the latest request counts; no page is asked twice.
   const list = usePagedList<UserNotification>(fetchPage);
   refreshList.current = list.refresh;
-  const { reload, loadMore } = list;
+  const { reload } = list;
 
   // The loading layer covers the first load only; later reloads show no indicator.
   const [answered, setAnswered] = useState(false);
   if (!answered && !list.loading) setAnswered(true);
 
   const rows = useSingleOpenRow();
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.closeOpenRow });
   // Back into view: page 1 with the current text. The browser's pull goes through the test hook.
   useFocusReturn(reload);
   useRefreshHook(refreshAll);
@@ -136,6 +138,7 @@ export function ChatroomList() {
       </Pressable>
       <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
+        key={rowsKey(list.data)}
         testID="inbox-rows"
         data={list.data}
         keyExtractor={(item, index) =>
@@ -149,10 +152,8 @@ export function ChatroomList() {
           index,
         })}
         renderItem={({ item }) => <InboxRow item={item} onRemove={removeRow} rows={rows} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        {...end}
         onScrollBeginDrag={rows.closeOpenRow}
-        onScroll={rows.closeOpenRow}
         scrollEventThrottle={200}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refreshAll} />}
         ListFooterComponent={

@@ -19,6 +19,7 @@ import searchEmptyAnimation from '@/assets/animations/searchEmpty.json';
 import type { ListQuery, RequestOptions } from '@/lib/types';
 import { useDebounced } from '@/support/useDebounced';
 import { usePagedList } from '@/support/usePagedList';
+import { useListEnd } from '@/support/list/useListEnd';
 import { useRefreshHook } from '@/support/useRefreshHook';
 import { ProgressAnimation } from '@/platform/animation';
 import { columnProductSelector } from '@/services/settings/slice';
@@ -103,8 +104,9 @@ export function SearchScreen() {
     [kind, rule, side],
   );
   const list = usePagedList<SearchRow>(fetchPage, NO_QUERY, { auto: false });
-  const { refresh, loadMore } = list;
+  const { refresh } = list;
   const rows = list.data.filter(isRow);
+  const end = useListEnd(list, { threshold: 0.5 });
 
   const search = useCallback(() => {
     if (rule) refresh();
@@ -218,8 +220,7 @@ export function SearchScreen() {
             data={rows}
             keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
             renderItem={renderRow}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            {...end}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={

@@ -6,6 +6,7 @@ import { hasPermission, usePermissions } from '@/support/permissions';
 import type { ListQuery, ListReply, RequestOptions } from '@/lib/types';
 import { useFocusReturn } from '@/support/useFocusReturn';
 import { usePagedList } from '@/support/usePagedList';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 import { useRefreshHook } from '@/support/useRefreshHook';
 import { useSearchText } from '@/support/useSearchText';
 import { FAB, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
@@ -54,7 +55,7 @@ export function RegisterList<T extends { id?: unknown }>({
   const list = usePagedList<T>((query: ListQuery, options: RequestOptions) =>
     fetchPage({ page: query.page, limit: query.limit, [searchKey]: searchRef.current }, options),
   );
-  const { refresh, reload, loadMore } = list;
+  const { refresh, reload } = list;
   const { search, searchRef, storeText, searchSoon, refreshAll } = useSearchText(refresh);
 
   // The first answer of any kind ends the loading view for good.
@@ -67,6 +68,7 @@ export function RegisterList<T extends { id?: unknown }>({
   useRefreshHook(refreshAll);
 
   const rows = useFoldedRows(list.data.length > 0, renderRow);
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.onScroll });
   const permissions = usePermissions();
   const canAdd = add ? hasPermission(permissions, add.group, add.flag) : false;
 
@@ -103,14 +105,14 @@ export function RegisterList<T extends { id?: unknown }>({
         {!answered && !placeholderRows ? <Loading visible /> : null}
         {answered ? (
           <FlatList
+            key={rowsKey(list.data)}
             testID="register-rows"
             data={list.data}
             keyExtractor={(item, index) =>
               item?.id !== undefined ? String(item.id) : `row-${index}`
             }
             {...rows}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            {...end}
             {...FIRST_PAGE_WINDOW}
             refreshing={list.refreshing}
             onRefresh={refreshAll}

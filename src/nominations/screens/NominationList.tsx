@@ -12,6 +12,7 @@ import {
 
 import { hasPermission, usePermissions } from '@/support/permissions';
 import { usePagedList } from '@/support/usePagedList';
+import { rowsKey, useListEnd } from '@/support/list/useListEnd';
 import { mainStack } from '@/services/navigation/routes';
 import {
   FAB,
@@ -78,7 +79,7 @@ export function NominationList() {
   // The typed text goes out with the next fetch; typing alone fetches nothing.
   // The first fetch is the mount's own, so the list starts under the loading view.
   const list = usePagedList(getNominations, query, { auto: false, startsLoading: true });
-  const { reload, refresh, loadMore } = list;
+  const { reload, refresh } = list;
   const permissions = usePermissions();
   const canCreate = hasPermission(permissions, 'agency_nomination', 'create_agency_nomination');
   const rows = useSingleOpenRow();
@@ -114,6 +115,7 @@ export function NominationList() {
   );
 
   const fold = useFold(list.data.length > 0);
+  const end = useListEnd(list, { threshold: 0.5, onScroll: fold.unfold });
   const renderItem = useCallback(
     ({ item, index }: { item: NominationRow; index: number }) => (
       <FoldRow index={index} unfolded={fold.unfolded}>
@@ -158,15 +160,14 @@ export function NominationList() {
       </View>
       <ListFailureNote error={list.error} onRetry={list.retry} />
       <FlatList
+        key={rowsKey(list.data)}
         testID="nomination-list"
         data={list.data}
         keyExtractor={(item, index) => `${item?.id ?? 'row'}-${index}`}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        {...end}
         onScrollBeginDrag={rows.closeOpenRow}
         extraData={fold.unfolded}
-        onScroll={fold.unfold}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} />}
         removeClippedSubviews={Platform.OS === 'android'}
         initialNumToRender={20}

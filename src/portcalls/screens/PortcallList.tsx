@@ -83,6 +83,7 @@ export function PortcallList() {
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onEndReached={list.loadMore}
+        onLeftEnd={list.leftEnd}
         onRefresh={refresh}
         scrollTopKey={group}
       />

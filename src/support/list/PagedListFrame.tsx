@@ -14,6 +14,7 @@ import { FAB, Icon, Loading, SearchBar, Text, ThemedView } from '@/ui/kit';
 import { ListFailureNote } from './ListFailureNote';
 import { FIRST_PAGE_WINDOW } from './firstPage';
 import { useFoldedRows } from './fold';
+import { rowsKey, useListEnd } from './useListEnd';
 
 /** The test ids of the frame's parts. */
 export interface PagedListFrameIds {
@@ -68,6 +69,7 @@ export function PagedListFrame<T>({
   listRef,
 }: PagedListFrameProps<T>) {
   const rows = useFoldedRows(list.data.length > 0, renderItem);
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.onScroll });
   return (
     <ThemedView isFullView testID={testID}>
       <SearchBar
@@ -100,13 +102,13 @@ export function PagedListFrame<T>({
           <Loading visible testID={ids.loading} />
         ) : (
           <FlatList
+            key={rowsKey(list.data)}
             ref={listRef}
             testID={ids.list}
             data={list.data}
             keyExtractor={keyExtractor}
             {...rows}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.5}
+            {...end}
             {...FIRST_PAGE_WINDOW}
             ListHeaderComponent={<ListFailureNote error={list.error} onRetry={list.retry} />}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} />}

@@ -7,6 +7,7 @@ import { FIRST_PAGE_WINDOW } from './firstPage';
 import { rowKeys } from './rowKeys';
 import { useGesturesAfterRows } from './useGesturesAfterRows';
 import { useRowHandler } from './useRowHandler';
+import { rowsKey, useListEnd } from './useListEnd';
 
 export interface SwipeEditListProps<T> {
   /** Prefix of the test ids: `${testID}`, `${testID}-swipe-<id>`, `${testID}-edit-<id>`, `${testID}-more`. */
@@ -20,7 +21,10 @@ export interface SwipeEditListProps<T> {
   closeOnEdit?: boolean;
   loadingMore: boolean;
   refreshing: boolean;
-  onEndReached: () => void;
+  /** The list stands at its end (the paging's `loadMore`). */
+  onEndReached: () => unknown;
+  /** The list stands away from its end (the paging's `leftEnd`). */
+  onLeftEnd?: () => void;
   onRefresh: () => void;
   /** A new value (a switch of the list's group) scrolls the list back to its top. */
   scrollTopKey?: unknown;
@@ -91,6 +95,7 @@ export function SwipeEditList<T>({
   loadingMore,
   refreshing,
   onEndReached,
+  onLeftEnd,
   onRefresh,
   scrollTopKey,
 }: SwipeEditListProps<T>) {
@@ -107,8 +112,10 @@ export function SwipeEditList<T>({
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
+  const end = useListEnd({ loadMore: onEndReached, leftEnd: onLeftEnd }, { threshold: 0.5 });
   return (
     <FlatList
+      key={rowsKey(data)}
       ref={list}
       testID={testID}
       data={data}
@@ -124,8 +131,7 @@ export function SwipeEditList<T>({
         />
       )}
       {...FIRST_PAGE_WINDOW}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      {...end}
       onScrollBeginDrag={rows.closeOpenRow}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
