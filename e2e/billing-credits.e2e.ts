@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { openList } from './support/lists';
+import { allOf, atListEnd, lastPageIn, openList, scrollUntil, wheelOver } from './support/lists';
 import { signIn } from './support/session';
 
 /** The credit balance overview and a company's ledger, against the sandbox. */
@@ -26,11 +26,9 @@ test('the overview shows 50 companies, their balance lines, and asks nothing mor
 }) => {
   await openOverview(page);
   const cards = overview(page).locator('[data-testid^="credit-card-"]');
-  for (let i = 0; i < 8; i += 1) {
-    await overview(page).getByTestId('credit-overview').hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(100);
-  }
+  const list = overview(page).getByTestId('credit-overview');
+  const fifty = Object.assign(async () => (await cards.count()) >= 50, { awaited: '50 cards' });
+  await scrollUntil(page, wheelOver(page, list, 4000), allOf(fifty, atListEnd(list)));
   await expect(cards).toHaveCount(50);
   const asked = await sandbox.requests({ method: 'GET', path: PREVIEW });
   expect(asked.map((r) => r.query)).toEqual([{ page: '1', limit: '50' }]);
@@ -101,11 +99,19 @@ test('a card opens the ledger; three taps cycle the currencies; back returns', a
   );
   await page.screenshot({ path: 'test-results/credit-ledger.png' });
 
-  for (let i = 0; i < 8; i += 1) {
-    await ledger(page).getByTestId('ledger-list').hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
+  // 40 entries in USD: page 3 comes back empty and ends the paging.
+  const entries = ledger(page).getByTestId('ledger-list');
+  await scrollUntil(
+    page,
+    wheelOver(page, entries, 4000),
+    allOf(
+      lastPageIn(
+        ledger(page).getByTestId('credit-entry-3040'),
+        ledger(page).getByTestId('ledger-list-more'),
+      ),
+      atListEnd(entries),
+    ),
+  );
   await expect(ledger(page).getByTestId('credit-entry-3040')).toBeAttached();
 
   await ledger(page).getByTestId('ledger-currency').click();

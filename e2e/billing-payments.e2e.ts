@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { openList } from './support/lists';
+import { allOf, atListEnd, lastPageIn, openList, scrollUntil, wheelOver } from './support/lists';
 import { signIn } from './support/session';
 
 /** The processed payments in the browser, against the sandbox. */
@@ -18,12 +18,20 @@ async function openPayments(page: Page) {
   await expect(screen(page).getByTestId('payment-2001')).toBeVisible();
 }
 
+/** Scrolls the payments to their end, with their last page (45 payables: 2045 the last) in. */
 async function scrollToEnd(page: Page) {
-  for (let i = 0; i < 10; i += 1) {
-    await screen(page).getByTestId('payments-list').hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
-  }
+  const list = screen(page).getByTestId('payments-list');
+  await scrollUntil(
+    page,
+    wheelOver(page, list, 3000),
+    allOf(
+      lastPageIn(
+        screen(page).getByTestId('payment-2045'),
+        screen(page).getByTestId('payments-list-more'),
+      ),
+      atListEnd(list),
+    ),
+  );
 }
 
 test('payables first, the toggle to receivables and back, page 2 without repeats', async ({

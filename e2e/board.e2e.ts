@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { openList } from './support/lists';
+import { idleMomentsTaken } from './support/busy';
+import { lastPageIn, openList, scrollUntil, wheelOver } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -29,6 +30,19 @@ const card = (page: Page, status: number) => page.getByTestId(`count-card-${stat
 async function lastQuery(sandbox: SandboxClient, path: string, method = 'GET') {
   const log = await sandbox.requests({ method, path });
   return log[log.length - 1]?.query;
+}
+
+/** Wheels the invoice list until its last row (1045) is in and its foot spinner gone. */
+async function wheelToLastInvoice(page: Page) {
+  const list = detail(page).getByTestId('invoice-list');
+  await scrollUntil(
+    page,
+    wheelOver(page, list, 2500),
+    lastPageIn(
+      detail(page).getByTestId('invoice-1045'),
+      detail(page).getByTestId('invoice-list-more'),
+    ),
+  );
 }
 
 async function openStatus(page: Page, side: 'AP' | 'AR', status: number) {
@@ -108,19 +122,37 @@ test.describe('board invoices', () => {
         'filter[invoice_status_id]': '2',
       },
     ]);
-    const list = detail(page).getByTestId('invoice-list');
-    for (let i = 0; i < 12; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
-    await expect(detail(page).getByTestId('invoice-1045')).toBeAttached();
+    await wheelToLastInvoice(page);
     await page.waitForTimeout(500);
     const pages = (await sandbox.requests({ method: 'GET', path: INVOICES })).map(
       (r) => r.query.page,
     );
     expect(pages).toEqual(['1', '2', '3']);
     await expect(detail(page).getByTestId('invoice-list-more')).toHaveCount(0);
+  });
+
+  test('on a busy browser, "AP" and the card at once, then the wheel: row 21 is drawn and page 3 reached, no page asked twice', async ({
+    app: page,
+    sandbox,
+  }) => {
+    // The list opens empty and gets its rows while the browser has no idle moment to spare.
+    await idleMomentsTaken(page);
+    await openBoard(page);
+    await board(page).getByTestId('side-AP').click();
+    await card(page, 1).click();
+    await expect(detail(page).getByTestId('invoice-1001')).toBeVisible();
+    const list = detail(page).getByTestId('invoice-list');
+    await scrollUntil(page, wheelOver(page, list, 2500), detail(page).getByTestId('invoice-1021'));
+    await wheelToLastInvoice(page);
+    await page.waitForTimeout(500);
+    const pages = (await sandbox.requests({ method: 'GET', path: INVOICES })).map(
+      (r) => r.query.page,
+    );
+    expect(pages).toEqual(['1', '2', '3']);
+    expect((await sandbox.requests({ method: 'GET', path: INVOICES }))[0].query).toMatchObject({
+      'filter[ar_ap]': 'AP',
+      'filter[approval_status_id]': '1',
+    });
   });
 
   test('"OPS Check" sends the whole record with status 2, shows "Update success" and reloads', async ({

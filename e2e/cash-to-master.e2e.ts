@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { openList as openMenuEntry, scrollToEnd } from './support/lists';
+import { lastPageIn, openList as openMenuEntry, scrollToEnd, scrollUntil } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn, type DemoUser } from './support/session';
 
@@ -70,16 +70,11 @@ test.describe('cash-to-master list', () => {
 
     // Exactly 20 current orders: page 2 is asked for once, comes back empty and keeps the rows.
     await expect(page.getByTestId('ctm-list-more')).toBeAttached();
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page, 'ctm-list');
-        return (await listCalls(sandbox)).length;
-      })
-      .toBeGreaterThanOrEqual(2);
-    for (let i = 0; i < 4; i += 1) {
-      await scrollToEnd(page, 'ctm-list');
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'ctm-list'),
+      lastPageIn(page.getByTestId('ctm-row-20'), page.getByTestId('ctm-list-more')),
+    );
     expect((await listCalls(sandbox)).map((r) => r.query.page)).toEqual(['1', '2']);
     await expect(page.getByTestId('ctm-list-more')).toHaveCount(0);
     await expect(page.getByTestId('ctm-row-1')).toBeAttached();

@@ -1,5 +1,12 @@
 import { DEMO, expect, test } from './support/app';
-import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
+import {
+  lastPageIn,
+  listRequests,
+  openList,
+  pullToRefresh,
+  scrollToEnd,
+  scrollUntil,
+} from './support/lists';
 import { navigateTo, signIn } from './support/session';
 
 test.describe('charter-party list', () => {
@@ -19,10 +26,11 @@ test.describe('charter-party list', () => {
       'page=1&limit=20&filter%5Bstatus_id%5D=4&filter%5Bvessel_name%5D=',
     ]);
 
-    for (let i = 0; i < 4; i += 1) {
-      await scrollToEnd(page, 'charter-rows');
-      await page.waitForTimeout(250);
-    }
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'charter-rows'),
+      lastPageIn(screen.getByTestId('charter-25'), screen.getByTestId('list-footer')),
+    );
     await expect(screen.getByTestId('charter-25')).toBeAttached();
     const pages = (await listRequests(sandbox, '/m/charter_parties')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2']);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 import { DEMO, expect, test } from './support/app';
-import { openList } from './support/lists';
+import { openList, scrollUntil } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -249,10 +249,17 @@ test.describe('the chat room', () => {
     await sandbox.clearRequests();
     const list = room(page).getByText('Thanks all — ops will follow up.');
     await list.hover();
-    for (let i = 0; i < 12; i++) {
-      await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(150);
-    }
+    // Page 2 (50 a page, newest first) starts with message #74.
+    const historyPages = async () =>
+      (await sandbox.requests({ method: 'GET', path: HISTORY })).map((r) => r.query.page);
+    await scrollUntil(
+      page,
+      () => page.mouse.wheel(0, -3000),
+      async () =>
+        (await historyPages()).includes('2') &&
+        (await room(page).getByText('Agency fee updated in the EPDA. (#74)').count()) > 0,
+      { awaited: 'page 2 of the history asked for and its first message drawn' },
+    );
     await expect
       .poll(async () =>
         (await sandbox.requests({ method: 'GET', path: HISTORY })).map((r) => r.query.page),

@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import { box, expectAccessible, startWith, tabTo } from './support/a11y';
 import { drag } from './support/kitGallery';
-import { openList as openMenuEntry, pullToRefresh, scrollToEnd } from './support/lists';
+import {
+  openList as openMenuEntry,
+  pullToRefresh,
+  scrollToEnd,
+  scrollUntil,
+} from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn, type DemoUser } from './support/session';
 import { slideToEnd } from './support/slide';
@@ -137,12 +142,8 @@ test.describe('cash-to-master create and edit', () => {
     expect(etaText).toContain(singapore(body.date_eta as number));
 
     await pullToRefresh(page);
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page, 'ctm-list');
-        return page.getByTestId('ctm-row-44').count();
-      })
-      .toBe(1);
+    await scrollUntil(page, () => scrollToEnd(page, 'ctm-list'), page.getByTestId('ctm-row-44'));
+    await expect(page.getByTestId('ctm-row-44')).toHaveCount(1);
     await expect(page.getByTestId('ctm-row-44')).toContainText('Lion City Spirit');
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { openList as openMenuEntry } from './support/lists';
+import { lastPageIn, openList as openMenuEntry, scrollUntil, wheelOver } from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 
@@ -67,12 +67,11 @@ test.describe('as the operations user', () => {
     expect(first.headers.authorization).toMatch(/^Bearer /);
 
     // Scrolling to the end asks page 2 exactly once, then no more (it held fewer than 20).
-    const list = page.getByTestId('da-list');
-    for (let i = 0; i < 8; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      page,
+      wheelOver(page, page.getByTestId('da-list'), 2500),
+      lastPageIn(page.getByTestId('da-row-325'), page.getByTestId('da-list-footer')),
+    );
     await expect(page.getByTestId('da-row-325')).toBeVisible();
     await expect(page.getByTestId('da-list-footer')).toHaveCount(0);
     const pages = (await listCalls(sandbox)).map((r) => r.query.page);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
 import { navigateTo, signIn } from './support/session';
-import { openList as openFromMenu } from './support/lists';
+import { lastPageIn, openList as openFromMenu, scrollUntil, wheelOver } from './support/lists';
 
 /**
  * DA comparisons and DA submissions against the sandbox, as the operations
@@ -45,13 +45,13 @@ async function openInquiry(page: Page, id: number) {
   await expect(page.getByTestId('inquiry-overview')).toBeVisible();
 }
 
-/** Scrolls a list to its end a few times, as a fast thumb would. */
-async function scrollToEnd(page: Page, list: string) {
-  for (let i = 0; i < 8; i += 1) {
-    await page.getByTestId(list).hover();
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(120);
-  }
+/** Scrolls a list (`<name>-list`) on, as a fast thumb would, until its last page is in with `lastRow`. */
+async function scrollToEnd(page: Page, name: string, lastRow: string) {
+  await scrollUntil(
+    page,
+    wheelOver(page, page.getByTestId(`${name}-list`), 2500),
+    lastPageIn(page.getByTestId(lastRow), page.getByTestId(`${name}-footer`)),
+  );
 }
 
 const gets = (sandbox: SandboxClient, path: string | RegExp) =>
@@ -80,7 +80,7 @@ test.describe('DA Comparison', () => {
     expect(others).toHaveLength(0);
     expect(first.rawQuery).toBe('page=1&limit=20&filter%5Bsearch%5D=');
 
-    await scrollToEnd(page, 'inquiry-list');
+    await scrollToEnd(page, 'inquiry', 'inquiry-row-25');
     await expect(page.getByTestId('inquiry-row-25')).toBeVisible();
     expect((await gets(sandbox, INQUIRIES)).map((r) => r.query.page)).toEqual(['1', '2']);
 
@@ -196,7 +196,7 @@ test.describe('DA Submission', () => {
     await page.screenshot({ path: info.outputPath('submission-list.png') });
     const query = (n: number) =>
       `page=${n}&limit=20&filter%5Bsearch%5D=&filter%5Bdisbursement_account_status_id%5D=1&sort=-date_inquiry`;
-    await scrollToEnd(page, 'dainquiry-list');
+    await scrollToEnd(page, 'dainquiry', 'dainquiry-row-218');
     await expect(page.getByTestId('dainquiry-row-218')).toBeVisible();
     expect((await gets(sandbox, DAS)).map((r) => r.rawQuery)).toEqual([query(1), query(2)]);
 

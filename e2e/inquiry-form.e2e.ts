@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { openList, scrollToEnd } from './support/lists';
+import { openList, scrollToEnd, scrollUntil } from './support/lists';
 import { navigateTo, signIn } from './support/session';
 import { slideToEnd } from './support/slide';
 import { pickFirst, rawQueries } from './support/forms';
@@ -121,7 +121,11 @@ test.describe('inquiry form', () => {
     expect(new Date(((body.date_eta as number) + 8 * 3600) * 1000).getUTCDate()).toBe(20);
 
     // The list fetched again on return; the new inquiry is its last row.
-    await scrollToEnd(page, 'inquiry-list');
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'inquiry-list'),
+      page.getByText('V.777E').first(),
+    );
     await expect(page.getByText('V.777E').first()).toBeVisible();
   });
 
@@ -183,7 +187,12 @@ test.describe('inquiry form', () => {
   }) => {
     await signIn(page, DEMO.ops);
     await openList(page, 'InquirysScreen');
-    await scrollToEnd(page, 'inquiry-list');
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'inquiry-list'),
+      async () => (await listReads(sandbox)).length >= 2,
+      { awaited: 'the read of page 2' },
+    );
     await expect.poll(async () => (await listReads(sandbox)).length).toBe(2);
     await navigateTo(page, 'InquiryScreen', { data: { id: 1 } });
     await expect(summary(page).getByText('Slide to Edit')).toBeVisible();

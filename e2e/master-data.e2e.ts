@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO, expect, test } from './support/app';
-import { listRequests, openList, pullToRefresh, scrollToEnd } from './support/lists';
+import {
+  lastPageIn,
+  listRequests,
+  openList,
+  pullToRefresh,
+  scrollToEnd,
+  scrollUntil,
+} from './support/lists';
 import { signIn } from './support/session';
 
 test.describe('master-data lists', () => {
@@ -40,10 +47,12 @@ test.describe('master-data lists', () => {
     await openList(page, 'CompaniesUser');
     const screen = page.getByTestId('screen-CompaniesUser');
     await expect(screen.getByTestId('user-1')).toBeVisible();
-    for (let i = 0; i < 8; i += 1) {
-      await scrollToEnd(page, 'register-rows', 'screen-CompaniesUser');
-      await page.waitForTimeout(250);
-    }
+    // The register's last row is user 51.
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'register-rows', 'screen-CompaniesUser'),
+      lastPageIn(screen.getByTestId('user-51'), screen.getByTestId('list-footer')),
+    );
     await expect(screen.getByTestId('user-44')).toBeAttached();
     await expect(screen.getByTestId('list-footer')).toHaveCount(0);
     const pages = (await listRequests(sandbox, '/m/users')).map((r) => r.query.page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
 import type { SandboxClient } from './support/sandbox-client';
+import { scrollUntil } from './support/lists';
 import { signIn } from './support/session';
 
 const SHOTS = process.env.MENUS_SHOTS_DIR;
@@ -179,9 +180,15 @@ test.describe('notification inbox', () => {
     expect(first).toHaveLength(1);
     expect(first[0].query).toEqual({ page: '1', limit: '20', 'filter[title]': '' });
 
-    await page.getByTestId('inbox-rows').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    await scrollUntil(
+      page,
+      () =>
+        page.getByTestId('inbox-rows').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        }),
+      async () => (await inboxCalls(sandbox)).some((r) => r.query.page === '2'),
+      { awaited: 'the request of page 2' },
+    );
     await expect(rows).toHaveCount(40);
     expect((await inboxCalls(sandbox)).map((r) => r.query.page)).toEqual(['1', '2']);
 

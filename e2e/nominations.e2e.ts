@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, test } from './support/app';
 import { drag } from './support/kitGallery';
 import type { SandboxClient } from './support/sandbox-client';
-import { openList as openMenuEntry, scrollToEnd } from './support/lists';
+import { openList as openMenuEntry, scrollToEnd, scrollUntil } from './support/lists';
 import { signIn } from './support/session';
 
 type Route = { name: string; params: unknown } | null;
@@ -50,11 +50,14 @@ test.describe('nomination list', () => {
     await page.screenshot({ path: 'test-results/nominations-list.png' });
 
     // Scrolling on as a reader would, each further page once the last one is drawn.
-    const pagesAsked = async () => {
-      await scrollToEnd(page, 'nomination-list');
-      return (await listPages(sandbox)).map((q) => q.page);
-    };
-    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+    const pagesAsked = async () => (await listPages(sandbox)).map((q) => q.page);
+    await scrollUntil(
+      page,
+      () => scrollToEnd(page, 'nomination-list'),
+      async () => (await pagesAsked()).length >= 3,
+      { awaited: 'the request of page 3' },
+    );
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
     await expect.poll(async () => (await rowIds(page)).includes(1001)).toBe(true);
     await expect(page.getByTestId('nomination-list-more')).toHaveCount(0);
     await scrollToEnd(page, 'nomination-list');

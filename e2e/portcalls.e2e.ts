@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './support/app';
-import { openList as openMenuEntry, pullToRefresh, scrollToEnd } from './support/lists';
+import {
+  openList as openMenuEntry,
+  pullToRefresh,
+  scrollToEnd,
+  scrollUntil,
+} from './support/lists';
 import type { SandboxClient } from './support/sandbox-client';
 import { signIn } from './support/session';
 import { swipeRow } from './support/slide';
@@ -44,12 +49,12 @@ const listCalls = (sandbox: SandboxClient) => sandbox.requests({ method: 'GET', 
 
 /** Scrolls the list to its end until the sandbox has seen `count` list requests. */
 async function scrollUntilRequests(page: Page, sandbox: SandboxClient, count: number) {
-  await expect
-    .poll(async () => {
-      await scrollToEnd(page, 'portcall-list');
-      return (await listCalls(sandbox)).length;
-    })
-    .toBeGreaterThanOrEqual(count);
+  await scrollUntil(
+    page,
+    () => scrollToEnd(page, 'portcall-list'),
+    async () => (await listCalls(sandbox)).length >= count,
+    { awaited: `${count} list requests` },
+  );
 }
 
 const drawn = (page: Page) =>

@@ -24,15 +24,22 @@ function controlledFetch() {
 const VISIBLE = 600;
 const ROW = 100;
 
+let reloadRows: () => void = () => undefined;
+
 function PagedRows({
   fetchPage,
   onScroll,
+  loadingView = false,
 }: {
   fetchPage: ReturnType<typeof controlledFetch>['fetchPage'];
   onScroll?: () => void;
+  /** The list gives way to a loading view while page 1 loads (and is drawn anew after it). */
+  loadingView?: boolean;
 }) {
   const list = usePagedList<Row>(fetchPage);
+  reloadRows = list.reload;
   const end = useListEnd(list, { threshold: 0.5, onScroll });
+  if (loadingView && list.loading) return <Text>loading</Text>;
   return (
     <FlatList
       testID="rows"
@@ -126,6 +133,29 @@ describe('useListEnd on a paged list', () => {
     await calls[0].answer(rowsOf(1, c.count));
     sized(c.count);
     expect(pages(calls)).toEqual(c.pages);
+  });
+
+  it('a list drawn anew after the loading view stands at its start, not where the last one was scrolled', async () => {
+    const { fetchPage, calls } = controlledFetch();
+    render(<PagedRows fetchPage={fetchPage} loadingView />);
+    await calls[0].answer(rowsOf(1, 20));
+    layout();
+    sized(20);
+    scrollTo(1400, 20);
+    await calls[1].answer(rowsOf(21, 20));
+    sized(40);
+    scrollTo(3400, 40);
+    await calls[2].answer(rowsOf(41, 3));
+    sized(43);
+    // Another filter, say: page 1 under the loading view, then a new list at its top.
+    act(() => reloadRows());
+    expect(screen.getByText('loading')).toBeTruthy();
+    await calls[3].answer(rowsOf(1, 20));
+    layout();
+    sized(20);
+    expect(pages(calls)).toEqual([1, 2, 3, 1]);
+    scrollTo(1400, 20);
+    expect(pages(calls)).toEqual([1, 2, 3, 1, 2]);
   });
 
   it('a first page that does not fill the list asks the next one once its size is known', async () => {

@@ -16,10 +16,14 @@ export interface ListEndOptions {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** The screen's own reference to the list, set through the one given here. */
+  ref?: { current: object | null };
 }
 
 /** What a FlatList takes from `useListEnd`. */
 export interface ListEndProps {
+  /** Where the list stands belongs to the list drawn: a list drawn anew starts unknown. */
+  ref: (list: object | null) => void;
   onEndReached: () => void;
   onEndReachedThreshold: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -52,6 +56,9 @@ export function atListEnd({ offset, visible, content }: ListMetrics, threshold: 
  * it has drawn: every event that finds the list at its end says so (the paging
  * asks for a page only when one may follow and none is on its way), every event
  * that finds it away says that. The component's own report is passed on too.
+ * What is known of where the list stands goes with the list drawn: a list
+ * drawn anew (after the loading view, or for its first rows) stands at its
+ * start, whatever its predecessor had been scrolled to.
  *
  *   <FlatList data={list.data} {...useListEnd(list, { threshold: 0.5 })} />
  */
@@ -103,17 +110,23 @@ export function useListEnd(target: ListEndTarget, options: ListEndOptions): List
   const onEndReached = useCallback(() => {
     latest.current.target.loadMore();
   }, []);
+  const ref = useCallback((list: object | null) => {
+    metrics.current = { offset: 0, visible: 0, content: 0 };
+    const own = latest.current.options.ref;
+    if (own) own.current = list;
+  }, []);
 
   const threshold = options.threshold;
   return useMemo(
     () => ({
+      ref,
       onEndReached,
       onEndReachedThreshold: threshold,
       onScroll,
       onLayout,
       onContentSizeChange,
     }),
-    [onEndReached, threshold, onScroll, onLayout, onContentSizeChange],
+    [ref, onEndReached, threshold, onScroll, onLayout, onContentSizeChange],
   );
 }
 
