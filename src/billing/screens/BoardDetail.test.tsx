@@ -63,7 +63,11 @@ const scrolled = (offset: number, content: number) =>
       layoutMeasurement: { width: 390, height: VISIBLE },
     },
   });
-const atEnd = (content: number) => scrolled(content - VISIBLE, content);
+/** Scrolled to the end, which the list reports (once its last row is drawn). */
+const atEnd = (content: number) => {
+  scrolled(content - VISIBLE, content);
+  fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -69,7 +69,7 @@ export function PagedListFrame<T>({
   listRef,
 }: PagedListFrameProps<T>) {
   const rows = useFoldedRows(list.data.length > 0, renderItem);
-  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.onScroll, ref: listRef });
+  const end = useListEnd(list, { threshold: 0.5, onScroll: rows.onScroll });
   return (
     <ThemedView isFullView testID={testID}>
       <SearchBar
@@ -103,6 +103,7 @@ export function PagedListFrame<T>({
         ) : (
           <FlatList
             key={rowsKey(list.data)}
+            ref={listRef}
             testID={ids.list}
             data={list.data}
             keyExtractor={keyExtractor}

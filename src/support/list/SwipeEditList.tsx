@@ -112,13 +112,11 @@ export function SwipeEditList<T>({
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [scrollTopKey]);
-  const end = useListEnd(
-    { loadMore: onEndReached, leftEnd: onLeftEnd },
-    { threshold: 0.5, ref: list },
-  );
+  const end = useListEnd({ loadMore: onEndReached, leftEnd: onLeftEnd }, { threshold: 0.5 });
   return (
     <FlatList
       key={rowsKey(data)}
+      ref={list}
       testID={testID}
       data={data}
       keyExtractor={(_item, index) => keys[index] ?? `at-${index}`}

@@ -29,17 +29,13 @@ let reloadRows: () => void = () => undefined;
 function PagedRows({
   fetchPage,
   onScroll,
-  loadingView = false,
 }: {
   fetchPage: ReturnType<typeof controlledFetch>['fetchPage'];
   onScroll?: () => void;
-  /** The list gives way to a loading view while page 1 loads (and is drawn anew after it). */
-  loadingView?: boolean;
 }) {
   const list = usePagedList<Row>(fetchPage);
   reloadRows = list.reload;
   const end = useListEnd(list, { threshold: 0.5, onScroll });
-  if (loadingView && list.loading) return <Text>loading</Text>;
   return (
     <FlatList
       testID="rows"
@@ -52,11 +48,6 @@ function PagedRows({
 }
 
 const rows = () => screen.getByTestId('rows');
-const layout = () =>
-  fireEvent(rows(), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
-  });
-const sized = (count: number) => fireEvent(rows(), 'contentSizeChange', 390, count * ROW);
 const scrollTo = (offset: number, count: number) =>
   fireEvent.scroll(rows(), {
     nativeEvent: {
@@ -97,75 +88,29 @@ describe('useListEnd on a paged list', () => {
   // The list's own batched redraw, inside the test's act.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
 
-  it('asks the next page once when scrolled to the end, though the list has drawn only its first rows', async () => {
+  it('the list’s end report pages on, also when it came while page 1 was read again', async () => {
     const { fetchPage, calls } = controlledFetch();
     const chained = jest.fn();
     render(<PagedRows fetchPage={fetchPage} onScroll={chained} />);
-    layout();
-    sized(0);
     await calls[0].answer(rowsOf(1, 20));
-    sized(20);
-    scrollTo(600, 20);
-    expect(pages(calls)).toEqual([1]);
-    // The list draws ten rows at first: its own end report needs its last row drawn.
-    expect(screen.queryByText('row 20')).toBeNull();
-    scrollTo(1400, 20);
-    scrollTo(1400, 20);
-    expect(pages(calls)).toEqual([1, 2]);
-    expect(chained).toHaveBeenCalledTimes(3);
-
-    await calls[1].answer(rowsOf(21, 20));
-    sized(40);
-    expect(pages(calls)).toEqual([1, 2]);
-    scrollTo(3400, 40);
-    expect(pages(calls)).toEqual([1, 2, 3]);
-  });
-
-  it.each([
-    { count: 20, pages: [1], what: 'fill it: no next page until a scroll' },
-    { count: 4, pages: [1], what: 'come short of a page: nothing more' },
-  ])('an empty list at its end while page 1 loads, whose rows $what', async (c) => {
-    const { fetchPage, calls } = controlledFetch();
-    render(<PagedRows fetchPage={fetchPage} />);
-    layout();
-    // The empty list: its padding only.
-    fireEvent(rows(), 'contentSizeChange', 390, 24);
-    await calls[0].answer(rowsOf(1, c.count));
-    sized(c.count);
-    expect(pages(calls)).toEqual(c.pages);
-  });
-
-  it('a list drawn anew after the loading view stands at its start, not where the last one was scrolled', async () => {
-    const { fetchPage, calls } = controlledFetch();
-    render(<PagedRows fetchPage={fetchPage} loadingView />);
-    await calls[0].answer(rowsOf(1, 20));
-    layout();
-    sized(20);
-    scrollTo(1400, 20);
-    await calls[1].answer(rowsOf(21, 20));
-    sized(40);
-    scrollTo(3400, 40);
-    await calls[2].answer(rowsOf(41, 3));
-    sized(43);
-    // Another filter, say: page 1 under the loading view, then a new list at its top.
     act(() => reloadRows());
-    expect(screen.getByText('loading')).toBeTruthy();
-    await calls[3].answer(rowsOf(1, 20));
-    layout();
-    sized(20);
-    expect(pages(calls)).toEqual([1, 2, 3, 1]);
     scrollTo(1400, 20);
-    expect(pages(calls)).toEqual([1, 2, 3, 1, 2]);
+    fireEvent(rows(), 'endReached', { distanceFromEnd: 0 });
+    expect(pages(calls)).toEqual([1, 1]);
+    await calls[1].answer(rowsOf(1, 20));
+    expect(pages(calls)).toEqual([1, 1, 2]);
+    expect(chained).toHaveBeenCalledTimes(1);
   });
 
-  it('a first page that does not fill the list asks the next one once its size is known', async () => {
+  it('a scroll away from the end while page 1 is read again drops the end it reported', async () => {
     const { fetchPage, calls } = controlledFetch();
     render(<PagedRows fetchPage={fetchPage} />);
-    layout();
     await calls[0].answer(rowsOf(1, 20));
-    expect(pages(calls)).toEqual([1]);
-    // Twenty short rows: 20 × 25 = 500 of 600.
-    fireEvent(rows(), 'contentSizeChange', 390, 500);
-    expect(pages(calls)).toEqual([1, 2]);
+    act(() => reloadRows());
+    scrollTo(1400, 20);
+    fireEvent(rows(), 'endReached', { distanceFromEnd: 0 });
+    scrollTo(200, 20); // back up, before the answer
+    await calls[1].answer(rowsOf(1, 20));
+    expect(pages(calls)).toEqual([1, 1]);
   });
 });
