@@ -61,8 +61,9 @@ export interface PagedList<T> extends PageState<T> {
  * first page loads) says nothing about the rows to come.
  *
  *   const list = usePagedList(getNominations, { 'filter[search]': search, sort: '-id' });
- *   <FlatList data={list.data} onEndReached={list.loadMore} onRefresh={list.refresh}
- *     refreshing={list.refreshing} ListFooterComponent={list.loadingMore ? <Spinner/> : null} />
+ *   <FlatList key={rowsKey(list.data)} data={list.data} {...useListEnd(list, { threshold: 0.5 })}
+ *     onRefresh={list.refresh} refreshing={list.refreshing}
+ *     ListFooterComponent={list.loadingMore ? <Spinner/> : null} />
  */
 export function usePagedList<T>(
   fetchPage: PageFetch<T>,
